@@ -1,0 +1,34 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@react-native-firebase/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'firebase',
+  '@firebase/.*',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!((${esmPackages}))/)`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '\\.tsx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,73 @@
+import http from 'node:http';
+import path from 'node:path';
+import { corsHeaders, preflightHeaders } from './http/cors';
+import { HttpError } from './http/httpError';
+import { json, send, type Reply } from './http/reply';
+import { matches, type RequestContext, type Route } from './http/route';
+import type { TokenVerifier } from './identity';
+import { LastRequests } from './lastRequests';
+import { PushTokenRegistry } from './pushTokens';
+import { appDataRoute } from './routes/appData';
+import { devRoutes } from './routes/dev';
+import { pushTokenRoute } from './routes/push';
+import { staticRoute } from './routes/static';
+import { Scenario } from './scenario';
+import { guestDocument } from './seed';
+
+export interface AppOptions {
+  verifyIdToken: TokenVerifier;
+  /** Folder served under /static/; defaults to server/public. */
+  publicDir?: string;
+  /** Shared with whatever delivers pushes to the issued tokens. */
+  pushTokens?: PushTokenRegistry;
+  log?: (line: string) => void;
+}
+
+/** Builds the stand-in backend; the caller decides where it listens. */
+export function createApp(options: AppOptions): http.Server {
+  const log = options.log ?? ((line: string) => console.error(line));
+  const scenario = new Scenario(guestDocument);
+  const lastRequests = new LastRequests();
+  const routes: Route[] = [
+    appDataRoute({ verifyIdToken: options.verifyIdToken, scenario, lastRequests, log }),
+    ...devRoutes(scenario, lastRequests),
+    pushTokenRoute(options.pushTokens ?? new PushTokenRegistry()),
+    staticRoute(options.publicDir ?? path.join(__dirname, 'public')),
+  ];
+
+  const server = http.createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, preflightHeaders(req));
+      res.end();
+      return;
+    }
+    dispatch(req)
+      .then((reply) => send(res, reply, corsHeaders(req)))
+      .catch((error: unknown) => log(`reply to ${req.method} ${req.url} failed: ${String(error)}`));
+  });
+
+  function originOf(req: http.IncomingMessage): string {
+    if (req.headers.host) return `http://${req.headers.host}`;
+    const address = server.address();
+    return typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1';
+  }
+
+  async function dispatch(req: http.IncomingMessage): Promise<Reply> {
+    const ctx: RequestContext = { req, path: (req.url ?? '/').split('?')[0], origin: originOf(req) };
+    const candidates = routes.filter((route) => matches(route, ctx.path));
+    const route = candidates.find((candidate) => candidate.method === req.method);
+    if (!route) {
+      if (candidates.length === 0) return json(404, { error: `no route for ${ctx.path}` });
+      return json(405, { error: `${req.method} not allowed` }, { Allow: candidates.map((c) => c.method).join(', ') });
+    }
+    try {
+      return await route.handle(ctx);
+    } catch (error) {
+      if (error instanceof HttpError) return json(error.status, { error: error.message });
+      log(`${req.method} ${ctx.path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      return json(500, { error: 'internal error' });
+    }
+  }
+
+  return server;
+}

@@ -1,0 +1,8 @@
+export interface VerifiedIdentity {
+  uid: string;
+  isAnonymous?: boolean;
+  phoneNumber?: string;
+}
+
+/** Resolves with the identity behind an ID token; rejects when the token is not accepted. */
+export type TokenVerifier = (idToken: string) => Promise<VerifiedIdentity>;

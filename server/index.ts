@@ -1,0 +1,26 @@
+import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { createApp } from './app';
+import { firebaseVerifier } from './firebaseVerifier';
+
+// firebase-admin reads the emulator address when it first talks to Auth, so set it before initialising.
+process.env.FIREBASE_AUTH_EMULATOR_HOST ||= '127.0.0.1:9099';
+const projectId = process.env.GCLOUD_PROJECT || 'demo-cabinet';
+const port = Number(process.env.PORT || 8080);
+
+const firebase = initializeApp({ projectId });
+const server = createApp({ verifyIdToken: firebaseVerifier(getAuth(firebase)) });
+
+server.listen(port, '127.0.0.1', () => {
+  const address = server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
+  console.log(`stand-in backend listening on http://127.0.0.1:${bound}/`);
+});
+
+function shutdown(): void {
+  server.close(() => process.exit(0));
+  // Idle keep-alive sockets would otherwise hold close() open.
+  server.closeAllConnections();
+}
+process.once('SIGINT', shutdown);
+process.once('SIGTERM', shutdown);

@@ -1,0 +1,12 @@
+import { json, type Reply } from '../http/reply';
+
+// The app reads `status` from the body; transport status stays 200 for refusals.
+export function ok(data: unknown): Reply {
+  return json(200, { status: 200, status_text: 'OK', data });
+}
+
+export function refuse(status: number, statusText: string): Reply {
+  return json(200, { status, status_text: statusText });
+}
+
+export const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';

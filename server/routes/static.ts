@@ -1,0 +1,49 @@
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { HttpError } from '../http/httpError';
+import type { Route } from '../http/route';
+
+const PREFIX = '/static/';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.js': 'text/javascript',
+  '.html': 'text/html; charset=utf-8',
+  '.pdf': 'application/pdf',
+};
+
+/** Resolves a request path under `root`, or refuses it when it would leave `root`. */
+export function resolveStatic(root: string, requestPath: string): string {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(requestPath.slice(PREFIX.length));
+  } catch {
+    throw new HttpError(400, 'malformed path');
+  }
+  if (relative.includes('\0')) throw new HttpError(400, 'malformed path');
+  const base = path.resolve(root);
+  const file = path.resolve(base, relative);
+  if (!file.startsWith(base + path.sep)) throw new HttpError(403, 'path leaves the static folder');
+  return file;
+}
+
+export function staticRoute(root: string): Route {
+  return {
+    method: 'GET',
+    path: PREFIX,
+    async handle({ path: requestPath }) {
+      const file = resolveStatic(root, requestPath);
+      const info = await stat(file).catch(() => undefined);
+      if (!info?.isFile()) throw new HttpError(404, 'no such file');
+      return {
+        status: 200,
+        headers: { 'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream' },
+        body: await readFile(file),
+      };
+    },
+  };
+}

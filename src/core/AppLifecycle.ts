@@ -1,0 +1,28 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+type Listener = () => void;
+
+/** Application lifecycle events: `resumed` when the app returns to the foreground. */
+class AppLifecycleImpl {
+  private readonly resumed = new Set<Listener>();
+  private last: AppStateStatus = AppState.currentState;
+  private subscribed = false;
+
+  onResumed(listener: Listener): () => void {
+    this.subscribe();
+    this.resumed.add(listener);
+    return () => this.resumed.delete(listener);
+  }
+
+  private subscribe(): void {
+    if (this.subscribed) return;
+    this.subscribed = true;
+    AppState.addEventListener('change', (next) => {
+      const wasAway = this.last !== 'active';
+      this.last = next;
+      if (next === 'active' && wasAway) for (const listener of [...this.resumed]) listener();
+    });
+  }
+}
+
+export const AppLifecycle = new AppLifecycleImpl();

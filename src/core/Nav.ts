@@ -1,0 +1,86 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RouteArgs, RouteName } from '../routeNames';
+import { Dialogs, Sheets } from './OverlayStack';
+import { Registry } from './Registry';
+import { TransientMessage } from './TransientMessage';
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteArgs | undefined>>();
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function routeKeys(state: AnyState): Set<string> {
+  const keys = new Set<string>();
+  for (const route of state?.routes ?? []) if (route.key) keys.add(route.key);
+  return keys;
+}
+
+/** The one way screens and controllers navigate. */
+class NavImpl {
+  private knownKeys = new Set<string>();
+
+  constructor() {
+    Registry.setOwnerSource(() => this.currentRouteKey);
+  }
+
+  /** Pushes a route; the caller stays underneath. */
+  toNamed(route: RouteName, args?: RouteArgs): void {
+    navigationRef.dispatch(StackActions.push(route, args));
+  }
+
+  /** Replaces the whole stack with one route. */
+  offAllNamed(route: RouteName, args?: RouteArgs): void {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }));
+  }
+
+  /** Closes a showing transient message, or else removes the top route if one is below it. */
+  back(): void {
+    if (TransientMessage.isShowing) {
+      TransientMessage.close();
+      return;
+    }
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  /** Back action of the system: overlays first, then as `back`. Answers whether it was used. */
+  handleSystemBack(): boolean {
+    if (Sheets.closeTop() || Dialogs.closeTop()) return true;
+    if (TransientMessage.isShowing || navigationRef.canGoBack()) {
+      this.back();
+      return true;
+    }
+    return false;
+  }
+
+  get currentRoute(): RouteName | undefined {
+    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined;
+  }
+
+  get args(): RouteArgs {
+    return (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined) ?? {};
+  }
+
+  private get currentRouteKey(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  }
+
+  /** Called by the navigation container on every state change: releases routes that left. */
+  stateChanged(state: AnyState): void {
+    const keys = routeKeys(state);
+    for (const key of this.knownKeys) if (!keys.has(key)) Registry.routeRemoved(key);
+    this.knownKeys = keys;
+  }
+
+  /** A screen's binding ran under this key: remember it so its removal is seen. */
+  routeEntered(key: string): void {
+    this.knownKeys.add(key);
+  }
+}
+
+export const Nav = new NavImpl();

@@ -1,0 +1,2 @@
+/** The articles tab; its list and paging arrive with the articles. */
+export class ArticlesController {}

@@ -1,0 +1,2 @@
+/** The chat tab; its conversation arrives with the chat. */
+export class ChatController {}

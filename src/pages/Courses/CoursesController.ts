@@ -1,0 +1,2 @@
+/** The courses tab; its lessons arrive with the course. */
+export class CoursesController {}

@@ -1,0 +1,2 @@
+/** The dashboard tab; its state arrives with the dashboard. */
+export class IndexController {}

@@ -1,0 +1,22 @@
+import { useController } from '../../core/useController';
+import { useRouteArgs } from '../../core/useRouteArgs';
+import { textOf } from '../../utils/textOf';
+import { GateColumn, GateText } from '../../widgets/GateColumn';
+import { RefreshIcon } from '../../widgets/Icons';
+import { RaisedButton } from '../../widgets/RaisedButton';
+import { MaintenancePageController } from './MaintenancePageController';
+
+export function MaintenancePageView() {
+  const controller = useController(MaintenancePageController);
+  const args = useRouteArgs();
+  return (
+    <GateColumn title="Режим обслуживания">
+      <GateText>{textOf(args.description)}</GateText>
+      <RaisedButton
+        label="Обновить"
+        icon={(color) => <RefreshIcon color={color} />}
+        onPress={() => controller.onRefreshPressed()}
+      />
+    </GateColumn>
+  );
+}

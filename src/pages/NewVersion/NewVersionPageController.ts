@@ -1,0 +1,22 @@
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { OpenLink } from '../../functions/OpenLink';
+import { MyGetStorage } from '../../services/MyGetStorage';
+import { MyPackageInfo } from '../../services/MyPackageInfo';
+import { settings } from '../../settings';
+
+export class NewVersionPageController {
+  /** The store page of this app; the same address on every system. */
+  get storePageUrl(): string {
+    return settings.storePagePrefix + Registry.find(MyPackageInfo).box.packageName;
+  }
+
+  onUpdatePressed(): void {
+    void OpenLink.openLink(this.storePageUrl);
+  }
+
+  onSkipPressed(version: string): void {
+    void Registry.find(MyGetStorage).box.write('skip_version', version);
+    Nav.offAllNamed('/Splash');
+  }
+}

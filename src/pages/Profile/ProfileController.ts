@@ -1,0 +1,2 @@
+/** The profile tab; its state arrives with the profile. */
+export class ProfileController {}

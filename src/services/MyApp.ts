@@ -1,0 +1,83 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { debugLog } from '../core/debugLog';
+import { Nav } from '../core/Nav';
+import { Registry } from '../core/Registry';
+import { Init } from '../functions/Init';
+import { textOf } from '../utils/textOf';
+import { asEnvelope, isSuccess } from './http/envelope';
+import { errorText, internetErrorAction } from './http/failures';
+import { MyDeviceInfo } from './MyDeviceInfo';
+import { MyDio } from './MyDio';
+import { MyFirebaseAuth } from './MyFirebaseAuth';
+import { MyFirebaseMessaging } from './MyFirebaseMessaging';
+import { MyGetStorage } from './MyGetStorage';
+import { MyPackageInfo } from './MyPackageInfo';
+import { MySmsAutoFill } from './MySmsAutoFill';
+import { chooseStartRoute } from './startGates';
+
+export type AppData = Record<string, unknown>;
+
+/** The app data document and the start-up gates it decides. */
+export class MyApp {
+  isLoaded = false;
+  data: AppData = {};
+  private readonly dio = Registry.find(MyDio);
+  private readonly storage = Registry.find(MyGetStorage);
+
+  constructor() {
+    makeObservable(this, { data: observableRef, store: action });
+  }
+
+  init(): Promise<boolean> {
+    return this.isLoaded ? Promise.resolve(true) : this.load();
+  }
+
+  async load(): Promise<boolean> {
+    try {
+      const reply = asEnvelope((await this.dio.box.post('api/appData', { form: await this.requestFields() })).data);
+      if (!isSuccess(reply)) {
+        Init.toFunc = internetErrorAction(textOf(reply.status_text));
+        return false;
+      }
+      const start = chooseStartRoute({
+        document: reply.data,
+        appVersion: Registry.find(MyPackageInfo).box.version,
+        skipVersion: this.storage.box.read<string>('skip_version'),
+        skipIntroduction: this.storage.box.read<boolean>('skip_introduction'),
+      });
+      Init.toFunc = () => Nav.offAllNamed(start.route, start.args);
+      if (start.route !== '/') return false;
+      this.store(reply.data as AppData);
+      return true;
+    } catch (error) {
+      const text = errorText(error);
+      debugLog(text);
+      Init.toFunc = internetErrorAction(text);
+      return false;
+    }
+  }
+
+  /** Reloads the document without navigating; a gate or failure keeps the earlier document. */
+  async refreshData(): Promise<void> {
+    debugLog('Start refresh');
+    this.isLoaded = false;
+    await this.init();
+    debugLog('End refresh');
+  }
+
+  store(data: AppData): void {
+    this.data = data;
+    this.isLoaded = true;
+  }
+
+  private async requestFields(): Promise<Record<string, unknown>> {
+    return {
+      deviceInfo: Registry.find(MyDeviceInfo).toMap(),
+      packageInfo: Registry.find(MyPackageInfo).toMap(),
+      firebaseAuth: await Registry.find(MyFirebaseAuth).toMap(),
+      appSignature: Registry.find(MySmsAutoFill).appSignature,
+      fcmToken: Registry.find(MyFirebaseMessaging).fcmToken,
+    };
+  }
+}

@@ -1,0 +1,85 @@
+import { FirebaseError } from 'firebase/app';
+import { connectAuthEmulator, initializeAuth, signInAnonymously, type Auth, type User } from 'firebase/auth';
+
+import { debugLog } from '../core/debugLog';
+import { Registry } from '../core/Registry';
+import { Init } from '../functions/Init';
+import { authPersistence } from '../platform/authPersistence';
+import { settings } from '../settings';
+import { internetErrorAction } from './http/failures';
+import { identityMap } from './identityMap';
+import { MyFirebaseApp } from './MyFirebaseApp';
+
+/** Raised when a request needs an identity and none is signed in (a sign-in or out failed half-way). */
+export class NoIdentityError extends Error {
+  constructor() {
+    super('Нет текущей учётной записи');
+    this.name = 'NoIdentityError';
+  }
+}
+
+/** The provider's error as "[code] message". */
+export function providerErrorText(error: FirebaseError): string {
+  return `[${error.code}] ${error.message}`;
+}
+
+/** Ensures an identity exists and describes it. */
+export class MyFirebaseAuth {
+  isInit = false;
+  private auth: Auth | undefined;
+
+  get box(): Auth {
+    if (!this.auth) throw new Error('MyFirebaseAuth is not initialised');
+    return this.auth;
+  }
+
+  async init(): Promise<boolean> {
+    if (this.isInit) return true;
+    this.auth ??= this.createAuth();
+    await this.auth.authStateReady();
+    if (this.auth.currentUser) {
+      this.isInit = true;
+      return true;
+    }
+    try {
+      await signInAnonymously(this.auth);
+    } catch (error) {
+      if (!(error instanceof FirebaseError)) throw error;
+      const text = providerErrorText(error);
+      debugLog(text);
+      Init.toFunc = internetErrorAction(text);
+      return false;
+    }
+    this.isInit = true;
+    return true;
+  }
+
+  /** The current identity's ID token; the provider renews it itself when it has expired. */
+  idToken(): Promise<string> {
+    return this.currentUser().getIdToken();
+  }
+
+  /** The identity block every backend request carries. */
+  async identityBlock(): Promise<{ currentUser: { idToken: string } }> {
+    return { currentUser: { idToken: await this.idToken() } };
+  }
+
+  async toMap(): Promise<Record<string, unknown>> {
+    const user = this.currentUser();
+    return identityMap(user, await user.getIdToken());
+  }
+
+  private currentUser(): User {
+    const user = this.box.currentUser;
+    if (!user) throw new NoIdentityError();
+    return user;
+  }
+
+  private createAuth(): Auth {
+    const auth = initializeAuth(Registry.find(MyFirebaseApp).app, { persistence: authPersistence() });
+    if (settings.authEmulatorHost) {
+      connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
+    }
+    return auth;
+  }
+}

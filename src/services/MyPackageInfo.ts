@@ -1,0 +1,29 @@
+import { readPackageRecord } from '../platform/packageRecord';
+import type { PackageRecord } from './records';
+
+/** The application's package record, read once. */
+export class MyPackageInfo {
+  isInit = false;
+  private record: PackageRecord | undefined;
+
+  get box(): PackageRecord {
+    if (!this.record) throw new Error('MyPackageInfo is not initialised');
+    return this.record;
+  }
+
+  async init(): Promise<boolean> {
+    if (this.isInit) return true;
+    this.record = await readPackageRecord();
+    this.isInit = true;
+    return true;
+  }
+
+  toMap(): Record<string, string> {
+    const { appName, buildNumber, buildSignature, packageName, version } = this.box;
+    return { appName, buildNumber, buildSignature, packageName, version };
+  }
+
+  toString(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

@@ -1,0 +1,21 @@
+/** A reply whose HTTP status is outside 200-299. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly path: string,
+  ) {
+    super(`HTTP ${status} for ${path}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/** A reply body that is not JSON. */
+export class ReplyDecodeError extends Error {
+  constructor(
+    readonly path: string,
+    cause: unknown,
+  ) {
+    super(`Reply of ${path} is not JSON: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ReplyDecodeError';
+  }
+}

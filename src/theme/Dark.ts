@@ -1,0 +1,20 @@
+import { BRAND_GOLD, BRAND_GREEN, type AppTheme } from './AppTheme';
+
+export const myThemeDark: AppTheme = {
+  dark: true,
+  primary: BRAND_GREEN,
+  onPrimary: '#FFFFFF',
+  secondary: BRAND_GOLD,
+  accent: BRAND_GOLD,
+  background: '#1C1B1F',
+  surface: '#1C1B1F',
+  text: '#E6E1E5',
+  textMuted: '#CAC4D0',
+  error: '#F2B8B5',
+  appBar: BRAND_GREEN,
+  progress: BRAND_GOLD,
+  cursor: '#FFFFFF',
+  inputLabel: '#FFFFFF',
+  inputBorder: BRAND_GOLD,
+  raisedButton: BRAND_GREEN,
+};

@@ -1,0 +1,44 @@
+// Weight by weight: the package root would pull every weight and style into the build.
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { loadAsync } from 'expo-font';
+import { action, observable } from 'mobx';
+
+import { debugLog } from '../core/debugLog';
+
+/** Family names of the bundled Montserrat weights (devices need one family per weight). */
+export const FONT_FAMILIES = {
+  light: 'Montserrat-Light',
+  regular: 'Montserrat',
+  semiBold: 'Montserrat-SemiBold',
+  bold: 'Montserrat-Bold',
+} as const;
+
+export type FontWeight = keyof typeof FONT_FAMILIES;
+
+const loaded = observable.box(false);
+
+/** Starts loading the fonts; text uses the system font until they are there. */
+export function loadFonts(): void {
+  loadAsync({
+    [FONT_FAMILIES.light]: Montserrat_300Light,
+    [FONT_FAMILIES.regular]: Montserrat_400Regular,
+    [FONT_FAMILIES.semiBold]: Montserrat_600SemiBold,
+    [FONT_FAMILIES.bold]: Montserrat_700Bold,
+  }).then(
+    action(() => loaded.set(true)),
+    (error: unknown) => debugLog(`Fonts not loaded: ${String(error)}`),
+  );
+}
+
+const FALLBACK_WEIGHTS = { light: '300', regular: '400', semiBold: '600', bold: '700' } as const;
+
+/**
+ * The text style of a weight; read inside observer views so text switches when the font arrives.
+ * Each family file already has its weight, so no fontWeight is added to it (browsers would embolden it twice).
+ */
+export function font(weight: FontWeight = 'regular'): { fontFamily?: string; fontWeight?: '300' | '400' | '600' | '700' } {
+  return loaded.get() ? { fontFamily: FONT_FAMILIES[weight] } : { fontWeight: FALLBACK_WEIGHTS[weight] };
+}
