@@ -22,7 +22,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      transformIgnorePatterns: [`node_modules/(?!((${esmPackages}))/)`],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },
     {
       displayName: 'server',

@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Dialogs, Sheets, type OverlayStack } from './OverlayStack';
 
-const OverlayLayer = observer(function OverlayLayer({ stack, sheet }: { stack: OverlayStack; sheet: boolean }) {
+const OverlayLayer = observer(function OverlayLayer({
+  stack,
+  sheet,
+}: {
+  stack: OverlayStack;
+  sheet: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <>

@@ -4,17 +4,18 @@ import DeviceInfo from 'react-native-device-info';
 import type { DeviceRecord } from '../services/records';
 
 async function readAndroid(): Promise<DeviceRecord> {
-  const [androidId, bootloader, device, display, fingerprint, hardware, host, id, emulator] = await Promise.all([
-    DeviceInfo.getAndroidId(),
-    DeviceInfo.getBootloader(),
-    DeviceInfo.getDevice(),
-    DeviceInfo.getDisplay(),
-    DeviceInfo.getFingerprint(),
-    DeviceInfo.getHardware(),
-    DeviceInfo.getHost(),
-    DeviceInfo.getBuildId(),
-    DeviceInfo.isEmulator(),
-  ]);
+  const [androidId, bootloader, device, display, fingerprint, hardware, host, id, emulator] =
+    await Promise.all([
+      DeviceInfo.getAndroidId(),
+      DeviceInfo.getBootloader(),
+      DeviceInfo.getDevice(),
+      DeviceInfo.getDisplay(),
+      DeviceInfo.getFingerprint(),
+      DeviceInfo.getHardware(),
+      DeviceInfo.getHost(),
+      DeviceInfo.getBuildId(),
+      DeviceInfo.isEmulator(),
+    ]);
   const [product, abis32, abis64, abis, features, tags, type] = await Promise.all([
     DeviceInfo.getProduct(),
     DeviceInfo.supported32BitAbis(),

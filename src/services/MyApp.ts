@@ -35,7 +35,9 @@ export class MyApp {
 
   async load(): Promise<boolean> {
     try {
-      const reply = asEnvelope((await this.dio.box.post('api/appData', { form: await this.requestFields() })).data);
+      const reply = asEnvelope(
+        (await this.dio.box.post('api/appData', { form: await this.requestFields() })).data,
+      );
       if (!isSuccess(reply)) {
         Init.toFunc = internetErrorAction(textOf(reply.status_text));
         return false;

@@ -50,5 +50,4 @@ export interface IosDeviceRecord {
 }
 
 export type DeviceRecord =
-  | { kind: 'android'; record: AndroidDeviceRecord }
-  | { kind: 'ios'; record: IosDeviceRecord };
+  { kind: 'android'; record: AndroidDeviceRecord } | { kind: 'ios'; record: IosDeviceRecord };

@@ -26,7 +26,8 @@ export interface StartRoute {
 
 function section(document: Record<string, unknown>, key: string): Record<string, unknown> {
   const value = document[key];
-  if (!isPlainMap(value)) throw new DocumentFormatError(`раздел «${key}» отсутствует или не является объектом`);
+  if (!isPlainMap(value))
+    throw new DocumentFormatError(`раздел «${key}» отсутствует или не является объектом`);
   return value;
 }
 

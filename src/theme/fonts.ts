@@ -39,6 +39,9 @@ const FALLBACK_WEIGHTS = { light: '300', regular: '400', semiBold: '600', bold: 
  * The text style of a weight; read inside observer views so text switches when the font arrives.
  * Each family file already has its weight, so no fontWeight is added to it (browsers would embolden it twice).
  */
-export function font(weight: FontWeight = 'regular'): { fontFamily?: string; fontWeight?: '300' | '400' | '600' | '700' } {
+export function font(weight: FontWeight = 'regular'): {
+  fontFamily?: string;
+  fontWeight?: '300' | '400' | '600' | '700';
+} {
   return loaded.get() ? { fontFamily: FONT_FAMILIES[weight] } : { fontWeight: FALLBACK_WEIGHTS[weight] };
 }

@@ -13,7 +13,15 @@ export interface LottiePlayerProps {
 }
 
 /** Plays a Lottie animation once loaded. */
-export function LottiePlayer({ source, loop, style, onLoaded, onFinish, onFailure, testID }: LottiePlayerProps) {
+export function LottiePlayer({
+  source,
+  loop,
+  style,
+  onLoaded,
+  onFinish,
+  onFailure,
+  testID,
+}: LottiePlayerProps) {
   return (
     <LottieView
       testID={testID}

@@ -5,7 +5,15 @@ import { View } from 'react-native';
 import type { LottiePlayerProps } from './LottiePlayer';
 
 /** Lottie in the browser on lottie-web's light SVG player: pure script, nothing to fetch. */
-export function LottiePlayer({ source, loop, style, onLoaded, onFinish, onFailure, testID }: LottiePlayerProps) {
+export function LottiePlayer({
+  source,
+  loop,
+  style,
+  onLoaded,
+  onFinish,
+  onFailure,
+  testID,
+}: LottiePlayerProps) {
   const container = useRef<View>(null);
   const handlers = useRef({ onLoaded, onFinish, onFailure });
   handlers.current = { onLoaded, onFinish, onFailure };

@@ -41,7 +41,10 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <View style={styles.pages} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.pages}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      >
         {width > 0 ? (
           <ScrollView
             ref={scroller}

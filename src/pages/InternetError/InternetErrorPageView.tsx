@@ -32,7 +32,11 @@ export const InternetErrorPageView = observer(function InternetErrorPageView() {
         onPress={() => controller.onRefreshPressed(args.onTap)}
       />
       {controller.showDetails ? (
-        <Text testID="internet-error-details" selectable style={[styles.details, font(), { color: theme.textMuted }]}>
+        <Text
+          testID="internet-error-details"
+          selectable
+          style={[styles.details, font(), { color: theme.textMuted }]}
+        >
           {textOf(args.error)}
         </Text>
       ) : null}

@@ -8,10 +8,7 @@ export interface HttpReply<T = unknown> {
   data: T;
 }
 
-export type RequestBody =
-  | { form: Record<string, unknown> }
-  | { json: Record<string, unknown> }
-  | undefined;
+export type RequestBody = { form: Record<string, unknown> } | { json: Record<string, unknown> } | undefined;
 
 export interface HttpClientOptions {
   baseUrl: string;

@@ -27,5 +27,9 @@ export function showRefusal(statusText: unknown): void {
 /** A feature request that raised: logged, and the connection message shown. */
 export function showConnectionError(error: unknown): void {
   debugLog(errorText(error));
-  TransientMessage.show({ title: 'Ошибка', message: 'Проверьте подключение к интернету', color: ERROR_COLOR });
+  TransientMessage.show({
+    title: 'Ошибка',
+    message: 'Проверьте подключение к интернету',
+    color: ERROR_COLOR,
+  });
 }

@@ -1,0 +1,73 @@
+import { encodeForm, startApp, type RunningApp } from '../testing/harness';
+import { fakeVerifier, GUEST_TOKEN } from '../testing/fakeVerifier';
+
+describe('scenario control', () => {
+  let app: RunningApp;
+  beforeEach(async () => {
+    app = await startApp({ verifyIdToken: fakeVerifier() });
+  });
+  afterEach(() => app.close());
+
+  async function documentServed(): Promise<Record<string, any>> {
+    const form = new FormData();
+    form.append('firebaseAuth[currentUser][idToken]', GUEST_TOKEN);
+    const { body, contentType } = await encodeForm(form);
+    const reply = await app.request('POST', '/api/appData', { headers: { 'Content-Type': contentType }, body });
+    return reply.json().data;
+  }
+
+  const patch = (value: unknown) =>
+    app.request('POST', '/dev/scenario', {
+      headers: { 'Content-Type': 'application/json' },
+      body: typeof value === 'string' ? value : JSON.stringify(value),
+    });
+
+  it.each<[string, unknown, (doc: Record<string, any>) => unknown, unknown]>([
+    ['maintenance as the text "true"', { maintenance: { enabled: 'true' } }, (d) => d.maintenance.enabled, 'true'],
+    ['maintenance as the number 1', { maintenance: { enabled: 1 } }, (d) => d.maintenance.enabled, 1],
+    ['latest as the number 2.1', { version: { latest: 2.1 } }, (d) => d.version, { latest: 2.1, minimum: '1.0.0' }],
+    ['version removed', { version: null }, (d) => 'version' in d, false],
+    ['introduction pages replaced by an empty list', { introduction: { items: [] } }, (d) => d.introduction, { enabled: true, items: [] }],
+    ['a new top-level key', { extra: { nested: [1, 'two', null] } }, (d) => d.extra, { nested: [1, 'two', null] }],
+  ])('serves %s exactly as patched', async (_, value, read, expected) => {
+    const reply = await patch(value);
+    expect(reply.status).toBe(200);
+    const served = await documentServed();
+    expect(read(served)).toEqual(expected);
+    expect(reply.json()).toEqual(served);
+  });
+
+  it('accumulates patches and keeps untouched neighbours', async () => {
+    const seed = await documentServed();
+    await patch({ maintenance: { enabled: true } });
+    await patch({ maintenance: { description: 'Плановые работы до 12:00' } });
+
+    const served = await documentServed();
+    expect(served.maintenance).toEqual({ enabled: true, description: 'Плановые работы до 12:00' });
+    expect(served.user).toEqual(seed.user);
+  });
+
+  it('restores the seed on reset', async () => {
+    const seed = await documentServed();
+    await patch({ version: null, show_chat: false, user: { type: 'lead' } });
+
+    const reset = await app.request('POST', '/dev/reset');
+
+    expect(reset.status).toBe(200);
+    expect(await documentServed()).toEqual(seed);
+  });
+
+  it.each([
+    ['a list', '[{"maintenance":{"enabled":true}}]'],
+    ['a text', '"maintenance"'],
+    ['a number', '5'],
+    ['null', 'null'],
+    ['broken JSON', '{"maintenance":'],
+  ])('refuses %s with HTTP 400 and leaves the scenario as it was', async (_, body) => {
+    const before = await documentServed();
+    const reply = await patch(body);
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toHaveProperty('error');
+    expect(await documentServed()).toEqual(before);
+  });
+});

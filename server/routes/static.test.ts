@@ -1,0 +1,61 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { startApp, type RunningApp } from '../testing/harness';
+import { fakeVerifier } from '../testing/fakeVerifier';
+
+describe('GET /static/*', () => {
+  let dir: string;
+  let app: RunningApp;
+  const files: Record<string, string> = {
+    'intro/welcome.json': '{"v":"5.7.4"}',
+    'intro/case.png': 'png-bytes',
+    'icons/logo.svg': '<svg/>',
+    'pay/page.js': 'void 0;',
+    'notes.bin': 'raw',
+  };
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'static-'));
+    await writeFile(path.join(dir, 'secret.txt'), 'outside the public folder');
+    for (const [name, content] of Object.entries(files)) {
+      await mkdir(path.dirname(path.join(dir, 'public', name)), { recursive: true });
+      await writeFile(path.join(dir, 'public', name), content);
+    }
+    app = await startApp({ verifyIdToken: fakeVerifier(), publicDir: path.join(dir, 'public') });
+  });
+  afterAll(async () => {
+    await app.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['intro/welcome.json', 'application/json'],
+    ['intro/case.png', 'image/png'],
+    ['icons/logo.svg', 'image/svg+xml'],
+    ['pay/page.js', 'text/javascript'],
+    ['notes.bin', 'application/octet-stream'],
+  ])('serves %s as %s', async (name, contentType) => {
+    const reply = await app.request('GET', `/static/${name}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(contentType);
+    expect(reply.text).toBe(files[name]);
+  });
+
+  it.each(['/static/../secret.txt', '/static/%2e%2e/secret.txt', '/static/intro/..%2f..%2fsecret.txt', '/static/'])(
+    'refuses %s',
+    async (requestPath) => {
+      const reply = await app.request('GET', requestPath);
+      expect(reply.status).toBe(403);
+      expect(reply.text).not.toContain('outside the public folder');
+    },
+  );
+
+  it.each([
+    ['a missing file', '/static/intro/none.png', 404],
+    ['a folder', '/static/intro', 404],
+    ['a broken escape', '/static/%E0%A4%A', 400],
+  ])('answers %s with %i', async (_, requestPath, status) => {
+    expect((await app.request('GET', requestPath)).status).toBe(status);
+  });
+});
