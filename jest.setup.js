@@ -17,3 +17,5 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// The debug log is for developers; keep test output to results.
+global.console.log = () => {};

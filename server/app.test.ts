@@ -22,7 +22,9 @@ describe('CORS', () => {
     expect(reply.status).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
     expect(reply.headers['access-control-allow-methods']).toMatch(/\bPOST\b/);
-    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(/\s*,\s*/);
+    const allowed = String(reply.headers['access-control-allow-headers'])
+      .toLowerCase()
+      .split(/\s*,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['http-platform', 'content-type']));
   });
 

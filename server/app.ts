@@ -58,13 +58,19 @@ export function createApp(options: AppOptions): http.Server {
     const route = candidates.find((candidate) => candidate.method === req.method);
     if (!route) {
       if (candidates.length === 0) return json(404, { error: `no route for ${ctx.path}` });
-      return json(405, { error: `${req.method} not allowed` }, { Allow: candidates.map((c) => c.method).join(', ') });
+      return json(
+        405,
+        { error: `${req.method} not allowed` },
+        { Allow: candidates.map((c) => c.method).join(', ') },
+      );
     }
     try {
       return await route.handle(ctx);
     } catch (error) {
       if (error instanceof HttpError) return json(error.status, { error: error.message });
-      log(`${req.method} ${ctx.path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      log(
+        `${req.method} ${ctx.path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
       return json(500, { error: 'internal error' });
     }
   }

@@ -11,6 +11,10 @@ const port = Number(process.env.PORT || 8080);
 const firebase = initializeApp({ projectId });
 const server = createApp({ verifyIdToken: firebaseVerifier(getAuth(firebase)) });
 
+server.on('error', (error) => {
+  console.error(`stand-in backend cannot listen on 127.0.0.1:${port}: ${error.message}`);
+  process.exit(1);
+});
 server.listen(port, '127.0.0.1', () => {
   const address = server.address();
   const bound = typeof address === 'object' && address ? address.port : port;

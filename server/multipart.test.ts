@@ -6,7 +6,11 @@ describe('readMultipart', () => {
     const form = new FormData();
     form.append('room', 'room-1');
     form.append('firebaseAuth[currentUser][idToken]', 'T');
-    form.append('file', new Blob([new Uint8Array([0, 1, 2, 255])], { type: 'application/pdf' }), 'Договор №5.pdf');
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0, 1, 2, 255])], { type: 'application/pdf' }),
+      'Договор №5.pdf',
+    );
     form.append('room', 'room-2');
     form.append('text', 'Здравствуйте! Как дела?');
 
@@ -20,7 +24,12 @@ describe('readMultipart', () => {
       ['text', 'Здравствуйте! Как дела?'],
     ]);
     expect(parsed.files).toEqual([
-      { name: 'file', fileName: 'Договор №5.pdf', mimeType: 'application/pdf', data: Buffer.from([0, 1, 2, 255]) },
+      {
+        name: 'file',
+        fileName: 'Договор №5.pdf',
+        mimeType: 'application/pdf',
+        data: Buffer.from([0, 1, 2, 255]),
+      },
     ]);
   });
 
@@ -41,7 +50,16 @@ describe('readMultipart', () => {
 
   it.each([
     ['a JSON content type', Buffer.from('{}'), 'application/json'],
-    ['a form cut off before its closing boundary', Buffer.from('--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'), 'multipart/form-data; boundary=xyz'],
+    [
+      'a form cut off before its closing boundary',
+      Buffer.from('--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'),
+      'multipart/form-data; boundary=xyz',
+    ],
+    [
+      'a form cut off inside a file',
+      Buffer.from('--xyz\r\nContent-Disposition: form-data; name="f"; filename="a.txt"\r\n\r\nhello'),
+      'multipart/form-data; boundary=xyz',
+    ],
     ['a multipart type without boundary', Buffer.from(''), 'multipart/form-data'],
   ])('rejects %s as a malformed form', async (_, body, contentType) => {
     await expect(readMultipart(body, contentType)).rejects.toBeInstanceOf(MalformedForm);

@@ -10,7 +10,7 @@ export interface UploadedFile {
 }
 
 export interface MultipartForm {
-  fields: Array<[string, string]>;
+  fields: [string, string][];
   files: UploadedFile[];
 }
 
@@ -35,13 +35,14 @@ export function readMultipart(body: Buffer, contentType: string): Promise<Multip
       return;
     }
 
-    const fields: Array<[string, string]> = [];
+    const fields: [string, string][] = [];
     const files: UploadedFile[] = [];
-    const pending: Array<Promise<void>> = [];
+    const pending: Promise<void>[] = [];
     let failure: Error | undefined;
 
     parser.on('field', (name, value, info) => {
-      if (info.nameTruncated || info.valueTruncated) failure ??= new MalformedForm(`field "${name}" is too large`);
+      if (info.nameTruncated || info.valueTruncated)
+        failure ??= new MalformedForm(`field "${name}" is too large`);
       fields.push([name, value]);
     });
     parser.on('file', (name, stream, info) => {
@@ -53,6 +54,11 @@ export function readMultipart(body: Buffer, contentType: string): Promise<Multip
           stream.on('data', (chunk: Buffer) => chunks.push(chunk));
           stream.on('end', () => {
             files[slot].data = Buffer.concat(chunks);
+            done();
+          });
+          // A body cut off inside a file fails the file stream too; unheard, that error would end the process.
+          stream.on('error', (error: Error) => {
+            reject(new MalformedForm(error.message));
             done();
           });
         }),

@@ -1,10 +1,17 @@
 import { FieldNameConflict, nestFields } from './nestFields';
 
-type Fields = Array<[string, string]>;
+type Fields = [string, string][];
 
 describe('nestFields', () => {
   it.each<[string, Fields, Record<string, unknown>]>([
-    ['plain names', [['fcmToken', 'tok'], ['appSignature', 'sig']], { fcmToken: 'tok', appSignature: 'sig' }],
+    [
+      'plain names',
+      [
+        ['fcmToken', 'tok'],
+        ['appSignature', 'sig'],
+      ],
+      { fcmToken: 'tok', appSignature: 'sig' },
+    ],
     [
       'bracket nesting into maps',
       [
@@ -27,7 +34,9 @@ describe('nestFields', () => {
       ],
       {
         firebaseAuth: {
-          currentUser: { providerData: [{ providerId: 'phone', uid: '+79990000000' }, { providerId: 'password' }] },
+          currentUser: {
+            providerData: [{ providerId: 'phone', uid: '+79990000000' }, { providerId: 'password' }],
+          },
         },
       },
     ],
@@ -41,9 +50,27 @@ describe('nestFields', () => {
       ],
       { deviceInfo: { supportedAbis: ['arm64-v8a', 'armeabi-v7a', 'armeabi'], model: 'Pixel 7' } },
     ],
-    ['a repeated top-level name', [['tag', 'a'], ['tag', 'b']], { tag: ['a', 'b'] }],
-    ['a name given once stays a text', [['deviceInfo[supportedAbis]', 'x86_64']], { deviceInfo: { supportedAbis: 'x86_64' } }],
-    ['numeric indexes holding texts', [['list[0]', 'a'], ['list[1]', 'b']], { list: ['a', 'b'] }],
+    [
+      'a repeated top-level name',
+      [
+        ['tag', 'a'],
+        ['tag', 'b'],
+      ],
+      { tag: ['a', 'b'] },
+    ],
+    [
+      'a name given once stays a text',
+      [['deviceInfo[supportedAbis]', 'x86_64']],
+      { deviceInfo: { supportedAbis: 'x86_64' } },
+    ],
+    [
+      'numeric indexes holding texts',
+      [
+        ['list[0]', 'a'],
+        ['list[1]', 'b'],
+      ],
+      { list: ['a', 'b'] },
+    ],
     [
       'repeated names inside an indexed element',
       [
@@ -52,7 +79,15 @@ describe('nestFields', () => {
       ],
       { rows: [{ tags: ['a', 'b'] }] },
     ],
-    ['names outside the bracket pattern kept whole', [['a[b', '1'], ['c]d', '2'], ['e[]', '3']], { 'a[b': '1', 'c]d': '2', 'e[]': '3' }],
+    [
+      'names outside the bracket pattern kept whole',
+      [
+        ['a[b', '1'],
+        ['c]d', '2'],
+        ['e[]', '3'],
+      ],
+      { 'a[b': '1', 'c]d': '2', 'e[]': '3' },
+    ],
     ['empty values kept', [['user[email]', '']], { user: { email: '' } }],
   ])('%s', (_, fields, expected) => {
     expect(nestFields(fields)).toEqual(expected);
@@ -67,11 +102,42 @@ describe('nestFields', () => {
   });
 
   it.each<[string, Fields]>([
-    ['a text, then a map under the same name', [['a', 'x'], ['a[b]', 'y']]],
-    ['a map, then a text under the same name', [['a[b]', 'y'], ['a', 'x']]],
-    ['a map, then an index under the same name', [['a[b]', 'y'], ['a[0]', 'x']]],
-    ['a list of texts, then a map under the same name', [['a', 'x'], ['a', 'y'], ['a[b]', 'z']]],
-    ['an indexed list, then a text under the same name', [['a[0][b]', 'x'], ['a', 'y']]],
+    [
+      'a text, then a map under the same name',
+      [
+        ['a', 'x'],
+        ['a[b]', 'y'],
+      ],
+    ],
+    [
+      'a map, then a text under the same name',
+      [
+        ['a[b]', 'y'],
+        ['a', 'x'],
+      ],
+    ],
+    [
+      'a map, then an index under the same name',
+      [
+        ['a[b]', 'y'],
+        ['a[0]', 'x'],
+      ],
+    ],
+    [
+      'a list of texts, then a map under the same name',
+      [
+        ['a', 'x'],
+        ['a', 'y'],
+        ['a[b]', 'z'],
+      ],
+    ],
+    [
+      'an indexed list, then a text under the same name',
+      [
+        ['a[0][b]', 'x'],
+        ['a', 'y'],
+      ],
+    ],
   ])('refuses %s', (_, fields) => {
     expect(() => nestFields(fields)).toThrow(FieldNameConflict);
   });

@@ -26,13 +26,15 @@ type Container = JsonObject | unknown[];
  * under one name becomes a list of texts. A list of one plain value cannot be told
  * apart from a plain value in this encoding, so it comes back as that value.
  */
-export function nestFields(fields: ReadonlyArray<readonly [string, string]>): Record<string, unknown> {
+export function nestFields(fields: readonly (readonly [string, string])[]): Record<string, unknown> {
   const root: JsonObject = {};
   // Lists made by repeating a name hold texts; lists made by indexes are containers.
   const textLists = new WeakSet<unknown[]>();
 
-  const read = (container: Container, key: string): unknown =>
-    Array.isArray(container) ? container[Number(key)] : Object.hasOwn(container, key) ? container[key] : undefined;
+  const read = (container: Container, key: string): unknown => {
+    if (Array.isArray(container)) return container[Number(key)];
+    return Object.hasOwn(container, key) ? container[key] : undefined;
+  };
   const write = (container: Container, key: string, value: unknown): void => {
     if (Array.isArray(container)) container[Number(key)] = value;
     else setOwn(container, key, value);

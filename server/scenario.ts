@@ -19,6 +19,9 @@ export class Scenario {
   }
 
   document(origin: string): JsonObject {
-    return this.patches.reduce<JsonObject>((doc, patch) => mergePatch(doc, patch) as JsonObject, this.seed(origin));
+    return this.patches.reduce<JsonObject>(
+      (doc, patch) => mergePatch(doc, patch) as JsonObject,
+      this.seed(origin),
+    );
   }
 }

@@ -6,7 +6,9 @@ const ALLOWED_HEADERS = 'HTTP-PLATFORM, Content-Type';
 // Any origin may call: the web build runs on another port of the same machine.
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
-  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { 'Access-Control-Allow-Origin': '*' };
+  return origin
+    ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+    : { 'Access-Control-Allow-Origin': '*' };
 }
 
 export function preflightHeaders(req: IncomingMessage): Record<string, string> {

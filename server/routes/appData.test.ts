@@ -70,7 +70,10 @@ describe('POST /api/appData', () => {
   ])('refuses a request %s inside an HTTP 200 envelope', async (_, idToken) => {
     const reply = await postAppData(app, startUpForm(idToken));
     expect(reply.status).toBe(200);
-    expect(reply.json()).toEqual({ status: 401, status_text: 'Не удалось подтвердить личность. Войдите снова.' });
+    expect(reply.json()).toEqual({
+      status: 401,
+      status_text: 'Не удалось подтвердить личность. Войдите снова.',
+    });
   });
 
   it('answers a verified guest with a document carrying every top-level key', async () => {
@@ -85,7 +88,7 @@ describe('POST /api/appData', () => {
 
   it('addresses the introduction pictures through the host the client used', async () => {
     const reply = await postAppData(app, startUpForm(GUEST_TOKEN), { Host: '10.0.2.2:8080' });
-    const items = reply.json().data.introduction.items as Array<Record<string, unknown>>;
+    const items = reply.json().data.introduction.items as Record<string, unknown>[];
     expect(items.map((item) => [item.image_type, item.image_url])).toEqual([
       ['lottie', 'http://10.0.2.2:8080/static/intro/welcome.json'],
       ['image', 'http://10.0.2.2:8080/static/intro/case.png'],
@@ -121,16 +124,25 @@ describe('POST /api/appData', () => {
 
   it.each([
     ['a JSON body', 'application/json', '{"firebaseAuth":{}}'],
-    ['a truncated form', 'multipart/form-data; boundary=b', '--b\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'],
+    [
+      'a truncated form',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="a"\r\n\r\n1',
+    ],
     ['conflicting field names', 'multipart/form-data; boundary=b', form(['a', '1'], ['a[b]', '2'])],
   ])('answers %s with HTTP 400', async (_, contentType, body) => {
-    const reply = await app.request('POST', '/api/appData', { headers: { 'Content-Type': contentType }, body });
+    const reply = await app.request('POST', '/api/appData', {
+      headers: { 'Content-Type': contentType },
+      body,
+    });
     expect(reply.status).toBe(400);
     expect(reply.json()).toHaveProperty('error');
   });
 });
 
-function form(...fields: Array<[string, string]>): string {
-  const parts = fields.map(([name, value]) => `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+function form(...fields: [string, string][]): string {
+  const parts = fields.map(
+    ([name, value]) => `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
   return `${parts.join('')}--b--\r\n`;
 }

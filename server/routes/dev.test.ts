@@ -12,7 +12,10 @@ describe('scenario control', () => {
     const form = new FormData();
     form.append('firebaseAuth[currentUser][idToken]', GUEST_TOKEN);
     const { body, contentType } = await encodeForm(form);
-    const reply = await app.request('POST', '/api/appData', { headers: { 'Content-Type': contentType }, body });
+    const reply = await app.request('POST', '/api/appData', {
+      headers: { 'Content-Type': contentType },
+      body,
+    });
     return reply.json().data;
   }
 
@@ -23,12 +26,32 @@ describe('scenario control', () => {
     });
 
   it.each<[string, unknown, (doc: Record<string, any>) => unknown, unknown]>([
-    ['maintenance as the text "true"', { maintenance: { enabled: 'true' } }, (d) => d.maintenance.enabled, 'true'],
+    [
+      'maintenance as the text "true"',
+      { maintenance: { enabled: 'true' } },
+      (d) => d.maintenance.enabled,
+      'true',
+    ],
     ['maintenance as the number 1', { maintenance: { enabled: 1 } }, (d) => d.maintenance.enabled, 1],
-    ['latest as the number 2.1', { version: { latest: 2.1 } }, (d) => d.version, { latest: 2.1, minimum: '1.0.0' }],
+    [
+      'latest as the number 2.1',
+      { version: { latest: 2.1 } },
+      (d) => d.version,
+      { latest: 2.1, minimum: '1.0.0' },
+    ],
     ['version removed', { version: null }, (d) => 'version' in d, false],
-    ['introduction pages replaced by an empty list', { introduction: { items: [] } }, (d) => d.introduction, { enabled: true, items: [] }],
-    ['a new top-level key', { extra: { nested: [1, 'two', null] } }, (d) => d.extra, { nested: [1, 'two', null] }],
+    [
+      'introduction pages replaced by an empty list',
+      { introduction: { items: [] } },
+      (d) => d.introduction,
+      { enabled: true, items: [] },
+    ],
+    [
+      'a new top-level key',
+      { extra: { nested: [1, 'two', null] } },
+      (d) => d.extra,
+      { nested: [1, 'two', null] },
+    ],
   ])('serves %s exactly as patched', async (_, value, read, expected) => {
     const reply = await patch(value);
     expect(reply.status).toBe(200);

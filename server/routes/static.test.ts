@@ -42,14 +42,16 @@ describe('GET /static/*', () => {
     expect(reply.text).toBe(files[name]);
   });
 
-  it.each(['/static/../secret.txt', '/static/%2e%2e/secret.txt', '/static/intro/..%2f..%2fsecret.txt', '/static/'])(
-    'refuses %s',
-    async (requestPath) => {
-      const reply = await app.request('GET', requestPath);
-      expect(reply.status).toBe(403);
-      expect(reply.text).not.toContain('outside the public folder');
-    },
-  );
+  it.each([
+    '/static/../secret.txt',
+    '/static/%2e%2e/secret.txt',
+    '/static/intro/..%2f..%2fsecret.txt',
+    '/static/',
+  ])('refuses %s', async (requestPath) => {
+    const reply = await app.request('GET', requestPath);
+    expect(reply.status).toBe(403);
+    expect(reply.text).not.toContain('outside the public folder');
+  });
 
   it.each([
     ['a missing file', '/static/intro/none.png', 404],

@@ -27,7 +27,7 @@ export function resolveStatic(root: string, requestPath: string): string {
   if (relative.includes('\0')) throw new HttpError(400, 'malformed path');
   const base = path.resolve(root);
   const file = path.resolve(base, relative);
-
+  if (!file.startsWith(base + path.sep)) throw new HttpError(403, 'path leaves the static folder');
   return file;
 }
 
@@ -41,7 +41,9 @@ export function staticRoute(root: string): Route {
       if (!info?.isFile()) throw new HttpError(404, 'no such file');
       return {
         status: 200,
-        headers: { 'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream' },
+        headers: {
+          'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        },
         body: await readFile(file),
       };
     },

@@ -40,8 +40,20 @@ export function homeShell() {
     socials: {
       count: '3',
       items: [
-        { color: '0xFF2AABEE', svg: TELEGRAM_SVG, svg_color: WHITE, tooltip: 'Telegram', link: 'https://t.me/pravozashita' },
-        { color: '0xFF0077FF', svg: VK_SVG, svg_color: WHITE, tooltip: 'ВКонтакте', link: 'https://vk.com/pravozashita' },
+        {
+          color: '0xFF2AABEE',
+          svg: TELEGRAM_SVG,
+          svg_color: WHITE,
+          tooltip: 'Telegram',
+          link: 'https://t.me/pravozashita',
+        },
+        {
+          color: '0xFF0077FF',
+          svg: VK_SVG,
+          svg_color: WHITE,
+          tooltip: 'ВКонтакте',
+          link: 'https://vk.com/pravozashita',
+        },
         {
           color: '0xFFFF0000',
           svg: YOUTUBE_SVG,

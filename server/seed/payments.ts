@@ -8,7 +8,13 @@ export function payments(origin: string) {
       items: {
         card: {
           title: 'Банковской картой',
-          icon: { code_point: '0xe870', font_family: 'MaterialIcons', font_package: '', color: '0xFF015046', size: '28' },
+          icon: {
+            code_point: '0xe870',
+            font_family: 'MaterialIcons',
+            font_package: '',
+            color: '0xFF015046',
+            size: '28',
+          },
           yookassa: {
             shop_id: '000000',
             client_application_key: 'test_client_key',

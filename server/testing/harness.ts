@@ -55,5 +55,8 @@ export async function startApp(options: AppOptions): Promise<RunningApp> {
 /** Encodes a form exactly as a browser would, for sending through `request`. */
 export async function encodeForm(form: FormData): Promise<{ body: Buffer; contentType: string }> {
   const encoded = new Request('http://127.0.0.1/', { method: 'POST', body: form });
-  return { body: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type') ?? '' };
+  return {
+    body: Buffer.from(await encoded.arrayBuffer()),
+    contentType: encoded.headers.get('content-type') ?? '',
+  };
 }
