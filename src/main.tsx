@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav, navigationRef } from './core/Nav';
@@ -14,9 +14,6 @@ import { ROUTES } from './routes';
 import type { AppTheme } from './theme/AppTheme';
 import { loadFonts } from './theme/fonts';
 import { useAppTheme } from './theme/useAppTheme';
-
-// Route arguments may carry actions (the retry of the network-error screen); state is never persisted.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator();
 const SCREENS = ROUTES.map((entry) => ({ name: entry.name, component: routeScreen(entry) }));

@@ -21,9 +21,27 @@ function routeKeys(state: AnyState): Set<string> {
   return keys;
 }
 
+/** What the navigation state carries for a route's arguments: only a reference to them. */
+interface ArgsParams {
+  argsId?: number;
+}
+
+function argsIds(state: AnyState): Set<number> {
+  const ids = new Set<number>();
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as ArgsParams | undefined)?.argsId;
+    if (id !== undefined) ids.add(id);
+  }
+  return ids;
+}
+
 /** The one way screens and controllers navigate. */
 class NavImpl {
   private knownKeys = new Set<string>();
+  // Arguments may hold actions (the retry of the network-error screen), which do not belong in the
+  // serialisable navigation state: they are kept here, referenced by id.
+  private readonly argsById = new Map<number, RouteArgs>();
+  private nextArgsId = 1;
 
   constructor() {
     Registry.setOwnerSource(() => this.currentRouteKey);
@@ -31,12 +49,14 @@ class NavImpl {
 
   /** Pushes a route; the caller stays underneath. */
   toNamed(route: RouteName, args?: RouteArgs): void {
-    navigationRef.dispatch(StackActions.push(route, args));
+    navigationRef.dispatch(StackActions.push(route, this.paramsFor(args)));
   }
 
   /** Replaces the whole stack with one route. */
   offAllNamed(route: RouteName, args?: RouteArgs): void {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params: this.paramsFor(args) }] }),
+    );
   }
 
   /** Closes a showing transient message, or else removes the top route if one is below it. */
@@ -63,7 +83,21 @@ class NavImpl {
   }
 
   get args(): RouteArgs {
-    return (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined) ?? {};
+    return this.argsOf(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined);
+  }
+
+  /** The navigation params that stand for `args`. */
+  paramsFor(args: RouteArgs | undefined): ArgsParams | undefined {
+    if (!args) return undefined;
+    const argsId = this.nextArgsId++;
+    this.argsById.set(argsId, args);
+    return { argsId };
+  }
+
+  /** The arguments a route's params stand for. */
+  argsOf(params: object | undefined): RouteArgs {
+    const id = (params as ArgsParams | undefined)?.argsId;
+    return (id !== undefined ? this.argsById.get(id) : undefined) ?? {};
   }
 
   private get currentRouteKey(): string | undefined {
@@ -75,6 +109,8 @@ class NavImpl {
     const keys = routeKeys(state);
     for (const key of this.knownKeys) if (!keys.has(key)) Registry.routeRemoved(key);
     this.knownKeys = keys;
+    const ids = argsIds(state);
+    for (const id of [...this.argsById.keys()]) if (!ids.has(id)) this.argsById.delete(id);
   }
 
   /** A screen's binding ran under this key: remember it so its removal is seen. */

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RouteArgs } from '../routeNames';
+import { Nav } from './Nav';
 
 /** The argument map the current screen was opened with. */
 export function useRouteArgs(): RouteArgs {
-  return (useRoute().params as RouteArgs | undefined) ?? {};
+  return Nav.argsOf(useRoute().params);
 }

@@ -13,7 +13,7 @@ function browserId(): string {
 
 /** Operating system name and version as the user agent tells them. */
 export function systemFromUserAgent(userAgent: string): { name: string; version: string } {
-  const patterns: Array<[string, RegExp]> = [
+  const patterns: [string, RegExp][] = [
     ['Android', /Android ([\d.]+)/],
     ['iOS', /(?:iPhone|iPad|iPod).*? OS ([\d_]+)/],
     ['Windows', /Windows NT ([\d.]+)/],

@@ -1,5 +1,5 @@
 import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer';
@@ -16,7 +16,9 @@ export function LottiePlayer({
 }: LottiePlayerProps) {
   const container = useRef<View>(null);
   const handlers = useRef({ onLoaded, onFinish, onFailure });
-  handlers.current = { onLoaded, onFinish, onFailure };
+  useLayoutEffect(() => {
+    handlers.current = { onLoaded, onFinish, onFailure };
+  });
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;

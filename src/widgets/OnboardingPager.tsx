@@ -43,6 +43,7 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
       <View
         style={styles.pages}
+        testID="introduction-pages"
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
         {width > 0 ? (

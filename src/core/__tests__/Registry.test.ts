@@ -24,7 +24,7 @@ function setup(current = 'route-a') {
 
 describe('Registry', () => {
   type Step = (r: ReturnType<typeof setup>) => void;
-  const cases: Array<{ name: string; steps: Step; found: string | undefined; log: string[] }> = [
+  const cases: { name: string; steps: Step; found: string | undefined; log: string[] }[] = [
     {
       name: 'put runs onInit and find returns the instance',
       steps: ({ registry }) => void registry.put(new Service('a')),

@@ -21,8 +21,8 @@ const home = {
   room: 'room-1',
 };
 
-let replies: Array<unknown>;
-let sent: Array<{ path: string; body: RequestBody }>;
+let replies: unknown[];
+let sent: { path: string; body: RequestBody }[];
 
 function fake<T>(type: abstract new (...args: never[]) => T, fields: Record<string, unknown>): T {
   const descriptors = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, { value }]));

@@ -116,14 +116,16 @@ describe('chooseStartRoute', () => {
   });
 
   it.each([
-    ['latest absent', { latest: null }, VersionFormatError],
-    ['minimum not a version', { minimum: 'скоро' }, VersionFormatError],
-    ['stored skip version not a version', { skipVersion: 'abc' }, VersionFormatError],
-  ])('raises a format error when %s', (_name, given, error) => {
-    const gate = input(given);
-    if (given.latest === null)
-      (gate.document as { version: Record<string, unknown> }).version = { minimum: '1.0.0' };
-    expect(() => chooseStartRoute(gate)).toThrow(error);
+    ['latest is absent', { latest: undefined }],
+    ['minimum is not a version', { minimum: 'скоро' }],
+    ['the stored skip version is not a version', { skipVersion: 'abc' }],
+  ])('raises a version format error when %s', (_name, change) => {
+    const gate = input({});
+    const version = (gate.document as { version: Record<string, unknown> }).version;
+    if ('latest' in change) delete version.latest;
+    if ('minimum' in change) version.minimum = change.minimum;
+    if ('skipVersion' in change) gate.skipVersion = change.skipVersion;
+    expect(() => chooseStartRoute(gate)).toThrow(VersionFormatError);
   });
 
   it.each([
