@@ -21,9 +21,18 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      // Client code that speaks HTTP, tested against real servers on Node's own fetch.
+      displayName: 'client-node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.node.test.ts'],
+      transform: { '\\.tsx?$': 'babel-jest' },
     },
     {
       displayName: 'server',

@@ -1,0 +1,20 @@
+import { asEnvelope, isSuccess } from '../envelope';
+
+describe('envelope', () => {
+  it.each([
+    [{ status: '200' }, true],
+    [{ status: 200 }, true],
+    [{ status: 200.0 }, true],
+    [{ status: '201' }, false],
+    [{ status: ' 200' }, false],
+    [{ status: 'OK' }, false],
+    [{ status: null }, false],
+    [{}, false],
+  ])('%p is success: %p', (reply, expected) => {
+    expect(isSuccess(reply)).toBe(expected);
+  });
+
+  it.each([null, 'text', [1], 42])('a reply that is not an object (%p) reads as an empty refusal', (data) => {
+    expect(isSuccess(asEnvelope(data))).toBe(false);
+  });
+});
