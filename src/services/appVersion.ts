@@ -1,4 +1,5 @@
-import { compare, SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
+import compare from 'semver/functions/compare';
 
 /** A version text that is not a version. */
 export class VersionFormatError extends Error {
