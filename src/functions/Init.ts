@@ -1,4 +1,3 @@
-import { debugLog } from '../core/debugLog';
 import { Registry } from '../core/Registry';
 import { ArticlesController } from '../pages/Articles/ArticlesController';
 import { ChatController } from '../pages/Chat/ChatController';
@@ -7,7 +6,7 @@ import { IndexController } from '../pages/Index/IndexController';
 import { ProfileController } from '../pages/Profile/ProfileController';
 import { SplashPageController } from '../pages/Splash/SplashPageController';
 import { Downloader } from '../services/Downloader';
-import { errorText, internetErrorAction } from '../services/http/failures';
+import { errorText } from '../services/http/failures';
 import { MyApp } from '../services/MyApp';
 import { MyDeviceInfo } from '../services/MyDeviceInfo';
 import { MyDio } from '../services/MyDio';
@@ -17,6 +16,7 @@ import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
+import { startupFailure } from './startupFailure';
 
 const POLL_MS = 10;
 /** A splash animation that never reports its end must not hold the user on the splash screen. */
@@ -44,9 +44,7 @@ export const Init = {
       await Init.appInit();
     } catch (error) {
       // A service that raised instead of answering false still leads to a retry, not a stuck splash.
-      const text = errorText(error);
-      debugLog(text);
-      Init.toFunc = internetErrorAction(text);
+      startupFailure(errorText(error));
     }
     if (Init.firstRun) {
       await Init.waitForSplashAnimation();

@@ -4,9 +4,10 @@ import { debugLog } from '../core/debugLog';
 import { Nav } from '../core/Nav';
 import { Registry } from '../core/Registry';
 import { Init } from '../functions/Init';
+import { startupFailure } from '../functions/startupFailure';
 import { textOf } from '../utils/textOf';
 import { asEnvelope, isSuccess } from './http/envelope';
-import { errorText, internetErrorAction } from './http/failures';
+import { errorText } from './http/failures';
 import { MyDeviceInfo } from './MyDeviceInfo';
 import { MyDio } from './MyDio';
 import { MyFirebaseAuth } from './MyFirebaseAuth';
@@ -39,8 +40,7 @@ export class MyApp {
         (await this.dio.box.post('api/appData', { form: await this.requestFields() })).data,
       );
       if (!isSuccess(reply)) {
-        Init.toFunc = internetErrorAction(textOf(reply.status_text));
-        return false;
+        return startupFailure(textOf(reply.status_text));
       }
       const start = chooseStartRoute({
         document: reply.data,
@@ -53,10 +53,7 @@ export class MyApp {
       this.store(reply.data as AppData);
       return true;
     } catch (error) {
-      const text = errorText(error);
-      debugLog(text);
-      Init.toFunc = internetErrorAction(text);
-      return false;
+      return startupFailure(errorText(error));
     }
   }
 

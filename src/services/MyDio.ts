@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../settings';
 import { HttpClient } from './http/HttpClient';
+import { initialised } from './initialised';
 
 /** The backend client service; every backend request goes through `box`. */
 export class MyDio {
@@ -9,8 +10,7 @@ export class MyDio {
   private client: HttpClient | undefined;
 
   get box(): HttpClient {
-    if (!this.client) throw new Error('MyDio is not initialised');
-    return this.client;
+    return initialised(this.client, 'MyDio');
   }
 
   async init(): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
 import { firebaseOptions } from '../platform/firebaseOptions';
+import { initialised } from './initialised';
 
 /** The connection to the identity provider's project. */
 export class MyFirebaseApp {
@@ -8,8 +9,7 @@ export class MyFirebaseApp {
   private connection: FirebaseApp | undefined;
 
   get app(): FirebaseApp {
-    if (!this.connection) throw new Error('MyFirebaseApp is not initialised');
-    return this.connection;
+    return initialised(this.connection, 'MyFirebaseApp');
   }
 
   async init(): Promise<boolean> {

@@ -1,13 +1,12 @@
 import { FirebaseError } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, signInAnonymously, type Auth, type User } from 'firebase/auth';
 
-import { debugLog } from '../core/debugLog';
 import { Registry } from '../core/Registry';
-import { Init } from '../functions/Init';
+import { startupFailure } from '../functions/startupFailure';
 import { authPersistence } from '../platform/authPersistence';
 import { settings } from '../settings';
-import { internetErrorAction } from './http/failures';
 import { identityMap } from './identityMap';
+import { initialised } from './initialised';
 import { MyFirebaseApp } from './MyFirebaseApp';
 
 /** Raised when a request needs an identity and none is signed in (a sign-in or out failed half-way). */
@@ -29,8 +28,7 @@ export class MyFirebaseAuth {
   private auth: Auth | undefined;
 
   get box(): Auth {
-    if (!this.auth) throw new Error('MyFirebaseAuth is not initialised');
-    return this.auth;
+    return initialised(this.auth, 'MyFirebaseAuth');
   }
 
   async init(): Promise<boolean> {
@@ -45,10 +43,7 @@ export class MyFirebaseAuth {
       await signInAnonymously(this.auth);
     } catch (error) {
       if (!(error instanceof FirebaseError)) throw error;
-      const text = providerErrorText(error);
-      debugLog(text);
-      Init.toFunc = internetErrorAction(text);
-      return false;
+      return startupFailure(providerErrorText(error));
     }
     this.isInit = true;
     return true;

@@ -1,7 +1,6 @@
-import { debugLog } from '../core/debugLog';
-import { Init } from '../functions/Init';
+import { startupFailure } from '../functions/startupFailure';
 import { pushService } from '../platform/pushService';
-import { errorText, internetErrorAction } from './http/failures';
+import { errorText } from './http/failures';
 
 /** Push messaging: the device's registration token. */
 export class MyFirebaseMessaging {
@@ -13,10 +12,7 @@ export class MyFirebaseMessaging {
     try {
       this.fcmToken = await pushService.registrationToken();
     } catch (error) {
-      const text = errorText(error);
-      debugLog(text);
-      Init.toFunc = internetErrorAction(text);
-      return false;
+      return startupFailure(errorText(error));
     }
     this.isInit = true;
     return true;

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { initialised } from './initialised';
 
 export type StoredValue = string | boolean | number;
 
@@ -43,8 +44,7 @@ export class MyGetStorage {
   private store: StoreBox | undefined;
 
   get box(): StoreBox {
-    if (!this.store) throw new Error('MyGetStorage is not initialised');
-    return this.store;
+    return initialised(this.store, 'MyGetStorage');
   }
 
   async init(): Promise<boolean> {

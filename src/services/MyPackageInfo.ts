@@ -1,4 +1,5 @@
 import { readPackageRecord } from '../platform/packageRecord';
+import { initialised } from './initialised';
 import type { PackageRecord } from './records';
 
 /** The application's package record, read once. */
@@ -7,8 +8,7 @@ export class MyPackageInfo {
   private record: PackageRecord | undefined;
 
   get box(): PackageRecord {
-    if (!this.record) throw new Error('MyPackageInfo is not initialised');
-    return this.record;
+    return initialised(this.record, 'MyPackageInfo');
   }
 
   async init(): Promise<boolean> {
