@@ -3,7 +3,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 jest.mock('react-native-blob-util', () => ({ fs: { dirs: { DocumentDir: '/documents' } } }));
 jest.mock('react-native-otp-verify', () => ({ getHash: jest.fn(async () => ['testHash123']) }));
 jest.mock('@react-native-firebase/app', () => ({

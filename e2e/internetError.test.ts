@@ -1,0 +1,32 @@
+import { applyScenario } from '../scripts/lib/scenario';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test('with the backend down the app reports the connection error, and recovers once it is back', async ({
+  page,
+  backend,
+}) => {
+  await backend.stop();
+  await openApp(page);
+  await expect(page.getByText('Ошибка подключения к интернету', { exact: true })).toBeVisible();
+
+  // The error's own text is behind a double tap on the icon; taps further apart are single taps.
+  const icon = page.getByTestId('internet-error-icon');
+  const details = page.getByTestId('internet-error-details');
+  await expect(details).toHaveCount(0);
+  await icon.click();
+  await page.waitForTimeout(400);
+  await icon.click();
+  await page.waitForTimeout(400);
+  await icon.dblclick();
+  // Had the slow taps counted as a double tap, this one would have hidden the text again.
+  await expect(details).toBeVisible();
+  await expect(details).not.toBeEmpty();
+  await icon.dblclick();
+  await expect(details).toHaveCount(0);
+
+  await backend.start();
+  await applyScenario({ introduction: { enabled: false } });
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await expect(page.getByTestId('route-/')).toBeVisible();
+});

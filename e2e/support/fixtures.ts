@@ -1,0 +1,47 @@
+import { test as base } from '@playwright/test';
+
+import { resetScenario, type AppDataDocument } from '../../scripts/lib/scenario';
+import type { Service } from '../../scripts/lib/services';
+import { startBackend } from '../../scripts/lib/stack';
+import { LOG_DIR } from './logDir';
+
+/** This worker's stand-in backend; a journey may stop it to take the app offline. */
+export class Backend {
+  private service: Service | undefined;
+
+  get running(): boolean {
+    return this.service !== undefined && !this.service.exited;
+  }
+
+  async start(): Promise<void> {
+    this.service = await startBackend(LOG_DIR);
+  }
+
+  async stop(): Promise<void> {
+    await this.service?.stop();
+    this.service = undefined;
+  }
+}
+
+export const test = base.extend<{ seed: AppDataDocument }, { backend: Backend }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads fixture needs from this pattern.
+    async ({}, use) => {
+      const backend = new Backend();
+      await backend.start();
+      await use(backend);
+      await backend.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // Every journey starts on a running backend serving the seed, whatever the one before left behind.
+  seed: [
+    async ({ backend }, use) => {
+      if (!backend.running) await backend.start();
+      await use(await resetScenario());
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';

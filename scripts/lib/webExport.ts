@@ -1,0 +1,75 @@
+import { spawn } from 'node:child_process';
+import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { logTail } from './services';
+import { ROOT, stackAppSettings } from './stack';
+
+export const DIST = join(ROOT, 'dist-web');
+/** The settings the export in DIST was made with: the build inlines them. */
+const STAMP = join(DIST, '.export-settings.json');
+const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+
+// Without these Expo CLI probes the network, advertises on the LAN and asks questions.
+const QUIET_EXPO = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+};
+
+function newestChangeMs(path: string): number {
+  let info;
+  try {
+    info = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!info.isDirectory()) return info.mtimeMs;
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChangeMs(join(path, name))), 0);
+}
+
+function exportIsCurrent(): boolean {
+  let builtAtMs: number;
+  let stamp: string;
+  try {
+    builtAtMs = statSync(join(DIST, 'index.html')).mtimeMs;
+    stamp = readFileSync(STAMP, 'utf8');
+  } catch {
+    return false;
+  }
+  return (
+    stamp === JSON.stringify(stackAppSettings) &&
+    INPUTS.every((input) => newestChangeMs(join(ROOT, input)) <= builtAtMs)
+  );
+}
+
+/** Exports the browser build into DIST, pointed at the local stack, unless an up-to-date one is there. */
+export async function ensureWebExport(logFile: string): Promise<void> {
+  if (exportIsCurrent()) return;
+  // Only the stack's settings may reach the build, not whatever the caller's shell holds.
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  mkdirSync(dirname(logFile), { recursive: true });
+  const log = openSync(logFile, 'w');
+  const started = Date.now();
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', DIST],
+    {
+      cwd: ROOT,
+      env: { ...env, ...QUIET_EXPO, ...stackAppSettings },
+      stdio: ['ignore', log, log],
+    },
+  );
+  closeSync(log);
+  const code = await new Promise<number | null>((resolve, reject) => {
+    child.once('error', reject).once('exit', resolve);
+  });
+  if (code !== 0)
+    throw new Error(`web export failed (exit ${code}); the end of ${logFile}:\n${logTail(logFile)}`);
+  writeFileSync(STAMP, JSON.stringify(stackAppSettings));
+  console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
