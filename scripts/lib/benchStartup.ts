@@ -89,7 +89,8 @@ async function main(): Promise<void> {
         `min ${splash.min.toFixed(0)} ms, max ${splash.max.toFixed(0)} ms`,
     );
     console.log(
-      `bundle: ${bundle.files} script file(s), ${bundle.rawBytes} bytes, ${bundle.gzipBytes} bytes gzip`,
+      `bundle: ${bundle.files} script file(s), ${bundle.rawBytes} bytes, ${bundle.gzipBytes} bytes gzip, ` +
+        `of which ${bundle.initialGzipBytes} bytes gzip load before the splash`,
     );
     console.log(
       `startup_ratio=${ratio.median.toFixed(3)} time_to_splash_ms=${Math.round(splash.median)} ` +

@@ -7,6 +7,14 @@ export interface BundleSize {
   rawBytes: number;
   /** Each file gzipped on its own at the default level, as a web server would send it. */
   gzipBytes: number;
+  /** Gzipped size of the scripts the page loads before anything shows; the rest load on demand. */
+  initialGzipBytes: number;
+}
+
+/** The script addresses that index.html names, as paths inside the build. */
+function initialScripts(dir: string): Set<string> {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1])));
 }
 
 function scriptFiles(dir: string): string[] {
@@ -19,10 +27,16 @@ function scriptFiles(dir: string): string[] {
 
 /** The size of every script in an exported web build. */
 export function bundleSize(dir: string): BundleSize {
-  const contents = scriptFiles(dir).map((file) => readFileSync(file));
+  const initial = initialScripts(dir);
+  const scripts = scriptFiles(dir).map((file) => {
+    const content = readFileSync(file);
+    return { initial: initial.has(file), raw: content.length, gzip: gzipSync(content).length };
+  });
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
   return {
-    files: contents.length,
-    rawBytes: contents.reduce((sum, content) => sum + content.length, 0),
-    gzipBytes: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
+    files: scripts.length,
+    rawBytes: sum(scripts.map((script) => script.raw)),
+    gzipBytes: sum(scripts.map((script) => script.gzip)),
+    initialGzipBytes: sum(scripts.filter((script) => script.initial).map((script) => script.gzip)),
   };
 }

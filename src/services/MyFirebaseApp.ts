@@ -1,6 +1,7 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 
 import { firebaseOptions } from '../platform/firebaseOptions';
+import { loadFirebaseSdk } from './firebase/loadFirebaseSdk';
 import { initialised } from './initialised';
 
 /** The connection to the identity provider's project. */
@@ -14,6 +15,7 @@ export class MyFirebaseApp {
 
   async init(): Promise<boolean> {
     if (this.isInit) return true;
+    const { getApp, getApps, initializeApp } = await loadFirebaseSdk();
     this.connection = getApps().length > 0 ? getApp() : initializeApp(firebaseOptions());
     this.isInit = true;
     return true;

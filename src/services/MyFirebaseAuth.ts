@@ -1,10 +1,10 @@
-import { FirebaseError } from 'firebase/app';
-import { connectAuthEmulator, initializeAuth, signInAnonymously, type Auth, type User } from 'firebase/auth';
+import type { FirebaseError } from 'firebase/app';
+import type { Auth, User } from 'firebase/auth';
 
 import { Registry } from '../core/Registry';
 import { startupFailure } from '../functions/startupFailure';
-import { authPersistence } from '../platform/authPersistence';
 import { settings } from '../settings';
+import { loadFirebaseSdk, type FirebaseSdk } from './firebase/loadFirebaseSdk';
 import { identityMap } from './identityMap';
 import { initialised } from './initialised';
 import { MyFirebaseApp } from './MyFirebaseApp';
@@ -33,16 +33,17 @@ export class MyFirebaseAuth {
 
   async init(): Promise<boolean> {
     if (this.isInit) return true;
-    this.auth ??= this.createAuth();
+    const sdk = await loadFirebaseSdk();
+    this.auth ??= this.createAuth(sdk);
     await this.auth.authStateReady();
     if (this.auth.currentUser) {
       this.isInit = true;
       return true;
     }
     try {
-      await signInAnonymously(this.auth);
+      await sdk.signInAnonymously(this.auth);
     } catch (error) {
-      if (!(error instanceof FirebaseError)) throw error;
+      if (!(error instanceof sdk.FirebaseError)) throw error;
       return startupFailure(providerErrorText(error));
     }
     this.isInit = true;
@@ -70,10 +71,10 @@ export class MyFirebaseAuth {
     return user;
   }
 
-  private createAuth(): Auth {
-    const auth = initializeAuth(Registry.find(MyFirebaseApp).app, { persistence: authPersistence() });
+  private createAuth(sdk: FirebaseSdk): Auth {
+    const auth = sdk.initializeAuth(Registry.find(MyFirebaseApp).app, { persistence: sdk.authPersistence() });
     if (settings.authEmulatorHost) {
-      connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
+      sdk.connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
     }
     return auth;
   }
