@@ -10,6 +10,11 @@ export interface IntroductionPage {
   picture: IntroductionPicture | undefined;
 }
 
+/** An absent text shows as nothing rather than as the word "null". */
+function displayText(value: unknown): string {
+  return value === null || value === undefined ? '' : textOf(value);
+}
+
 function size(value: unknown, whole: boolean): number | undefined {
   const text = textOf(value).trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return undefined;
@@ -37,7 +42,7 @@ export function readIntroductionPage(record: unknown): IntroductionPage {
           : { kind, url, width, height };
     }
   }
-  return { title: textOf(page.title), description: textOf(page.description), picture };
+  return { title: displayText(page.title), description: displayText(page.description), picture };
 }
 
 /** The pages of the `introduction` map, in order. */
