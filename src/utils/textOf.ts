@@ -14,3 +14,8 @@ export function textOf(value: unknown): string {
 export function isPlainMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The text form for the screen: an absent value shows as nothing rather than as the word "null". */
+export function displayText(value: unknown): string {
+  return value === null || value === undefined ? '' : textOf(value);
+}

@@ -1,4 +1,4 @@
-import { isPlainMap, textOf } from '../../utils/textOf';
+import { displayText, isPlainMap, textOf } from '../../utils/textOf';
 
 export type IntroductionPicture =
   | { kind: 'lottie'; url: string; width: number; height: number; loop: boolean }
@@ -8,11 +8,6 @@ export interface IntroductionPage {
   title: string;
   description: string;
   picture: IntroductionPicture | undefined;
-}
-
-/** An absent text shows as nothing rather than as the word "null". */
-function displayText(value: unknown): string {
-  return value === null || value === undefined ? '' : textOf(value);
 }
 
 function size(value: unknown, whole: boolean): number | undefined {

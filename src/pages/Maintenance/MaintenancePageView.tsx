@@ -1,6 +1,6 @@
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
-import { textOf } from '../../utils/textOf';
+import { displayText } from '../../utils/textOf';
 import { GateColumn, GateText } from '../../widgets/GateColumn';
 import { RefreshIcon } from '../../widgets/Icons';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -11,7 +11,7 @@ export function MaintenancePageView() {
   const args = useRouteArgs();
   return (
     <GateColumn title="Режим обслуживания">
-      <GateText>{textOf(args.description)}</GateText>
+      <GateText>{displayText(args.description)}</GateText>
       <RaisedButton
         label="Обновить"
         icon={(color) => <RefreshIcon color={color} />}
