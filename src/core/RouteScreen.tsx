@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { Nav } from './Nav';
 import { Registry } from './Registry';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface RouteEntry {
   name: string;
@@ -11,7 +12,10 @@ export interface RouteEntry {
   binding?: () => void;
 }
 
-/** Wraps a route's screen so its binding runs once per entry, owned by that route. */
+/**
+ * Wraps a route's screen so its binding runs once per entry, owned by that route, and a screen that
+ * fails to draw still leaves the user a way on.
+ */
 export function routeScreen(entry: RouteEntry): ComponentType {
   const Screen = entry.screen;
   function BoundScreen() {
@@ -21,7 +25,11 @@ export function routeScreen(entry: RouteEntry): ComponentType {
       if (entry.binding) Registry.withOwner(route.key, entry.binding);
       return true;
     });
-    return <Screen />;
+    return (
+      <ScreenErrorBoundary onRestart={() => Nav.offAllNamed('/Splash')}>
+        <Screen />
+      </ScreenErrorBoundary>
+    );
   }
   BoundScreen.displayName = `Route(${entry.name})`;
   return BoundScreen;

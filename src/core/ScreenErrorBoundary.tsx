@@ -1,0 +1,44 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
+import { RaisedButton } from '../widgets/RaisedButton';
+import { debugLog } from './debugLog';
+
+interface Props {
+  children: ReactNode;
+  onRestart: () => void;
+}
+
+function ScreenFailure({ onRestart }: { onRestart: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <Text style={[styles.text, font(), { color: theme.text }]}>Не удалось показать экран</Text>
+      <RaisedButton label="Перезапустить" onPress={onRestart} />
+    </View>
+  );
+}
+
+/** A screen that fails to draw offers a restart instead of leaving a blank page. */
+export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog(`${error.message}${info.componentStack ?? ''}`);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <ScreenFailure onRestart={this.props.onRestart} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  text: { fontSize: 16, textAlign: 'center' },
+});
