@@ -3,10 +3,10 @@ import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { loadAsync } from 'expo-font';
 import { action, observable } from 'mobx';
 
 import { debugLog } from '../core/debugLog';
+import { loadFontFiles } from '../platform/fontFiles';
 
 /** Family names of the bundled Montserrat weights (devices need one family per weight). */
 export const FONT_FAMILIES = {
@@ -22,7 +22,7 @@ const loaded = observable.box(false);
 
 /** Starts loading the fonts; text uses the system font until they are there. */
 export function loadFonts(): void {
-  loadAsync({
+  loadFontFiles({
     [FONT_FAMILIES.light]: Montserrat_300Light,
     [FONT_FAMILIES.regular]: Montserrat_400Regular,
     [FONT_FAMILIES.semiBold]: Montserrat_600SemiBold,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
-import { LottiePlayer } from '../../widgets/LottiePlayer';
+import { LottiePlayer } from '../../platform/LottiePlayer';
 import type { IntroductionPicture } from './introductionPages';
 
 export function IntroductionPictureView({ picture }: { picture: IntroductionPicture }) {

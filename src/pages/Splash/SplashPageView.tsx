@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useController } from '../../core/useController';
 import { argb } from '../../theme/AppTheme';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { LottiePlayer } from '../../widgets/LottiePlayer';
+import { LottiePlayer } from '../../platform/LottiePlayer';
 import { compositionDurationMs, splashAnimation } from './splashComposition';
 import { SplashPageController } from './SplashPageController';
 
