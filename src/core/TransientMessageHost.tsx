@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../theme/AppTheme';
@@ -10,9 +11,19 @@ import { TransientMessage } from './TransientMessage';
 export const TransientMessageHost = observer(function TransientMessageHost() {
   const insets = useSafeAreaInsets();
   const message = TransientMessage.current;
+  const appear = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!message) return;
+    appear.setValue(0);
+    Animated.timing(appear, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [message, appear]);
   if (!message) return null;
+  const slide = { translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [-16, 0] }) };
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.layer, { top: insets.top + 8, opacity: appear, transform: [slide] }]}
+    >
       <Pressable
         accessibilityRole="alert"
         testID="transient-message"
@@ -22,7 +33,7 @@ export const TransientMessageHost = observer(function TransientMessageHost() {
         <Text style={[styles.title, font('bold')]}>{message.title}</Text>
         <Text style={[styles.message, font('light')]}>{message.message}</Text>
       </Pressable>
-    </View>
+    </Animated.View>
   );
 });
 
