@@ -30,3 +30,17 @@ test('with the backend down the app reports the connection error, and recovers o
   await page.getByRole('button', { name: 'Обновить' }).click();
   await expect(page.getByTestId('route-/')).toBeVisible();
 });
+
+test('a document without its version section leads to the error screen with a clear text, not a stuck splash', async ({
+  page,
+}) => {
+  await applyScenario({ version: null });
+  await openApp(page);
+  await expect(page.getByText('Ошибка подключения к интернету', { exact: true })).toBeVisible();
+  await page.getByTestId('internet-error-icon').dblclick();
+  await expect(page.getByTestId('internet-error-details')).toContainText('«version»');
+
+  await applyScenario({ version: { latest: '1.2.0', minimum: '1.0.0' }, introduction: { enabled: false } });
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await expect(page.getByTestId('route-/')).toBeVisible();
+});
