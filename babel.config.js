@@ -1,4 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underTest ? [require('./scripts/babel/importToRequire')] : [],
+  };
 };

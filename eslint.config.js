@@ -1,7 +1,66 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Outside facilities with native code: only their ports in src/platform/ may import them.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  'react-native-device-info',
+  'react-native-blob-util',
+  'react-native-otp-verify',
+  'lottie-react-native',
+  'lottie-web',
+  'lottie-web/*',
+  'expo-application',
+  'expo-constants',
+  'expo-font',
+  'expo-linking',
+  'expo-clipboard',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-device',
+  'expo-video',
+  'expo-keep-awake',
+  'react-native-pdf',
+  'react-native-webview',
+  'react-native-mmkv',
+];
+const NATIVE_MESSAGE = 'Native facilities are reached through their port in src/platform/.';
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText (src/widgets/AppText.tsx), which follows the font and the scale.',
+};
+const SYSTEM_APIS = {
+  name: 'react-native',
+  importNames: ['Linking', 'Share', 'PermissionsAndroid'],
+  message: NATIVE_MESSAGE,
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'assets/*', 'server/public/*'] },
+  { ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'assets/*', 'server/public/*', 'test-results/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_TEXT, SYSTEM_APIS], patterns: [{ group: NATIVE_MODULES, message: NATIVE_MESSAGE }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
+  },
+  {
+    // Tests stand in for the platform at its boundary and probe with plain text.
+    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -33,4 +33,29 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 
 export const INITIAL_ROUTE: RouteName = '/Splash';
 
-export type RouteArgs = Record<string, unknown>;
+/**
+ * The arguments each route is opened with. A route missing here takes none: links open routes by
+ * name alone, so those routes read nothing from their arguments.
+ */
+export interface RouteArgsMap {
+  '/NewVersion': { skip: boolean; version: string };
+  /** `description` as the backend sent it. */
+  '/Maintenance': { description: unknown };
+  /** The `introduction` section of the app data document. */
+  '/Introduction': { introduction: Record<string, unknown> };
+  /** `text` is not shown; `onTap` is the retry; `error` describes what failed. */
+  '/InternetError': { text: string; onTap: () => void; error: string };
+}
+
+export type RouteArgsOf<R extends RouteName> = R extends keyof RouteArgsMap ? RouteArgsMap[R] : undefined;
+
+/** The rest parameters of a navigation to `R`: its arguments, or nothing for a route that takes none. */
+export type RouteArgsParam<R extends RouteName> = R extends keyof RouteArgsMap ? [args: RouteArgsMap[R]] : [];
+
+/** A route together with its arguments, as start-up decides it. */
+export type RouteTarget = {
+  [R in RouteName]: R extends keyof RouteArgsMap ? { route: R; args: RouteArgsMap[R] } : { route: R };
+}[RouteName];
+
+/** Arguments as the navigation keeps them, whatever the route. */
+export type AnyRouteArgs = object;

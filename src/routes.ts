@@ -1,4 +1,5 @@
-import type { RouteEntry } from './core/RouteScreen';
+import type { RouteEntry, RouteModule } from './core/RouteScreen';
+import { LAZY_ROUTES } from './lazyRoutes';
 import { InternetErrorPageBinding } from './pages/InternetError/InternetErrorPageBinding';
 import { InternetErrorPageView } from './pages/InternetError/InternetErrorPageView';
 import { IntroductionPageBinding } from './pages/Introduction/IntroductionPageBinding';
@@ -12,7 +13,9 @@ import { SplashPageView } from './pages/Splash/SplashPageView';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { PlaceholderView } from './widgets/PlaceholderView';
 
-const built: Partial<Record<RouteName, Omit<RouteEntry, 'name'>>> = {
+/** The screens of the first load: start-up, its gates and home. */
+const FIRST_LOAD: Partial<Record<RouteName, RouteModule>> = {
+  '/': { screen: PlaceholderView },
   '/InternetError': { screen: InternetErrorPageView, binding: InternetErrorPageBinding },
   '/Introduction': { screen: IntroductionPageView, binding: IntroductionPageBinding },
   '/Maintenance': { screen: MaintenancePageView, binding: MaintenancePageBinding },
@@ -20,8 +23,13 @@ const built: Partial<Record<RouteName, Omit<RouteEntry, 'name'>>> = {
   '/Splash': { screen: SplashPageView, binding: SplashPageBinding },
 };
 
-/** The route table, in order; screens not built yet show their route name. */
-export const ROUTES: RouteEntry[] = ROUTE_NAMES.map((name) => ({
-  name,
-  ...(built[name] ?? { screen: PlaceholderView }),
-}));
+function entryOf(name: RouteName): RouteEntry {
+  const eager = FIRST_LOAD[name];
+  if (eager) return { name, ...eager };
+  const load = LAZY_ROUTES[name];
+  if (load) return { name, load };
+  throw new Error(`Route ${name} has no screen`);
+}
+
+/** The route table, in order. */
+export const ROUTES: RouteEntry[] = ROUTE_NAMES.map(entryOf);

@@ -6,12 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RouteArgs, RouteName } from '../routeNames';
+import type { AnyRouteArgs, RouteArgsParam, RouteName, RouteTarget } from '../routeNames';
 import { Dialogs, Sheets } from './OverlayStack';
 import { Registry } from './Registry';
 import { TransientMessage } from './TransientMessage';
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteArgs | undefined>>();
+export const navigationRef = createNavigationContainerRef<Record<string, ArgsParams | undefined>>();
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -40,7 +40,7 @@ class NavImpl {
   private knownKeys = new Set<string>();
   // Arguments may hold actions (the retry of the network-error screen), which do not belong in the
   // serialisable navigation state: they are kept here, referenced by id.
-  private readonly argsById = new Map<number, RouteArgs>();
+  private readonly argsById = new Map<number, AnyRouteArgs>();
   private nextArgsId = 1;
 
   constructor() {
@@ -48,15 +48,21 @@ class NavImpl {
   }
 
   /** Pushes a route; the caller stays underneath. */
-  toNamed(route: RouteName, args?: RouteArgs): void {
-    navigationRef.dispatch(StackActions.push(route, this.paramsFor(args)));
+  toNamed<R extends RouteName>(route: R, ...args: RouteArgsParam<R>): void {
+    navigationRef.dispatch(StackActions.push(route, this.paramsFor(args[0])));
   }
 
   /** Replaces the whole stack with one route. */
-  offAllNamed(route: RouteName, args?: RouteArgs): void {
+  offAllNamed<R extends RouteName>(route: R, ...args: RouteArgsParam<R>): void {
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, params: this.paramsFor(args) }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: route, params: this.paramsFor(args[0]) }] }),
     );
+  }
+
+  /** Replaces the whole stack with a route decided at run time, with its arguments. */
+  offAllTo(target: RouteTarget): void {
+    const replace = this.offAllNamed as (route: RouteName, ...args: AnyRouteArgs[]) => void;
+    replace.call(this, target.route, ...('args' in target ? [target.args] : []));
   }
 
   /** Closes a showing transient message, or else removes the top route if one is below it. */
@@ -82,22 +88,23 @@ class NavImpl {
     return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined;
   }
 
-  get args(): RouteArgs {
+  /** The current route's arguments, whatever the route; screens read theirs with `useRouteArgs`. */
+  get args(): Partial<Record<string, unknown>> {
     return this.argsOf(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined);
   }
 
   /** The navigation params that stand for `args`. */
-  paramsFor(args: RouteArgs | undefined): ArgsParams | undefined {
+  paramsFor(args: AnyRouteArgs | undefined): ArgsParams | undefined {
     if (!args) return undefined;
     const argsId = this.nextArgsId++;
     this.argsById.set(argsId, args);
     return { argsId };
   }
 
-  /** The arguments a route's params stand for. */
-  argsOf(params: object | undefined): RouteArgs {
+  /** The arguments a route's params stand for; an empty map when it was opened without any. */
+  argsOf<A extends object>(params: object | undefined): Partial<A> {
     const id = (params as ArgsParams | undefined)?.argsId;
-    return (id !== undefined ? this.argsById.get(id) : undefined) ?? {};
+    return ((id !== undefined ? this.argsById.get(id) : undefined) ?? {}) as Partial<A>;
   }
 
   private get currentRouteKey(): string | undefined {

@@ -1,36 +1,62 @@
 import { useRoute } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 
+import { backToStart } from '../functions/backToStart';
+import { ScreenLoading } from '../widgets/ScreenLoading';
 import { Nav } from './Nav';
 import { Registry } from './Registry';
+import { RouteKeyContext } from './RouteKeyContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-export interface RouteEntry {
-  name: string;
+/** A screen and the binding that registers its controller when its route is entered. */
+export interface RouteModule {
   screen: ComponentType;
-  /** Registers the screen's controller when the route is entered. */
   binding?: () => void;
 }
 
+/** A route drawn by a module in the first load, or by one loaded on the route's first entry. */
+export type RouteEntry = { name: string } & (RouteModule | { load: () => Promise<RouteModule> });
+
+/** Runs a binding once for this entry of the route, owned by that entry. */
+function useBinding(binding: (() => void) | undefined): void {
+  const routeKey = useContext(RouteKeyContext);
+  useState(() => {
+    if (binding && routeKey !== undefined) Registry.withOwner(routeKey, binding);
+    return true;
+  });
+}
+
+function boundScreen({ screen: Screen, binding }: RouteModule): ComponentType {
+  return function Bound() {
+    useBinding(binding);
+    return <Screen />;
+  };
+}
+
 /**
- * Wraps a route's screen so its binding runs once per entry, owned by that route, and a screen that
- * fails to draw still leaves the user a way on.
+ * Wraps a route's screen so its binding runs once per entry, owned by that entry, and a screen that
+ * loads late or fails to draw still leaves the user a way on.
  */
 export function routeScreen(entry: RouteEntry): ComponentType {
-  const Screen = entry.screen;
-  function BoundScreen() {
+  // A lazy route's binding comes with its chunk and runs once the chunk is there, before its screen.
+  const Screen =
+    'load' in entry ? lazy(async () => ({ default: boundScreen(await entry.load()) })) : boundScreen(entry);
+  function RouteScreen() {
     const route = useRoute();
     useState(() => {
       Nav.routeEntered(route.key);
-      if (entry.binding) Registry.withOwner(route.key, entry.binding);
       return true;
     });
     return (
-      <ScreenErrorBoundary onRestart={() => Nav.offAllNamed('/Splash')}>
-        <Screen />
-      </ScreenErrorBoundary>
+      <RouteKeyContext.Provider value={route.key}>
+        <ScreenErrorBoundary onRestart={backToStart}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </RouteKeyContext.Provider>
     );
   }
-  BoundScreen.displayName = `Route(${entry.name})`;
-  return BoundScreen;
+  RouteScreen.displayName = `Route(${entry.name})`;
+  return RouteScreen;
 }

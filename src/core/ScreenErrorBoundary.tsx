@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { font } from '../theme/fonts';
+import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
 import { RaisedButton } from '../widgets/RaisedButton';
 import { debugLog } from './debugLog';
 
@@ -15,7 +16,7 @@ function ScreenFailure({ onRestart }: { onRestart: () => void }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <Text style={[styles.text, font(), { color: theme.text }]}>Не удалось показать экран</Text>
+      <AppText align="center">Не удалось показать экран</AppText>
       <RaisedButton label="Перезапустить" onPress={onRestart} />
     </View>
   );
@@ -39,6 +40,5 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l, padding: spacing.xl },
 });

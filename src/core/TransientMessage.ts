@@ -15,8 +15,6 @@ export interface ShownMessage extends TransientMessageOptions {
 }
 
 export const DEFAULT_MESSAGE_MS = 3000;
-export const ERROR_COLOR = 0xfff44336;
-export const SUCCESS_COLOR = 0xff015046;
 
 /** The floating notice at the top of the screen; one at a time, never blocking. */
 export class TransientMessageStore {

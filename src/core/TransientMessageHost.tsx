@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../theme/AppTheme';
-import { font } from '../theme/fonts';
+import { radius, readableWidth, spacing } from '../theme/tokens';
+import { AppText } from '../widgets/AppText';
 import { TransientMessage } from './TransientMessage';
+
+const MESSAGE_TEXT = '#FFFFFF';
 
 /** Draws the transient message at the top, over everything, without blocking the screen. */
 export const TransientMessageHost = observer(function TransientMessageHost() {
@@ -22,7 +25,7 @@ export const TransientMessageHost = observer(function TransientMessageHost() {
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.layer, { top: insets.top + 8, opacity: appear, transform: [slide] }]}
+      style={[styles.layer, { top: insets.top + spacing.s, opacity: appear, transform: [slide] }]}
     >
       <Pressable
         accessibilityRole="alert"
@@ -30,24 +33,27 @@ export const TransientMessageHost = observer(function TransientMessageHost() {
         onPress={message.onTap}
         style={[styles.card, { backgroundColor: argb(message.color) }]}
       >
-        <Text style={[styles.title, font('bold')]}>{message.title}</Text>
-        <Text style={[styles.message, font('light')]}>{message.message}</Text>
+        <AppText preset="messageTitle" color={MESSAGE_TEXT}>
+          {message.title}
+        </AppText>
+        <AppText preset="message" color={MESSAGE_TEXT} style={styles.message}>
+          {message.message}
+        </AppText>
       </Pressable>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 8, right: 8, alignItems: 'stretch', zIndex: 1000 },
+  layer: { position: 'absolute', left: spacing.s, right: spacing.s, alignItems: 'stretch', zIndex: 1000 },
   card: {
-    borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    maxWidth: 600,
+    borderRadius: radius.message,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    maxWidth: readableWidth,
     alignSelf: 'center',
     width: '100%',
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
   },
-  title: { color: '#FFFFFF', fontSize: 16 },
-  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  message: { marginTop: spacing.xxs },
 });

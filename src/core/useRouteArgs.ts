@@ -1,9 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteArgs } from '../routeNames';
+import type { RouteArgsOf, RouteName } from '../routeNames';
 import { Nav } from './Nav';
 
-/** The argument map the current screen was opened with. */
-export function useRouteArgs(): RouteArgs {
+/**
+ * The arguments the screen of `route` was opened with. Every key may be missing: a link opens a
+ * route by its name alone.
+ */
+export function useRouteArgs<R extends RouteName>(_route: R): Partial<NonNullable<RouteArgsOf<R>>> {
   return Nav.argsOf(useRoute().params);
 }

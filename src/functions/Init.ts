@@ -16,6 +16,7 @@ import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
+import { nextStep } from './nextStep';
 import { startupFailure } from './startupFailure';
 
 const POLL_MS = 10;
@@ -32,7 +33,14 @@ interface Service {
 export const Init = {
   isPut: false,
   firstRun: true,
-  toFunc: undefined as (() => void) | undefined,
+
+  /** The next-step action: set by the step that decides where this pass leads. */
+  get toFunc(): (() => void) | undefined {
+    return nextStep.toFunc;
+  },
+  set toFunc(action: (() => void) | undefined) {
+    nextStep.toFunc = action;
+  },
 
   /** One pass: register once, initialise, wait for the first splash animation, run `toFunc`. */
   async init(): Promise<void> {
@@ -54,6 +62,7 @@ export const Init = {
   },
 
   appPut(): void {
+    // Each type is registered once per process: a put while one is live would keep that one.
     const permanent = { permanent: true };
     Registry.put(new MyGetStorage(), permanent);
     Registry.put(new MyFirebaseApp(), permanent);

@@ -1,6 +1,6 @@
 import { debugLog } from '../core/debugLog';
-import { ERROR_COLOR, TransientMessage } from '../core/TransientMessage';
 import { links } from '../platform/links';
+import { showError } from '../services/http/failures';
 
 /** Opens a link. Web addresses go to the system; the other kinds of link arrive with their screens. */
 export const OpenLink = {
@@ -9,7 +9,7 @@ export const OpenLink = {
       await links.open(url);
     } catch (error) {
       debugLog(`Could not open ${url}: ${String(error)}`);
-      TransientMessage.show({ title: 'Ошибка', message: 'Не удалось открыть ссылку', color: ERROR_COLOR });
+      showError('Не удалось открыть ссылку');
     }
   },
 };

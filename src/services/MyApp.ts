@@ -3,13 +3,12 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { debugLog } from '../core/debugLog';
 import { Nav } from '../core/Nav';
 import { Registry } from '../core/Registry';
-import { Init } from '../functions/Init';
+import { nextStep } from '../functions/nextStep';
 import { startupFailure } from '../functions/startupFailure';
-import { textOf } from '../utils/textOf';
-import { asEnvelope, isSuccess } from './http/envelope';
+import { backendText } from '../utils/backendText';
+import { postToBackend } from './http/backendRequest';
 import { errorText } from './http/failures';
 import { MyDeviceInfo } from './MyDeviceInfo';
-import { MyDio } from './MyDio';
 import { MyFirebaseAuth } from './MyFirebaseAuth';
 import { MyFirebaseMessaging } from './MyFirebaseMessaging';
 import { MyGetStorage } from './MyGetStorage';
@@ -23,7 +22,6 @@ export type AppData = Record<string, unknown>;
 export class MyApp {
   isLoaded = false;
   data: AppData = {};
-  private readonly dio = Registry.find(MyDio);
   private readonly storage = Registry.find(MyGetStorage);
 
   constructor() {
@@ -35,22 +33,25 @@ export class MyApp {
   }
 
   async load(): Promise<boolean> {
+    let result;
     try {
-      const reply = asEnvelope(
-        (await this.dio.box.post('api/appData', { form: await this.requestFields() })).data,
-      );
-      if (!isSuccess(reply)) {
-        return startupFailure(textOf(reply.status_text));
-      }
+      // The start-up request carries the whole identity map rather than the usual block.
+      result = await postToBackend('api/appData', { form: await this.requestFields(), identity: false });
+    } catch (error) {
+      return startupFailure(errorText(error));
+    }
+    if (result.kind === 'failed') return startupFailure(errorText(result.error));
+    if (result.kind === 'refused') return startupFailure(backendText(result.statusText));
+    try {
       const start = chooseStartRoute({
-        document: reply.data,
+        document: result.data,
         appVersion: Registry.find(MyPackageInfo).box.version,
         skipVersion: this.storage.box.read<string>('skip_version'),
         skipIntroduction: this.storage.box.read<boolean>('skip_introduction'),
       });
-      Init.toFunc = () => Nav.offAllNamed(start.route, start.args);
+      nextStep.toFunc = () => Nav.offAllTo(start);
       if (start.route !== '/') return false;
-      this.store(reply.data as AppData);
+      this.store(result.data as AppData);
       return true;
     } catch (error) {
       return startupFailure(errorText(error));

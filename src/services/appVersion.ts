@@ -4,7 +4,7 @@ import compare from 'semver/functions/compare';
 /** A version text that is not a version. */
 export class VersionFormatError extends Error {
   constructor(text: string) {
-    super(`Could not parse "${text}" as a version`);
+    super(`Некорректный номер версии: «${text}»`);
     this.name = 'VersionFormatError';
   }
 }

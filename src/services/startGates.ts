@@ -1,5 +1,6 @@
-import type { RouteArgs, RouteName } from '../routeNames';
-import { isPlainMap, textOf } from '../utils/textOf';
+import type { RouteTarget } from '../routeNames';
+import { backendText } from '../utils/backendText';
+import { isPlainMap } from '../utils/isPlainMap';
 import { compareVersions, parseVersion } from './appVersion';
 
 /** An app data document that lacks a section the start-up needs. */
@@ -19,11 +20,6 @@ export interface GateInput {
   skipIntroduction: boolean | undefined;
 }
 
-export interface StartRoute {
-  route: RouteName;
-  args?: RouteArgs;
-}
-
 function section(document: Record<string, unknown>, key: string): Record<string, unknown> {
   const value = document[key];
   if (!isPlainMap(value))
@@ -35,14 +31,14 @@ function section(document: Record<string, unknown>, key: string): Record<string,
  * Where start-up leads for this document: an update, maintenance, the introduction, or home
  * (`route` "/"). Raises a version format error or a document format error.
  */
-export function chooseStartRoute(input: GateInput): StartRoute {
+export function chooseStartRoute(input: GateInput): RouteTarget {
   const { document } = input;
   if (!isPlainMap(document)) throw new DocumentFormatError('данные не являются объектом');
   const version = section(document, 'version');
   const v = parseVersion(input.appVersion);
   const s = parseVersion(input.skipVersion ?? '0.0.0');
-  const latest = parseVersion(textOf(version.latest));
-  const minimum = parseVersion(textOf(version.minimum));
+  const latest = parseVersion(backendText(version.latest));
+  const minimum = parseVersion(backendText(version.minimum));
 
   const behindLatest = compareVersions(v, latest) < 0;
   const belowMinimum = compareVersions(v, minimum) < 0;

@@ -11,6 +11,8 @@ export interface AppTheme {
   text: string;
   textMuted: string;
   error: string;
+  /** The outlined warning icon of the gate screens. */
+  warning: string;
   appBar: string;
   progress: string;
   cursor: string;
@@ -21,6 +23,9 @@ export interface AppTheme {
 
 export const BRAND_GREEN = '#015046';
 export const BRAND_GOLD = '#BA9156';
+/** The splash screen, whatever the theme. */
+export const SPLASH_BACKGROUND = BRAND_GREEN;
+export const WARNING_RED = '#F44336';
 
 /** A 0xAARRGGBB colour as a CSS colour. */
 export function argb(color: number): string {

@@ -1,4 +1,4 @@
-import { BRAND_GOLD, BRAND_GREEN, type AppTheme } from './AppTheme';
+import { BRAND_GOLD, BRAND_GREEN, WARNING_RED, type AppTheme } from './AppTheme';
 
 export const myThemeDark: AppTheme = {
   dark: true,
@@ -11,6 +11,7 @@ export const myThemeDark: AppTheme = {
   text: '#E6E1E5',
   textMuted: '#CAC4D0',
   error: '#F2B8B5',
+  warning: WARNING_RED,
   appBar: BRAND_GREEN,
   progress: BRAND_GOLD,
   cursor: '#FFFFFF',

@@ -1,4 +1,4 @@
-import { BRAND_GOLD, BRAND_GREEN, type AppTheme } from './AppTheme';
+import { BRAND_GOLD, BRAND_GREEN, WARNING_RED, type AppTheme } from './AppTheme';
 
 export const myThemeLight: AppTheme = {
   dark: false,
@@ -11,6 +11,7 @@ export const myThemeLight: AppTheme = {
   text: '#1C1B1F',
   textMuted: '#49454F',
   error: '#B3261E',
+  warning: WARNING_RED,
   appBar: BRAND_GREEN,
   progress: BRAND_GOLD,
   cursor: '#000000',

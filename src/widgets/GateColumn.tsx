@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { font } from '../theme/fonts';
+import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
 import { WarningIcon } from './Icons';
-
-const WARNING_RED = '#F44336';
+import { ScreenFrame } from './ScreenFrame';
 
 interface Props {
   title?: string;
@@ -18,30 +17,30 @@ interface Props {
 /** The centred column of the gate screens: a red warning icon, a title and their content. */
 export function GateColumn({ title, children, renderIcon }: Props) {
   const theme = useAppTheme();
-  const icon = <WarningIcon size={80} color={WARNING_RED} />;
+  const icon = <WarningIcon size={80} color={theme.warning} />;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <ScrollView contentContainerStyle={styles.column}>
+    <ScreenFrame centred>
+      <View style={styles.column}>
         {renderIcon ? renderIcon(icon) : icon}
-        {title ? <Text style={[styles.title, font('bold'), { color: theme.text }]}>{title}</Text> : null}
+        {title ? (
+          <AppText preset="headline" align="center" accessibilityRole="header">
+            {title}
+          </AppText>
+        ) : null}
         {children}
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+    </ScreenFrame>
   );
 }
 
 export function GateText({ children, testID }: { children: ReactNode; testID?: string }) {
-  const theme = useAppTheme();
   return (
-    <Text testID={testID} style={[styles.text, font(), { color: theme.text }]}>
+    <AppText testID={testID} align="center">
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 22, textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center', maxWidth: 520 },
+  column: { alignItems: 'center', gap: spacing.l, paddingVertical: spacing.xl },
 });

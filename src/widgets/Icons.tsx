@@ -36,3 +36,18 @@ export function ShopIcon({ size = 20, color }: IconProps) {
     </Svg>
   );
 }
+
+/** Arrow pointing left, as in an app bar. */
+export function BackArrowIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M20 12H5M11 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

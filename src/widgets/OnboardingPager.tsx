@@ -3,16 +3,16 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { font } from '../theme/fonts';
+import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+import { ScreenFrame } from './ScreenFrame';
 
 interface Props {
   pageCount: number;
@@ -37,10 +37,8 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setCurrent(Math.min(lastIndex, Math.round(event.nativeEvent.contentOffset.x / width)));
   };
-  const color = { color: theme.accent };
-
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+    <ScreenFrame scroll={false}>
       <View
         style={styles.pages}
         testID="introduction-pages"
@@ -66,47 +64,62 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
       <View style={styles.controls}>
         <View style={styles.side}>
           {!onLast ? (
-            <Pressable accessibilityRole="button" onPress={() => goTo(lastIndex)}>
-              <Text style={[styles.control, font(), color]}>Пропустить</Text>
+            <Pressable accessibilityRole="button" onPress={() => goTo(lastIndex)} style={styles.control}>
+              <AppText preset="control" color="accent">
+                Пропустить
+              </AppText>
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.dots}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityLabel={`Страница ${Math.min(current + 1, pageCount)} из ${pageCount}`}
+        >
           {Array.from({ length: pageCount }, (_, index) => (
             <View
               key={index}
               style={[
                 styles.dot,
                 index === current ? styles.activeDot : null,
-                { backgroundColor: index === current ? theme.accent : theme.textMuted },
+                { backgroundColor: theme.accent },
               ]}
             />
           ))}
         </View>
         <View style={[styles.side, styles.end]}>
           {onLast ? (
-            <Pressable accessibilityRole="button" onPress={onDone}>
-              <Text style={[styles.control, font('bold'), color]}>Готово</Text>
+            <Pressable accessibilityRole="button" onPress={onDone} style={styles.control}>
+              <AppText preset="controlStrong" color="accent">
+                Готово
+              </AppText>
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => goTo(current + 1)}>
-              <Text style={[styles.control, font('bold'), color]}>Далее</Text>
+            <Pressable accessibilityRole="button" onPress={() => goTo(current + 1)} style={styles.control}>
+              <AppText preset="controlStrong" color="accent">
+                Далее
+              </AppText>
             </Pressable>
           )}
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pages: { flex: 1 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
   side: { flex: 1, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  dots: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, opacity: 0.5 },
+  dots: { flexDirection: 'row', gap: spacing.s, alignItems: 'center' },
+  // Inactive dots in the same brand colour, fainter, so the current page stands out by size and strength.
+  dot: { width: 8, height: 8, borderRadius: 4, opacity: 0.35 },
   activeDot: { width: 20, opacity: 1 },
-  control: { fontSize: 16, padding: 8 },
+  control: { padding: spacing.s },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font } from '../theme/fonts';
+import { radius, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
 
 interface Props {
   label: string;
@@ -26,7 +27,9 @@ export function RaisedButton({ label, onPress, icon, testID }: Props) {
     >
       <View style={styles.row}>
         {icon?.(theme.onPrimary)}
-        <Text style={[styles.label, font('semiBold'), { color: theme.onPrimary }]}>{label}</Text>
+        <AppText preset="label" color="onPrimary">
+          {label}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -34,13 +37,12 @@ export function RaisedButton({ label, onPress, icon, testID }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    borderRadius: radius.button,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s + 2,
     minHeight: 40,
     justifyContent: 'center',
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
 });

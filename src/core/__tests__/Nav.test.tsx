@@ -18,7 +18,7 @@ describe('Nav over the real route table', () => {
     // Registered while "/Maintenance" is current, so it belongs to that route.
     act(() => void Registry.put(new Service(), { permanent: true }));
 
-    act(() => Nav.toNamed('/InternetError', { error: 'x', onTap: () => undefined }));
+    act(() => Nav.toNamed('/InternetError', { text: 'Повторить', error: 'x', onTap: () => undefined }));
     await screen.findByText('Ошибка подключения к интернету');
     expect([Nav.currentRoute, Nav.args.error]).toEqual(['/InternetError', 'x']);
 

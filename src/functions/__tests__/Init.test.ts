@@ -50,7 +50,9 @@ beforeEach(() => {
       return answer;
     });
   }
-  jest.spyOn(Nav, 'offAllNamed').mockImplementation((route) => void calls.push(`offAllNamed ${route}`));
+  jest
+    .spyOn(Nav, 'offAllNamed')
+    .mockImplementation((...[route]: unknown[]) => void calls.push(`offAllNamed ${String(route)}`));
 });
 
 afterEach(() => {
@@ -59,7 +61,9 @@ afterEach(() => {
 });
 
 function showSplash(): SplashPageController {
-  return Registry.put(new SplashPageController(), { permanent: true });
+  return Registry.put(new SplashPageController({ showAnimation: true, start: () => undefined }), {
+    permanent: true,
+  });
 }
 
 describe('Init.appInit', () => {

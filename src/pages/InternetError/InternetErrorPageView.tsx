@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
-import { font } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { textOf } from '../../utils/textOf';
+import { readableWidth } from '../../theme/tokens';
+import { displayText } from '../../utils/backendText';
+import { AppText } from '../../widgets/AppText';
 import { GateColumn, GateText } from '../../widgets/GateColumn';
 import { RefreshIcon } from '../../widgets/Icons';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -14,13 +14,18 @@ import { InternetErrorPageController } from './InternetErrorPageController';
 
 export const InternetErrorPageView = observer(function InternetErrorPageView() {
   const controller = useController(InternetErrorPageController);
-  const args = useRouteArgs();
-  const theme = useAppTheme();
+  const args = useRouteArgs('/InternetError');
   const onIconPress = useDoubleTap(() => controller.toggleDetails());
   return (
     <GateColumn
       renderIcon={(icon) => (
-        <Pressable testID="internet-error-icon" accessibilityLabel="Подробности ошибки" onPress={onIconPress}>
+        <Pressable
+          testID="internet-error-icon"
+          accessibilityRole="button"
+          accessibilityLabel="Подробности ошибки"
+          accessibilityHint="Двойное нажатие показывает или скрывает подробности"
+          onPress={onIconPress}
+        >
           {icon}
         </Pressable>
       )}
@@ -32,16 +37,17 @@ export const InternetErrorPageView = observer(function InternetErrorPageView() {
         onPress={() => controller.onRefreshPressed(args.onTap)}
       />
       {controller.showDetails ? (
-        <Text
+        <AppText
           testID="internet-error-details"
+          preset="caption"
+          color="textMuted"
+          align="center"
           selectable
-          style={[styles.details, font(), { color: theme.textMuted }]}
+          style={{ maxWidth: readableWidth }}
         >
-          {textOf(args.error)}
-        </Text>
+          {displayText(args.error)}
+        </AppText>
       ) : null}
     </GateColumn>
   );
 });
-
-const styles = StyleSheet.create({ details: { fontSize: 13, textAlign: 'center', maxWidth: 520 } });

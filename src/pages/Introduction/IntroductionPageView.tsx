@@ -1,29 +1,32 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
-import { font } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/useAppTheme';
+import { readableWidth, spacing } from '../../theme/tokens';
+import { AppText } from '../../widgets/AppText';
 import { OnboardingPager } from '../../widgets/OnboardingPager';
 import { readIntroductionPages, type IntroductionPage } from './introductionPages';
 import { IntroductionPageController } from './IntroductionPageController';
 import { IntroductionPictureView } from './IntroductionPictureView';
 
 function PageContent({ page }: { page: IntroductionPage }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.page}>
       {page.picture ? <IntroductionPictureView picture={page.picture} /> : null}
-      <Text style={[styles.title, font('bold'), { color: theme.text }]}>{page.title}</Text>
-      <Text style={[styles.description, font(), { color: theme.text }]}>{page.description}</Text>
+      <AppText preset="title" align="center" accessibilityRole="header">
+        {page.title}
+      </AppText>
+      <AppText preset="lead" align="center" style={styles.description}>
+        {page.description}
+      </AppText>
     </View>
   );
 }
 
 export function IntroductionPageView() {
   const controller = useController(IntroductionPageController);
-  const args = useRouteArgs();
+  const args = useRouteArgs('/Introduction');
   const pages = useMemo(() => readIntroductionPages(args.introduction), [args.introduction]);
   return (
     <OnboardingPager
@@ -35,7 +38,6 @@ export function IntroductionPageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 20, textAlign: 'center' },
-  description: { fontSize: 18, textAlign: 'center', maxWidth: 560 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.l },
+  description: { maxWidth: readableWidth },
 });

@@ -1,7 +1,7 @@
-import { Nav } from '../../core/Nav';
+import { backToStart } from '../../functions/backToStart';
 
 export class MaintenancePageController {
   onRefreshPressed(): void {
-    Nav.offAllNamed('/Splash');
+    backToStart();
   }
 }

@@ -1,6 +1,6 @@
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
-import { displayText } from '../../utils/textOf';
+import { displayText } from '../../utils/backendText';
 import { GateColumn, GateText } from '../../widgets/GateColumn';
 import { RefreshIcon } from '../../widgets/Icons';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -8,7 +8,7 @@ import { MaintenancePageController } from './MaintenancePageController';
 
 export function MaintenancePageView() {
   const controller = useController(MaintenancePageController);
-  const args = useRouteArgs();
+  const args = useRouteArgs('/Maintenance');
   return (
     <GateColumn title="Режим обслуживания">
       <GateText>{displayText(args.description)}</GateText>

@@ -1,5 +1,5 @@
-import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
+import { backToStart } from '../../functions/backToStart';
 import { OpenLink } from '../../functions/OpenLink';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
@@ -15,8 +15,9 @@ export class NewVersionPageController {
     void OpenLink.openLink(this.storePageUrl);
   }
 
-  onSkipPressed(version: string): void {
-    void Registry.find(MyGetStorage).box.write('skip_version', version);
-    Nav.offAllNamed('/Splash');
+  /** Remembers the offered version as skipped; opened without one, there is nothing to remember. */
+  onSkipPressed(version: string | undefined): void {
+    if (version !== undefined) void Registry.find(MyGetStorage).box.write('skip_version', version);
+    backToStart();
   }
 }

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
-import { font } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { textOf } from '../../utils/textOf';
+import { spacing } from '../../theme/tokens';
+import { AppText } from '../../widgets/AppText';
 import { GateColumn, GateText } from '../../widgets/GateColumn';
 import { ShopIcon } from '../../widgets/Icons';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -12,8 +11,7 @@ import { NewVersionPageController } from './NewVersionPageController';
 
 export function NewVersionPageView() {
   const controller = useController(NewVersionPageController);
-  const args = useRouteArgs();
-  const theme = useAppTheme();
+  const args = useRouteArgs('/NewVersion');
   return (
     <GateColumn title="Новая версия">
       <GateText>Пожалуйста, обновите приложение</GateText>
@@ -23,12 +21,18 @@ export function NewVersionPageView() {
         onPress={() => controller.onUpdatePressed()}
       />
       {args.skip === true ? (
-        <Pressable accessibilityRole="link" onPress={() => controller.onSkipPressed(textOf(args.version))}>
-          <Text style={[styles.link, font('semiBold'), { color: theme.accent }]}>Пропустить</Text>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => controller.onSkipPressed(args.version)}
+          style={styles.link}
+        >
+          <AppText preset="label" color="accent">
+            Пропустить
+          </AppText>
         </Pressable>
       ) : null}
     </GateColumn>
   );
 }
 
-const styles = StyleSheet.create({ link: { fontSize: 14, padding: 8 } });
+const styles = StyleSheet.create({ link: { padding: spacing.s } });

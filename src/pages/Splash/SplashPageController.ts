@@ -1,19 +1,30 @@
 import type { Lifecycle } from '../../core/Registry';
-import { Init } from '../../functions/Init';
 import { SplashAnimation } from './SplashAnimation';
+
+interface SplashStart {
+  /** Whether this is the first pass, before the services exist: only it plays the animation. */
+  showAnimation: boolean;
+  /** Runs one start-up pass. */
+  start: () => void;
+}
 
 /** The first screen: it starts a start-up pass when shown. */
 export class SplashPageController implements Lifecycle {
   lottieAnimateController: SplashAnimation | undefined;
-  /** The animation plays only before the services exist, that is on the first pass. */
-  readonly showAnimation = !Init.isPut;
+  readonly showAnimation: boolean;
+  private readonly start: () => void;
+
+  constructor({ showAnimation, start }: SplashStart) {
+    this.showAnimation = showAnimation;
+    this.start = start;
+  }
 
   onInit(): void {
     this.lottieAnimateController = new SplashAnimation();
   }
 
   onReady(): void {
-    void Init.init();
+    this.start();
   }
 
   onLoadedLottieAnimateController(composition: { durationMs: number }): void {

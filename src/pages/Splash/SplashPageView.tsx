@@ -1,7 +1,8 @@
+import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
-import { argb } from '../../theme/AppTheme';
+import { SPLASH_BACKGROUND } from '../../theme/AppTheme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { LottiePlayer } from '../../platform/LottiePlayer';
 import { compositionDurationMs, splashAnimation } from './splashComposition';
@@ -12,6 +13,7 @@ export function SplashPageView() {
   const theme = useAppTheme();
   return (
     <View style={styles.screen} testID="splash">
+      <StatusBar style="light" />
       {controller.showAnimation ? (
         <LottiePlayer
           testID="splash-animation"
@@ -32,6 +34,6 @@ export function SplashPageView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(0xff015046), alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '60%', height: '40%' },
 });

@@ -79,7 +79,7 @@ describe('network-error screen', () => {
   });
 
   it('two taps far apart are not a double tap', async () => {
-    renderRoute('/InternetError', { error: 'x', onTap: () => undefined });
+    renderRoute('/InternetError', { text: 'Повторить', error: 'x', onTap: () => undefined });
     const icon = await screen.findByTestId('internet-error-icon');
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     fireEvent.press(icon);

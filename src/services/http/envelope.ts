@@ -1,4 +1,4 @@
-import { textOf } from '../../utils/textOf';
+import { backendText } from '../../utils/backendText';
 
 /** A backend reply: `status` "200" (as text or number) is success, `status_text` explains a refusal. */
 export interface Envelope {
@@ -8,10 +8,6 @@ export interface Envelope {
   [key: string]: unknown;
 }
 
-export function asEnvelope(data: unknown): Envelope {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Envelope) : {};
-}
-
 export function isSuccess(reply: Envelope): boolean {
-  return textOf(reply.status) === '200';
+  return backendText(reply.status) === '200';
 }

@@ -19,3 +19,11 @@ export class ReplyDecodeError extends Error {
     this.name = 'ReplyDecodeError';
   }
 }
+
+/** A reply that is JSON but not the object every backend reply is. */
+export class ReplyFormatError extends Error {
+  constructor(readonly path: string) {
+    super(`Некорректный ответ сервера: ответ на ${path} не является объектом`);
+    this.name = 'ReplyFormatError';
+  }
+}

@@ -1,35 +1,42 @@
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { ERROR_COLOR, TransientMessage } from '../../core/TransientMessage';
-import { textOf } from '../../utils/textOf';
+import { TransientMessage } from '../../core/TransientMessage';
+import { backToStart } from '../../functions/backToStart';
+import { backendText } from '../../utils/backendText';
+
+/** Red, for every error message. */
+export const ERROR_COLOR = 0xfff44336;
+/** Brand green, for confirmations. */
+export const SUCCESS_COLOR = 0xff015046;
 
 /** The description of a caught error, as logged and shown in error details. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
-  return textOf(error);
+  return backendText(error);
 }
 
 /** Start-up failure: the action that shows the network-error screen with a retry. */
 export function internetErrorAction(error: string): () => void {
-  return () =>
-    Nav.offAllNamed('/InternetError', {
-      text: 'Повторить',
-      onTap: () => Nav.offAllNamed('/Splash'),
-      error,
-    });
+  return () => Nav.offAllNamed('/InternetError', { text: 'Повторить', onTap: backToStart, error });
+}
+
+/** An error message of the app's own. */
+export function showError(message: string): void {
+  TransientMessage.show({ title: 'Ошибка', message, color: ERROR_COLOR });
 }
 
 /** A feature request refused by the backend: its own text. */
 export function showRefusal(statusText: unknown): void {
-  TransientMessage.show({ title: 'Ошибка', message: textOf(statusText), color: ERROR_COLOR });
+  showError(backendText(statusText));
 }
 
 /** A feature request that raised: logged, and the connection message shown. */
 export function showConnectionError(error: unknown): void {
   debugLog(errorText(error));
-  TransientMessage.show({
-    title: 'Ошибка',
-    message: 'Проверьте подключение к интернету',
-    color: ERROR_COLOR,
-  });
+  showError('Проверьте подключение к интернету');
+}
+
+/** A request that did what the user asked. */
+export function showConfirmation(message: string): void {
+  TransientMessage.show({ title: 'Успешно', message, color: SUCCESS_COLOR });
 }

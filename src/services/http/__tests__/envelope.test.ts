@@ -1,4 +1,4 @@
-import { asEnvelope, isSuccess } from '../envelope';
+import { isSuccess } from '../envelope';
 
 describe('envelope', () => {
   it.each([
@@ -12,9 +12,5 @@ describe('envelope', () => {
     [{}, false],
   ])('%p is success: %p', (reply, expected) => {
     expect(isSuccess(reply)).toBe(expected);
-  });
-
-  it.each([null, 'text', [1], 42])('a reply that is not an object (%p) reads as an empty refusal', (data) => {
-    expect(isSuccess(asEnvelope(data))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { Nav } from '../../../core/Nav';
-import { ERROR_COLOR, TransientMessage } from '../../../core/TransientMessage';
-import { internetErrorAction, showConnectionError, showRefusal } from '../failures';
+import { TransientMessage } from '../../../core/TransientMessage';
+import { ERROR_COLOR, internetErrorAction, showConnectionError, showRefusal } from '../failures';
 
 afterEach(() => {
   TransientMessage.close();
@@ -27,9 +27,12 @@ describe('failure channels', () => {
   it('the start-up failure action opens the network-error screen whose retry returns to the splash', () => {
     const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
     internetErrorAction('Failed to fetch')();
-    const [route, args] = offAllNamed.mock.calls[0];
-    expect([route, args?.text, args?.error]).toEqual(['/InternetError', 'Повторить', 'Failed to fetch']);
-    (args?.onTap as () => void)();
+    const [route, args] = offAllNamed.mock.calls[0] as unknown as [
+      string,
+      { text: string; error: string; onTap: () => void },
+    ];
+    expect([route, args.text, args.error]).toEqual(['/InternetError', 'Повторить', 'Failed to fetch']);
+    args.onTap();
     expect(offAllNamed).toHaveBeenLastCalledWith('/Splash');
   });
 });

@@ -1,0 +1,6 @@
+import { Nav } from '../core/Nav';
+
+/** Replaces the whole stack with the splash screen, which runs a new start-up pass. */
+export function backToStart(): void {
+  Nav.offAllNamed('/Splash');
+}

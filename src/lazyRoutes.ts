@@ -1,0 +1,33 @@
+import type { RouteModule } from './core/RouteScreen';
+import type { RouteName } from './routeNames';
+
+// A screen reached only by a tap loads on its first entry, as a chunk of its own; the binding
+// comes with it. A new screen replaces its route's placeholder here, in the same form:
+//   '/About': () => import('./pages/About/AboutPageRoute').then((module) => module.aboutPageRoute),
+const placeholder = (): Promise<RouteModule> =>
+  import('./widgets/PlaceholderView').then(({ PlaceholderView }) => ({ screen: PlaceholderView }));
+
+/** The routes whose screens load on demand. */
+export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
+  '/About': placeholder,
+  '/Auth': placeholder,
+  '/Article': placeholder,
+  '/Contacts': placeholder,
+  '/Course': placeholder,
+  '/DocumentViewer': placeholder,
+  '/FAQ': placeholder,
+  '/Cases': placeholder,
+  '/ProfileEdit': placeholder,
+  '/ImageViewer': placeholder,
+  '/Notifications': placeholder,
+  '/Lawyer': placeholder,
+  '/UsefulResources': placeholder,
+  '/Payment': placeholder,
+  '/InfoApp': placeholder,
+  '/FSSP': placeholder,
+  '/FSSP/Result': placeholder,
+  '/FSSP/View': placeholder,
+  '/WebView': placeholder,
+  '/FormLead': placeholder,
+  '/OpenSourceSoftwareLicenses': placeholder,
+};

@@ -1,0 +1,53 @@
+import { Registry } from '../../core/Registry';
+import { isPlainMap } from '../../utils/isPlainMap';
+import { MyDio } from '../MyDio';
+import { MyFirebaseAuth } from '../MyFirebaseAuth';
+import { isSuccess, type Envelope } from './envelope';
+import { ReplyFormatError } from './errors';
+import { showConnectionError, showRefusal } from './failures';
+
+/** How one backend request ended: its data, the backend's refusal, or an error on the way. */
+export type RequestResult<T = unknown> =
+  | { kind: 'ok'; data: T; reply: Envelope }
+  | { kind: 'refused'; statusText: unknown; reply: Envelope }
+  | { kind: 'failed'; error: unknown };
+
+export type Failure = Exclude<RequestResult, { kind: 'ok' }>;
+
+export interface BackendRequest {
+  /** Multipart fields, or a JSON object with `json`; the identity block is added to either. */
+  form?: Record<string, unknown>;
+  json?: Record<string, unknown>;
+  /** Whether the identity block goes along: every endpoint but a few wants it. */
+  identity?: boolean;
+}
+
+/**
+ * POSTs to a backend endpoint through `MyDio` and reads the envelope. The ID token is asked for just
+ * before sending; a token refusal, a transport error, a status outside 200-299 or a reply that is not
+ * a JSON object all end as `failed`.
+ */
+export async function postToBackend(path: string, request: BackendRequest = {}): Promise<RequestResult> {
+  try {
+    const identity = request.identity ?? true;
+    const auth = identity ? { firebaseAuth: await Registry.find(MyFirebaseAuth).identityBlock() } : {};
+    const body = request.json
+      ? { json: { ...request.json, ...auth } }
+      : request.form || identity
+        ? { form: { ...request.form, ...auth } }
+        : undefined;
+    const { data } = await Registry.find(MyDio).box.post(path, body);
+    if (!isPlainMap(data)) throw new ReplyFormatError(path);
+    return isSuccess(data)
+      ? { kind: 'ok', data: data.data, reply: data }
+      : { kind: 'refused', statusText: data.status_text, reply: data };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/** Shows a request that did not succeed on its channel: the backend's text, or the connection message. */
+export function reportFailure(failure: Failure): void {
+  if (failure.kind === 'refused') showRefusal(failure.statusText);
+  else showConnectionError(failure.error);
+}
