@@ -35,6 +35,13 @@ module.exports = {
       transform: { '\\.tsx?$': 'babel-jest' },
     },
     {
+      // The test stack's own helpers, run by tsx outside the app.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.tsx?$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

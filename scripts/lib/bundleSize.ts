@@ -17,7 +17,8 @@ function initialScripts(dir: string): Set<string> {
   return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1])));
 }
 
-function scriptFiles(dir: string): string[] {
+/** Every script file of a build, in sub-folders too. */
+export function scriptFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return scriptFiles(path);

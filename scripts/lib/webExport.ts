@@ -1,13 +1,24 @@
 import { spawn } from 'node:child_process';
-import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { assertBuiltFor, exportArguments } from './exportCheck';
 import { logTail } from './services';
 import { ROOT, stackAppSettings } from './stack';
 
 export const DIST = join(ROOT, 'dist-web');
 /** The settings the export in DIST was made with: the build inlines them. */
 const STAMP = join(DIST, '.export-settings.json');
+const SETTINGS = JSON.stringify(stackAppSettings);
 const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
 
 // Without these Expo CLI probes the network, advertises on the LAN and asks questions.
@@ -30,46 +41,53 @@ function newestChangeMs(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChangeMs(join(path, name))), 0);
 }
 
-function exportIsCurrent(): boolean {
+function readStamp(): string | undefined {
+  try {
+    return readFileSync(STAMP, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+function exportIsCurrent(stamp: string | undefined): boolean {
   let builtAtMs: number;
-  let stamp: string;
   try {
     builtAtMs = statSync(join(DIST, 'index.html')).mtimeMs;
-    stamp = readFileSync(STAMP, 'utf8');
   } catch {
     return false;
   }
-  return (
-    stamp === JSON.stringify(stackAppSettings) &&
-    INPUTS.every((input) => newestChangeMs(join(ROOT, input)) <= builtAtMs)
-  );
+  return stamp === SETTINGS && INPUTS.every((input) => newestChangeMs(join(ROOT, input)) <= builtAtMs);
 }
 
-/** Exports the browser build into DIST, pointed at the local stack, unless an up-to-date one is there. */
-export async function ensureWebExport(logFile: string): Promise<void> {
-  if (exportIsCurrent()) return;
+async function runExpo(args: string[], logFile: string): Promise<void> {
   // Only the stack's settings may reach the build, not whatever the caller's shell holds.
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
   );
   mkdirSync(dirname(logFile), { recursive: true });
   const log = openSync(logFile, 'w');
-  const started = Date.now();
-  const child = spawn(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--output-dir', DIST],
-    {
-      cwd: ROOT,
-      env: { ...env, ...QUIET_EXPO, ...stackAppSettings },
-      stdio: ['ignore', log, log],
-    },
-  );
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
+    cwd: ROOT,
+    env: { ...env, ...QUIET_EXPO, ...stackAppSettings },
+    stdio: ['ignore', log, log],
+  });
   closeSync(log);
   const code = await new Promise<number | null>((resolve, reject) => {
     child.once('error', reject).once('exit', resolve);
   });
   if (code !== 0)
     throw new Error(`web export failed (exit ${code}); the end of ${logFile}:\n${logTail(logFile)}`);
-  writeFileSync(STAMP, JSON.stringify(stackAppSettings));
+}
+
+/** Exports the browser build into DIST, pointed at the local stack, unless an up-to-date one is there. */
+export async function ensureWebExport(logFile: string): Promise<void> {
+  const previousStamp = readStamp();
+  if (exportIsCurrent(previousStamp)) return;
+  // A stamp stands only for a finished and checked export; one that fails leaves none behind.
+  rmSync(STAMP, { force: true });
+  const started = Date.now();
+  await runExpo(exportArguments(DIST, previousStamp, SETTINGS), logFile);
+  assertBuiltFor(DIST, stackAppSettings.EXPO_PUBLIC_API_BASE);
+  writeFileSync(STAMP, SETTINGS);
   console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

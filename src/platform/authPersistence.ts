@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getReactNativePersistence, type Persistence } from 'firebase/auth';
+import { getReactNativePersistence } from 'firebase/auth';
+
+import type { AuthPersistence } from './authPersistence.types';
 
 /** Devices keep the identity in the app's own storage. */
-export function authPersistence(): Persistence[] {
-  return [getReactNativePersistence(AsyncStorage)];
-}
+export const authPersistence: AuthPersistence = () => [getReactNativePersistence(AsyncStorage)];

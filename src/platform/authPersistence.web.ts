@@ -1,6 +1,6 @@
-import { browserLocalPersistence, indexedDBLocalPersistence, type Persistence } from 'firebase/auth';
+import { browserLocalPersistence, indexedDBLocalPersistence } from 'firebase/auth';
+
+import type { AuthPersistence } from './authPersistence.types';
 
 /** Browsers keep the identity in IndexedDB, or localStorage where that is missing. */
-export function authPersistence(): Persistence[] {
-  return [indexedDBLocalPersistence, browserLocalPersistence];
-}
+export const authPersistence: AuthPersistence = () => [indexedDBLocalPersistence, browserLocalPersistence];

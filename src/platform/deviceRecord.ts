@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import type { DeviceRecord } from '../services/records';
+import type { ReadDeviceRecord } from './deviceRecord.types';
 
 async function readAndroid(): Promise<DeviceRecord> {
   const [androidId, bootloader, device, display, fingerprint, hardware, host, id, emulator] =
@@ -37,8 +38,8 @@ async function readAndroid(): Promise<DeviceRecord> {
     kind: 'android',
     record: {
       androidId,
-      // Build.BOARD is not exposed by the library; "unknown" is Android's own value for an unset property.
-      board: 'unknown',
+      // On Android the library's device id is Build.BOARD.
+      board: DeviceInfo.getDeviceId(),
       bootloader,
       brand: DeviceInfo.getBrand(),
       device,
@@ -98,6 +99,5 @@ async function readIos(): Promise<DeviceRecord> {
 }
 
 /** The device's hardware and system record. */
-export function readDeviceRecord(): Promise<DeviceRecord> {
-  return Platform.OS === 'android' ? readAndroid() : readIos();
-}
+export const readDeviceRecord: ReadDeviceRecord = () =>
+  Platform.OS === 'android' ? readAndroid() : readIos();

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../services/records';
+import type { ReadDeviceRecord } from './deviceRecord.types';
 
 const VENDOR_ID_KEY = 'deviceIdentifierForVendor';
 
@@ -29,7 +29,7 @@ export function systemFromUserAgent(userAgent: string): { name: string; version:
 }
 
 /** The browser stands for the device: the non-Android record, filled from what the browser tells. */
-export async function readDeviceRecord(): Promise<DeviceRecord> {
+export const readDeviceRecord: ReadDeviceRecord = async () => {
   const userAgent = globalThis.navigator?.userAgent ?? '';
   const system = systemFromUserAgent(userAgent);
   const machine = globalThis.navigator?.platform ?? '';
@@ -46,4 +46,4 @@ export async function readDeviceRecord(): Promise<DeviceRecord> {
       utsname: { sysname: system.name, nodename: '', release: system.version, version: userAgent, machine },
     },
   };
-}
+};

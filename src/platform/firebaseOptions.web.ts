@@ -1,8 +1,5 @@
-import type { FirebaseOptions } from 'firebase/app';
-
 import { settings } from '../settings';
+import type { ReadFirebaseOptions } from './firebaseOptions.types';
 
 /** The browser build has no platform configuration file: the project comes from the settings. */
-export function firebaseOptions(): FirebaseOptions {
-  return { ...settings.firebase };
-}
+export const firebaseOptions: ReadFirebaseOptions = () => ({ ...settings.firebase });

@@ -1,6 +1,5 @@
 import { loadAsync } from 'expo-font';
 
-/** Registers bundled font files under their family names. */
-export function loadFontFiles(files: Record<string, number>): Promise<void> {
-  return loadAsync(files);
-}
+import type { LoadFontFiles } from './fontFiles.types';
+
+export const loadFontFiles: LoadFontFiles = (files) => loadAsync(files);

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-/** The system's URL launcher. */
-export const links = {
-  canOpen: (url: string): Promise<boolean> => Linking.canOpenURL(url),
-  open: (url: string): Promise<void> => Linking.openURL(url),
+import type { Links } from './links.types';
+
+export const links: Links = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: (url) => Linking.openURL(url),
 };

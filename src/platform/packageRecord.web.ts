@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
-import type { PackageRecord } from '../services/records';
+import type { ReadPackageRecord } from './packageRecord.types';
 
 /** The browser build has no installed package: its app configuration stands for it. */
-export async function readPackageRecord(): Promise<PackageRecord> {
+export const readPackageRecord: ReadPackageRecord = async () => {
   const config = Constants.expoConfig;
   return {
     appName: config?.web?.name ?? config?.name ?? '',
@@ -12,4 +12,4 @@ export async function readPackageRecord(): Promise<PackageRecord> {
     packageName: config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
     version: config?.version ?? '',
   };
-}
+};

@@ -1,6 +1,8 @@
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
-/** The push messaging service: the device's registration token. */
-export const pushService = {
-  registrationToken: (): Promise<string> => getToken(getMessaging()),
+import type { PushService } from './pushService.types';
+
+/** The device's registration token comes from the platform's push service. */
+export const pushService: PushService = {
+  registrationToken: () => getToken(getMessaging()),
 };

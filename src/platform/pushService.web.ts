@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import type { PushService } from './pushService.types';
 
 const TOKEN_KEY = 'pushRegistrationToken';
 
@@ -15,8 +16,8 @@ async function issueToken(): Promise<string> {
  * Browsers have no push service of ours: the stand-in backend's relay issues registration tokens,
  * kept like a device keeps its token.
  */
-export const pushService = {
-  async registrationToken(): Promise<string> {
+export const pushService: PushService = {
+  async registrationToken() {
     const kept = globalThis.localStorage?.getItem(TOKEN_KEY);
     if (kept) return kept;
     const token = await issueToken();

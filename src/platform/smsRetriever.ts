@@ -1,17 +1,12 @@
 import { Platform } from 'react-native';
 import { getHash } from 'react-native-otp-verify';
 
-/** The SMS retriever: on Android the app signature that verification messages carry. */
-export interface SmsRetriever {
-  appSignature(): Promise<string>;
-}
+import type { CreateSmsRetriever } from './smsRetriever.types';
 
-export function createSmsRetriever(): SmsRetriever {
-  return {
-    async appSignature() {
-      if (Platform.OS !== 'android') return '';
-      const hashes = await getHash();
-      return hashes[0] ?? '';
-    },
-  };
-}
+export const createSmsRetriever: CreateSmsRetriever = () => ({
+  async appSignature() {
+    if (Platform.OS !== 'android') return '';
+    const hashes = await getHash();
+    return hashes[0] ?? '';
+  },
+});

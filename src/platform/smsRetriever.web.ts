@@ -1,8 +1,4 @@
-/** Browsers have no SMS retriever: the signature is the empty text. */
-export interface SmsRetriever {
-  appSignature(): Promise<string>;
-}
+import type { CreateSmsRetriever } from './smsRetriever.types';
 
-export function createSmsRetriever(): SmsRetriever {
-  return { appSignature: async () => '' };
-}
+/** Browsers have no SMS retriever: the signature is the empty text. */
+export const createSmsRetriever: CreateSmsRetriever = () => ({ appSignature: async () => '' });

@@ -1,4 +1,5 @@
-import { createSmsRetriever, type SmsRetriever } from '../platform/smsRetriever';
+import { createSmsRetriever } from '../platform/smsRetriever';
+import type { SmsRetriever } from '../platform/smsRetriever.types';
 
 /** The SMS retriever handle and the app signature its verification messages carry. */
 export class MySmsAutoFill {

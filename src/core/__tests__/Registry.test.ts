@@ -110,6 +110,32 @@ describe('Registry', () => {
     expect(Service.log).toEqual(log);
   });
 
+  it('each entry of a route gets its own instance from its binding; each screen finds its own', () => {
+    const { registry } = setup();
+    registry.withOwner('article-1', () => registry.put(new Service('first')));
+    // The same route pushed onto itself: a fresh instance, not the one below.
+    registry.withOwner('article-2', () => registry.put(new Service('second')));
+    expect([registry.find(Service).label, registry.find(Service, 'article-1').label]).toEqual([
+      'second',
+      'first',
+    ]);
+    registry.routeRemoved('article-2');
+    expect(registry.find(Service).label).toBe('first');
+    expect(Service.log).toEqual(['init first', 'init second', 'close second']);
+  });
+
+  it('a permanent binding entered again before its old route left replaces it; the old one closes on removal', () => {
+    const { registry } = setup();
+    registry.withOwner('splash-1', () => registry.put(new Service('old'), { permanent: true }));
+    registry.withOwner('splash-2', () => registry.put(new Service('new'), { permanent: true }));
+    registry.routeRemoved('splash-1');
+    expect(registry.find(Service).label).toBe('new');
+    // The binding of one entry running twice keeps what it made the first time.
+    registry.withOwner('splash-2', () => registry.put(new Service('again'), { permanent: true }));
+    expect(registry.find(Service).label).toBe('new');
+    expect(Service.log).toEqual(['init old', 'init new', 'close old']);
+  });
+
   it('runs onReady once per instance, after onInit, and find of an absent type raises', () => {
     const { registry } = setup();
     const service = registry.put(new Service('a'));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { OpenLink } from '../../functions/OpenLink';
+import { links } from '../../platform/links';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
 import { renderRoute } from '../../testing/renderRoute';
@@ -41,13 +42,22 @@ describe('new-version screen', () => {
 
   it('a forced update has no "Пропустить"; "Обновить" opens the store page and stays', async () => {
     renderRoute('/NewVersion', { skip: false, version: '2.0.0' });
-    const openLink = jest.spyOn(OpenLink, 'openLink').mockResolvedValue();
+    const openLink = jest.spyOn(OpenLink, 'openLink');
+    jest.spyOn(links, 'open').mockResolvedValue();
     const offAllNamed = spyOnNavigation();
     fireEvent.press(await screen.findByText('Обновить'));
     expect(screen.getByText('Новая версия')).toBeTruthy();
     expect(screen.queryByText('Пропустить')).toBeNull();
     expect(openLink).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=ru.cabinet.client');
     expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it('a store page that cannot be opened shows the error message on the screen', async () => {
+    renderRoute('/NewVersion', { skip: true, version: '2.0.0' });
+    jest.spyOn(links, 'open').mockRejectedValue(new Error('No app can open it'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Обновить' })));
+    expect(await screen.findByRole('alert')).toHaveTextContent('ОшибкаНе удалось открыть ссылку');
+    expect(screen.getByText('Новая версия')).toBeTruthy();
   });
 });
 
@@ -129,7 +139,9 @@ describe('introduction screen', () => {
     expect(screen.queryByText('Пропустить')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Готово')));
     expect(storage.box.read('skip_introduction')).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem('skip_introduction'))!)).toBe(true);
+    const reopened = new MyGetStorage();
+    await reopened.init();
+    expect(reopened.box.read('skip_introduction')).toBe(true);
     expect(offAllNamed).toHaveBeenCalledWith('/Splash');
   });
 

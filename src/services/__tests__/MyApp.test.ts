@@ -88,6 +88,11 @@ describe('MyApp.load', () => {
       expect.stringContaining('«version»'),
     ],
     [
+      'a reply that is not a JSON object',
+      null,
+      'Некорректный ответ сервера: ответ на api/appData не является объектом',
+    ],
+    [
       'a document that is a list',
       { status: '200', data: [] },
       expect.stringContaining('данные не являются объектом'),

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 
 import { toFormFields } from '../http/formFields';
 import { MyDeviceInfo } from '../MyDeviceInfo';
@@ -31,6 +32,7 @@ describe('MyDeviceInfo', () => {
   const os = Platform.OS;
   afterEach(() => {
     Platform.OS = os;
+    jest.restoreAllMocks();
   });
 
   it('on Android: the 21 keys in order, version as a nested map in order', async () => {
@@ -48,6 +50,14 @@ describe('MyDeviceInfo', () => {
       'sdkInt',
       'securityPatch',
     ]);
+  });
+
+  it('on Android: board is the board name the system reports', async () => {
+    Platform.OS = 'android';
+    jest.spyOn(DeviceInfo, 'getDeviceId').mockReturnValue('msm8998');
+    const service = new MyDeviceInfo();
+    await service.init();
+    expect(service.toMap().board).toBe('msm8998');
   });
 
   it('elsewhere: the 8 keys in order, and the record is read once', async () => {

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keyValueStore } from '../../platform/keyValueStore';
 import { MyGetStorage } from '../MyGetStorage';
+
+/** What others keep in the same storage: the identity provider's saved identity, the browser ports' entries. */
+const FOREIGN: [string, string][] = [
+  ['firebase:authUser:demo-api-key:[DEFAULT]', JSON.stringify({ uid: 'kept' })],
+  ['pushRegistrationToken', 'relay-token'],
+  ['deviceIdentifierForVendor', 'browser-id'],
+];
 
 async function openStore(): Promise<MyGetStorage> {
   const storage = new MyGetStorage();
@@ -9,6 +17,7 @@ async function openStore(): Promise<MyGetStorage> {
 }
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('MyGetStorage', () => {
   it('writes lastRequestReview at the first run only', async () => {
@@ -46,19 +55,35 @@ describe('MyGetStorage', () => {
     expect([storage.box.read('isShare'), storage.box.read('skip_version')]).toEqual([false, '0.0.1']);
   });
 
-  it('erase removes every key, and the next start writes lastRequestReview anew', async () => {
+  it('erase removes its own keys only, and the next start writes lastRequestReview anew', async () => {
+    await AsyncStorage.multiSet(FOREIGN);
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const storage = await openStore();
     await storage.box.write('skip_introduction', true);
     await storage.box.erase();
     expect(storage.box.read('skip_introduction')).toBeUndefined();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect((await openStore()).box.read('lastRequestReview')).toEqual(expect.any(Number));
+    expect(await keyValueStore.readAll()).toEqual([]);
+    expect(await AsyncStorage.multiGet(FOREIGN.map(([key]) => key))).toEqual(FOREIGN);
+    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    const reopened = await openStore();
+    expect([reopened.box.read('skip_introduction'), reopened.box.read('lastRequestReview')]).toEqual([
+      undefined,
+      1_800_000_000_000,
+    ]);
   });
 
-  it('ignores entries it cannot read instead of failing to open', async () => {
-    await AsyncStorage.setItem('broken', '{not json');
-    await AsyncStorage.setItem('skip_version', JSON.stringify('1.1.0'));
+  it('reads only its own entries that it can decode, instead of failing to open', async () => {
+    await AsyncStorage.multiSet([
+      ...FOREIGN,
+      ['store:broken', '{not json'],
+      ['store:skip_version', JSON.stringify('1.1.0')],
+      ['isShare', JSON.stringify(true)],
+    ]);
     const storage = await openStore();
-    expect([storage.box.read('broken'), storage.box.read('skip_version')]).toEqual([undefined, '1.1.0']);
+    expect(['broken', 'skip_version', 'isShare'].map((key) => storage.box.read(key))).toEqual([
+      undefined,
+      '1.1.0',
+      undefined,
+    ]);
   });
 });

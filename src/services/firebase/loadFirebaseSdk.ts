@@ -1,12 +1,10 @@
-export type FirebaseSdk = typeof import('./firebaseSdk');
+import { retryAfterFailure } from './retryAfterFailure';
 
-let loading: Promise<FirebaseSdk> | undefined;
+export type FirebaseSdk = typeof import('./firebaseSdk');
 
 /**
  * The identity SDK is a large part of the app's script and is first needed a moment after the
- * splash appears: loaded on demand, it downloads while the animation plays.
+ * splash appears: loaded on demand, it downloads while the animation plays. A chunk that failed to
+ * download (a dropped connection) is fetched again on the next call rather than failing for good.
  */
-export function loadFirebaseSdk(): Promise<FirebaseSdk> {
-  loading ??= import('./firebaseSdk');
-  return loading;
-}
+export const loadFirebaseSdk: () => Promise<FirebaseSdk> = retryAfterFailure(() => import('./firebaseSdk'));

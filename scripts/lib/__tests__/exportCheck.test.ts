@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from '@jest/globals';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { assertBuiltFor, exportArguments } from '../exportCheck';
+
+const STAMP = JSON.stringify({ EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:8080/' });
+
+describe('exportArguments', () => {
+  it.each([
+    ['no earlier export', true, undefined],
+    ['an export with other settings', true, JSON.stringify({ EXPO_PUBLIC_API_BASE: 'https://api.example/' })],
+    ['an export with the same settings', false, STAMP],
+  ])('after %s, clears the bundler cache: %s', (_, clears, previous) => {
+    expect(exportArguments('/out', previous, STAMP).includes('--clear')).toBe(clears);
+  });
+});
+
+describe('assertBuiltFor', () => {
+  const ADDRESS = 'http://127.0.0.1:8080/';
+  let dir: string;
+
+  function build(files: Record<string, string>): void {
+    dir = mkdtempSync(join(tmpdir(), 'build-'));
+    for (const [name, content] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
+      writeFileSync(join(dir, name), content);
+    }
+  }
+
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('accepts a build whose script in a sub-folder holds the address', () => {
+    build({ 'index.html': '', '_expo/static/js/web/settings-1a2b.js': `var a="${ADDRESS}";` });
+    expect(() => assertBuiltFor(dir, ADDRESS)).not.toThrow();
+  });
+
+  it('refuses a build that holds the previous address, this one only in a source map', () => {
+    build({
+      '_expo/static/js/web/entry-3c4d.js': 'var a="https://api.example/";',
+      // The map keeps the source's fallback literal, which the minified script no longer holds.
+      '_expo/static/js/web/entry-3c4d.js.map': `{"sourcesContent":["'${ADDRESS}'"]}`,
+    });
+    expect(() => assertBuiltFor(dir, ADDRESS)).toThrow(`${dir} does not hold its backend address ${ADDRESS}`);
+  });
+});

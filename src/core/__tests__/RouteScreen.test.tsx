@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppText } from '../../widgets/AppText';
+import { Registry } from '../Registry';
+import { routeScreen, type RouteModule } from '../RouteScreen';
+import { useController } from '../useController';
+
+class LessonController {
+  readonly title = 'Урок 1';
+}
+
+function LessonView() {
+  return <AppText>{useController(LessonController).title}</AppText>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderLazy(load: () => Promise<RouteModule>) {
+  const Stack = createNativeStackNavigator();
+  const Screen = routeScreen({ name: '/Lesson', load });
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/Lesson" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => Registry.reset());
+
+describe('a route whose screen loads on demand', () => {
+  it('shows progress while its chunk loads, then runs its binding before drawing its screen', async () => {
+    let arrive: (module: RouteModule) => void = () => undefined;
+    renderLazy(() => new Promise((resolve) => (arrive = resolve)));
+    expect(await screen.findByLabelText('Загрузка')).toBeTruthy();
+    expect(Registry.isRegistered(LessonController)).toBe(false);
+    arrive({ screen: LessonView, binding: () => void Registry.put(new LessonController()) });
+    expect(await screen.findByText('Урок 1')).toBeTruthy();
+  });
+
+  it('a chunk that fails to load offers a restart instead of a blank page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderLazy(() => Promise.reject(new Error('Loading chunk 7 failed')));
+    expect(await screen.findByText('Не удалось показать экран')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Перезапустить' })).toBeTruthy();
+  });
+});

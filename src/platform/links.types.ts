@@ -1,0 +1,5 @@
+/** The system's URL launcher. */
+export interface Links {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
