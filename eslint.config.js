@@ -28,6 +28,7 @@ const NATIVE_MODULES = [
   'react-native-pdf',
   'react-native-webview',
   'react-native-mmkv',
+  'react-native-svg',
 ];
 const NATIVE_MESSAGE = 'Native facilities are reached through their port in src/platform/.';
 const RAW_TEXT = {

@@ -1,16 +1,6 @@
 import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface LottiePlayerProps {
-  /** An animation bundled as JSON, or the address of one. */
-  source: object | { uri: string };
-  loop: boolean;
-  style?: StyleProp<ViewStyle>;
-  onLoaded?: () => void;
-  onFinish?: () => void;
-  onFailure?: () => void;
-  testID?: string;
-}
+import type { LottiePlayerProps } from './LottiePlayer.types';
 
 /** Plays a Lottie animation once loaded. */
 export function LottiePlayer({

@@ -8,12 +8,24 @@ import type { IntroductionPicture } from './introductionPages';
 export function IntroductionPictureView({ picture }: { picture: IntroductionPicture }) {
   const theme = useAppTheme();
   const [loading, setLoading] = useState(true);
+  // Kept by address, so a page given another animation tries that one afresh.
+  const [failedUrl, setFailedUrl] = useState<string>();
   const box = { width: picture.width, height: picture.height };
   if (picture.kind === 'lottie') {
-    return <LottiePlayer source={{ uri: picture.url }} loop={picture.loop} style={box} />;
+    // An animation that cannot be played is no picture: the page reads the same without it.
+    if (failedUrl === picture.url) return null;
+    return (
+      <LottiePlayer
+        source={{ uri: picture.url }}
+        loop={picture.loop}
+        style={box}
+        testID="introduction-picture"
+        onFailure={() => setFailedUrl(picture.url)}
+      />
+    );
   }
   return (
-    <View style={box}>
+    <View style={box} testID="introduction-picture">
       <Image
         source={{ uri: picture.url, width: picture.width, height: picture.height }}
         style={box}

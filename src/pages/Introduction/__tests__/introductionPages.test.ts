@@ -21,19 +21,23 @@ describe('introduction page records', () => {
     ],
     [
       'a picture with a fractional size is left out',
-      { image_type: 'image', image_width: '300.5', image_height: '200' },
+      { image_type: 'image', image_url: url, image_width: '300.5', image_height: '200' },
       undefined,
     ],
     [
       'a size that is not a number is left out',
-      { image_type: 'lottie', image_width: 'широко', image_height: '200' },
+      { image_type: 'lottie', image_url: url, image_width: 'широко', image_height: '200' },
       undefined,
     ],
-    ['a missing size is left out', { image_type: 'image', image_width: '300' }, undefined],
-    ['a size of zero is left out', { image_type: 'image', image_width: '0', image_height: '200' }, undefined],
+    ['a missing size is left out', { image_type: 'image', image_url: url, image_width: '300' }, undefined],
+    [
+      'a size of zero is left out',
+      { image_type: 'image', image_url: url, image_width: '0', image_height: '200' },
+      undefined,
+    ],
     [
       'another type has no picture',
-      { image_type: 'video', image_width: '300', image_height: '200' },
+      { image_type: 'video', image_url: url, image_width: '300', image_height: '200' },
       undefined,
     ],
   ])('%s', (_name, record, picture) => {
@@ -41,6 +45,23 @@ describe('introduction page records', () => {
       title: 'T',
       description: 'D',
       picture,
+    });
+  });
+
+  describe.each(['lottie', 'image'])('the address of a picture of kind %s', (kind) => {
+    it.each([
+      ['absent', undefined, false],
+      ['an object', { href: url }, false],
+      ['a relative path', 'static/intro/welcome.json', false],
+      ['a script', 'javascript:alert(1)', false],
+      ['of another scheme', 'ftp://127.0.0.1/intro/welcome.json', false],
+      ['without a host', 'https:///intro/welcome.json', false],
+      ['http', url, true],
+      ['https in capitals', 'HTTPS://cabinet.example/intro/welcome.json', true],
+    ])('%s', (_name, address, shown) => {
+      const record = { image_type: kind, image_url: address, image_width: '240', image_height: '180' };
+      const { picture } = readIntroductionPage(record);
+      expect(picture).toEqual(shown ? expect.objectContaining({ kind, url: address }) : undefined);
     });
   });
 

@@ -1,0 +1,15 @@
+/** One stroke or filled shape of an icon drawn on a 24 by 24 grid. */
+export interface IconStroke {
+  d: string;
+  /** Filled instead of stroked. */
+  filled?: boolean;
+  width?: number;
+}
+
+export interface VectorIconProps {
+  strokes: readonly IconStroke[];
+  size: number;
+  color: string;
+}
+
+export type VectorIconComponent = (props: VectorIconProps) => React.JSX.Element;

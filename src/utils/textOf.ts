@@ -1,2 +1,0 @@
-export { backendText as textOf, displayText } from './backendText';
-export { isPlainMap } from './isPlainMap';
