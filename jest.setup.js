@@ -21,7 +21,3 @@ jest.mock('lottie-react-native', () => {
 });
 // The debug log is for developers; keep test output to results.
 global.console.log = () => {};
-// Tests cannot run dynamic import(): the on-demand SDK module is required in place.
-jest.mock('./src/services/firebase/loadFirebaseSdk', () => ({
-  loadFirebaseSdk: async () => jest.requireActual('./src/services/firebase/firebaseSdk'),
-}));
