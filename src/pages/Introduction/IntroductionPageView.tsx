@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
 import { readableWidth, spacing } from '../../theme/tokens';
+import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { OnboardingPager } from '../../widgets/OnboardingPager';
 import { readIntroductionPages, type IntroductionPage } from './introductionPages';
@@ -18,7 +19,7 @@ function PageContent({ page }: { page: IntroductionPage }) {
         {page.title}
       </AppText>
       <AppText preset="lead" align="center" style={styles.description}>
-        {page.description}
+        {typeset(page.description)}
       </AppText>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
 import { displayText } from '../../utils/backendText';
+import { typeset } from '../../utils/typeset';
 import { GateColumn, GateText } from '../../widgets/GateColumn';
 import { RefreshIcon } from '../../widgets/Icons';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -11,7 +12,7 @@ export function MaintenancePageView() {
   const args = useRouteArgs('/Maintenance');
   return (
     <GateColumn title="Режим обслуживания">
-      <GateText>{displayText(args.description)}</GateText>
+      <GateText>{typeset(displayText(args.description))}</GateText>
       <RaisedButton
         label="Обновить"
         icon={(color) => <RefreshIcon color={color} />}
