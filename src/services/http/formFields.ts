@@ -1,11 +1,8 @@
+import { isPlainMap } from '../../utils/isPlainMap';
 import { FormFile } from './FormFile';
 
 export type FormValue = string | FormFile;
 export type FormField = [name: string, value: FormValue];
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof FormFile);
-}
 
 function addValue(fields: FormField[], name: string, value: unknown): void {
   if (value === null || value === undefined) return;
@@ -13,10 +10,10 @@ function addValue(fields: FormField[], name: string, value: unknown): void {
     fields.push([name, value]);
   } else if (Array.isArray(value)) {
     value.forEach((element, index) => {
-      if (isMap(element) || Array.isArray(element)) addValue(fields, `${name}[${index}]`, element);
+      if (isPlainMap(element) || Array.isArray(element)) addValue(fields, `${name}[${index}]`, element);
       else addValue(fields, name, element);
     });
-  } else if (isMap(value)) {
+  } else if (isPlainMap(value)) {
     for (const [key, inner] of Object.entries(value)) addValue(fields, `${name}[${key}]`, inner);
   } else {
     fields.push([name, String(value)]);
