@@ -23,7 +23,7 @@ export function GateColumn({ title, children, renderIcon }: Props) {
       <View style={styles.column}>
         {renderIcon ? renderIcon(icon) : icon}
         {title ? (
-          <AppText preset="headline" align="center" accessibilityRole="header">
+          <AppText preset="headline" align="center" accessibilityRole="header" style={styles.unselectable}>
             {title}
           </AppText>
         ) : null}
@@ -35,7 +35,7 @@ export function GateColumn({ title, children, renderIcon }: Props) {
 
 export function GateText({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <AppText testID={testID} align="center">
+    <AppText testID={testID} align="center" style={styles.unselectable}>
       {children}
     </AppText>
   );
@@ -43,4 +43,6 @@ export function GateText({ children, testID }: { children: ReactNode; testID?: s
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: spacing.l, paddingVertical: spacing.xl },
+  // A double click on the warning icon (the error details) must not select the texts beside it.
+  unselectable: { userSelect: 'none' },
 });

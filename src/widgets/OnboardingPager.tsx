@@ -24,7 +24,7 @@ interface Props {
 export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
   const theme = useAppTheme();
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
   // With no page at all the user still needs a way on.
   const lastIndex = Math.max(0, pageCount - 1);
@@ -42,7 +42,7 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
       <View
         style={styles.pages}
         testID="introduction-pages"
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
       >
         {width > 0 ? (
           <ScrollView
@@ -54,7 +54,13 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
             onScroll={onScroll}
           >
             {Array.from({ length: pageCount }, (_, index) => (
-              <View key={index} style={{ width }} testID={`introduction-page-${index}`}>
+              // Pages beside the current one are off screen: assistive technology reads only this one.
+              <View
+                key={index}
+                style={{ width, height }}
+                testID={`introduction-page-${index}`}
+                aria-hidden={index !== current}
+              >
                 {renderPage(index)}
               </View>
             ))}
@@ -74,7 +80,8 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
         <View
           style={styles.dots}
           accessible
-          accessibilityLabel={`Страница ${Math.min(current + 1, pageCount)} из ${pageCount}`}
+          role="img"
+          accessibilityLabel={`${Math.min(current + 1, pageCount)} из ${pageCount}`}
         >
           {Array.from({ length: pageCount }, (_, index) => (
             <View

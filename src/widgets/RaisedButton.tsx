@@ -23,6 +23,8 @@ export function RaisedButton({ label, onPress, icon, testID }: Props) {
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: theme.raisedButton, opacity: pressed ? 0.85 : 1 },
+        // Brand green is faint on the dark background: a gold edge keeps the button in sight.
+        theme.dark ? { borderWidth: 1, borderColor: theme.accent } : null,
       ]}
     >
       <View style={styles.row}>

@@ -24,6 +24,9 @@ export const InternetErrorPageView = observer(function InternetErrorPageView() {
           accessibilityRole="button"
           accessibilityLabel="Подробности ошибки"
           accessibilityHint="Двойное нажатие показывает или скрывает подробности"
+          // Assistive technology toggles them in one action.
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={() => controller.toggleDetails()}
           onPress={onIconPress}
         >
           {icon}

@@ -14,7 +14,12 @@ import { IntroductionPictureView } from './IntroductionPictureView';
 function PageContent({ page }: { page: IntroductionPage }) {
   return (
     <View style={styles.page}>
-      {page.picture ? <IntroductionPictureView picture={page.picture} /> : null}
+      {page.picture ? (
+        // Illustration only: the title and the text say it all.
+        <View aria-hidden>
+          <IntroductionPictureView picture={page.picture} />
+        </View>
+      ) : null}
       <AppText preset="title" align="center" accessibilityRole="header">
         {page.title}
       </AppText>

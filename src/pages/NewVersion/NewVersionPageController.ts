@@ -1,6 +1,7 @@
 import { Registry } from '../../core/Registry';
 import { backToStart } from '../../functions/backToStart';
 import { OpenLink } from '../../functions/OpenLink';
+import { appUpdate } from '../../platform/appUpdate';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
 import { settings } from '../../settings';
@@ -12,7 +13,7 @@ export class NewVersionPageController {
   }
 
   onUpdatePressed(): void {
-    void OpenLink.openLink(this.storePageUrl);
+    void appUpdate.install(this.storePageUrl, (url) => OpenLink.openLink(url));
   }
 
   /** Remembers the offered version as skipped; opened without one, there is nothing to remember. */

@@ -12,7 +12,7 @@ export function SplashPageView() {
   const controller = useController(SplashPageController);
   const theme = useAppTheme();
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} testID="splash" role="img" accessibilityLabel="Кабинет клиента, загрузка">
       <StatusBar style="light" />
       {controller.showAnimation ? (
         <LottiePlayer

@@ -132,9 +132,13 @@ describe('introduction screen', () => {
     renderRoute('/Introduction', { introduction });
     await layOut();
     const offAllNamed = spyOnNavigation();
-    expect(screen.getByText('Второй')).toBeTruthy();
+    // Only the page on screen is there for assistive technology, and the dots say which it is.
+    const readable = () => ['Первый', 'Второй', 'Третий'].filter((title) => screen.queryByText(title));
+    expect([readable(), screen.getByLabelText('1 из 3')]).toEqual([['Первый'], expect.anything()]);
     fireEvent.press(screen.getByText('Далее'));
+    expect([readable(), screen.getByLabelText('2 из 3')]).toEqual([['Второй'], expect.anything()]);
     fireEvent.press(screen.getByText('Далее'));
+    expect(readable()).toEqual(['Третий']);
     expect(screen.queryByText('Далее')).toBeNull();
     expect(screen.queryByText('Пропустить')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Готово')));
