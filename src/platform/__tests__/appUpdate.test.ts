@@ -1,4 +1,7 @@
+// Both sides of the port; the linter resolves the first as the browser file it prefers.
+// eslint-disable-next-line import/no-duplicates
 import { appUpdate as deviceUpdate } from '../appUpdate';
+// eslint-disable-next-line import/no-duplicates
 import { appUpdate as browserUpdate } from '../appUpdate.web';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=ru.cabinet.client';
