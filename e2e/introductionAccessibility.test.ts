@@ -1,0 +1,29 @@
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test('a screen reader meets only the introduction page on screen, and the dots say where it is', async ({
+  page,
+  seed,
+}) => {
+  const titles = (seed.introduction as { items: { title: string }[] }).items.map((item) => item.title);
+  expect(titles.length).toBeGreaterThan(2);
+
+  await openApp(page);
+  await expect(page.getByTestId('introduction-pages')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Далее', exact: true });
+
+  for (const [index, title] of titles.entries()) {
+    // What assistive technology is offered, read again until the page turn has settled.
+    const offered = async () => {
+      const tree = await page.locator('body').ariaSnapshot();
+      return {
+        titles: titles.filter((other) => tree.includes(other)),
+        dots: tree.includes(`img "${index + 1} из ${titles.length}"`),
+      };
+    };
+    await expect.poll(offered).toEqual({ titles: [title], dots: true });
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    if (index < titles.length - 1) await next.click();
+  }
+  await expect(page.getByRole('button', { name: 'Готово', exact: true })).toBeVisible();
+});
