@@ -5,10 +5,10 @@ import { chromium } from 'playwright-core';
 import { bundleSize } from './bundleSize';
 import { chromiumLaunchOptions } from './chromium';
 import { applyScenario, resetScenario } from './scenario';
-import { ROOT, startBackend, startEmulator, WEB_PORT, WEB_URL } from './stack';
+import { runWithStack, summary } from './runStack';
+import { ROOT, WEB_URL } from './stack';
 import { measureColdStart } from './startupProbe';
-import { closeServer, serveStatic } from './staticServer';
-import { DIST, ensureWebExport } from './webExport';
+import { DIST } from './webExport';
 
 const LOG_DIR = join(ROOT, '.bench');
 const ANIMATION = join(ROOT, 'assets', 'lotties', 'animated_logo.json');
@@ -16,13 +16,6 @@ const ANIMATION = join(ROOT, 'assets', 'lotties', 'animated_logo.json');
 function compositionDurationMs(file: string): number {
   const { ip, op, fr } = JSON.parse(readFileSync(file, 'utf8')) as { ip: number; op: number; fr: number };
   return ((op - ip) / fr) * 1000;
-}
-
-function summary(values: number[]): { median: number; min: number; max: number } {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
 function runsFromArgs(): number {
@@ -34,26 +27,7 @@ function runsFromArgs(): number {
 async function main(): Promise<void> {
   const runs = runsFromArgs();
   const durationMs = compositionDurationMs(ANIMATION);
-  const stops: (() => Promise<void>)[] = [];
-  // Ctrl-C and the normal ending may both ask; both wait for the same one pass.
-  let stopping: Promise<void> | undefined;
-  const stopAll = () =>
-    (stopping ??= (async () => {
-      for (const stop of stops.reverse()) await stop().catch((error: unknown) => console.error(error));
-    })());
-  // Ctrl-C must not leave the services, each in a process group of its own, running.
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void stopAll().then(() => process.exit(130)));
-  }
-
-  try {
-    await ensureWebExport(join(LOG_DIR, 'export.log'));
-    const emulator = await startEmulator(LOG_DIR);
-    stops.push(() => emulator.stop());
-    const backend = await startBackend(LOG_DIR);
-    stops.push(() => backend.stop());
-    const web = await serveStatic(DIST, WEB_PORT);
-    stops.push(() => closeServer(web));
+  await runWithStack(LOG_DIR, async (onStop) => {
     // The common path: straight from the splash to home.
     await resetScenario();
     await applyScenario({ introduction: { enabled: false } });
@@ -64,7 +38,7 @@ async function main(): Promise<void> {
       handleSIGINT: false,
       handleSIGTERM: false,
     });
-    stops.push(() => browser.close());
+    onStop(() => browser.close());
     const ratios: number[] = [];
     const toSplash: number[] = [];
     for (let run = 1; run <= runs; run++) {
@@ -96,9 +70,7 @@ async function main(): Promise<void> {
       `startup_ratio=${ratio.median.toFixed(3)} time_to_splash_ms=${Math.round(splash.median)} ` +
         `bundle_gz_bytes=${bundle.gzipBytes}`,
     );
-  } finally {
-    await stopAll();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,11 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, type Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipAsync = promisify(gzip);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,11 +31,56 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// Text formats, gzipped as production hosting does; pictures, fonts and video are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
   } catch {
     return false;
+  }
+}
+
+/** Whether an Accept-Encoding header admits gzip: named, or covered by `*`, and not with q=0. */
+export function acceptsGzip(header: string | undefined): boolean {
+  const quality = new Map<string, number>();
+  for (const entry of (header ?? '').split(',')) {
+    const [name = '', ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((param) => param.startsWith('q='));
+    quality.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const q = quality.get('gzip') ?? quality.get('x-gzip') ?? quality.get('*') ?? 0;
+  return q > 0;
+}
+
+interface Gzipped {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+}
+
+/** Gzipped bodies by file, compressed once; a file that changed since is compressed anew. */
+class GzipCache {
+  private readonly entries = new Map<string, Promise<Gzipped>>();
+
+  async body(file: string, info: Stats): Promise<Buffer> {
+    const cached = this.entries.get(file);
+    if (cached) {
+      const entry = await cached.catch(() => undefined);
+      if (entry && entry.mtimeMs === info.mtimeMs && entry.size === info.size) return entry.body;
+    }
+    const made = readFile(file).then(async (content) => ({
+      mtimeMs: info.mtimeMs,
+      size: info.size,
+      body: await gzipAsync(content),
+    }));
+    this.entries.set(file, made);
+    made.catch(() => {
+      if (this.entries.get(file) === made) this.entries.delete(file);
+    });
+    return (await made).body;
   }
 }
 
@@ -53,24 +102,53 @@ async function fileFor(root: string, url: string): Promise<string | undefined> {
   return extname(file) === '' && (await isFile(index)) ? index : undefined;
 }
 
-/** Serves an exported web build from `root` on 127.0.0.1:`port`. */
+/**
+ * Serves an exported web build from `root` on 127.0.0.1:`port` (0 for any free port; read it from
+ * the server's address). Text formats go gzipped to clients that accept it.
+ */
 export function serveStatic(root: string, port: number): Promise<http.Server> {
   const base = resolve(root);
+  const gzipped = new GzipCache();
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    void fileFor(base, req.url ?? '/').then((file) => {
-      if (!file) {
-        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
-        return;
-      }
-      const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(file).pipe(res);
-    });
+    void fileFor(base, req.url ?? '/')
+      .then(async (file) => {
+        if (!file) {
+          res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+          return;
+        }
+        const extension = extname(file).toLowerCase();
+        const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+        const headers: http.OutgoingHttpHeaders = { 'content-type': type, 'cache-control': 'no-cache' };
+        let gzippedBody: Buffer | undefined;
+        if (COMPRESSIBLE.has(extension)) {
+          // Caches between here and a client must not hand a gzipped body to one that did not ask.
+          headers.vary = 'Accept-Encoding';
+          if (acceptsGzip(req.headers['accept-encoding'])) {
+            gzippedBody = await gzipped.body(file, await stat(file));
+            headers['content-encoding'] = 'gzip';
+            headers['content-length'] = gzippedBody.length;
+          }
+        }
+        res.writeHead(200, headers);
+        if (req.method === 'HEAD') res.end();
+        else if (gzippedBody) res.end(gzippedBody);
+        else
+          createReadStream(file)
+            .on('error', () => res.destroy())
+            .pipe(res);
+      })
+      .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        const message = error instanceof Error ? error.message : String(error);
+        res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end(message);
+      });
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

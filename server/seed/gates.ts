@@ -7,7 +7,7 @@ export function versionGate() {
     maintenance: {
       enabled: false,
       description:
-        'Мы обновляем личный кабинет и скоро вернёмся. Ваши данные в безопасности. Пожалуйста, зайдите через полчаса.',
+        'Мы\u00A0обновляем личный кабинет и\u00A0скоро вернёмся. Ваши данные в\u00A0безопасности. Пожалуйста, зайдите через полчаса.',
     },
   };
 }
@@ -18,7 +18,8 @@ export function introduction(origin: string) {
     items: [
       {
         title: 'Добро пожаловать',
-        description: 'Личный кабинет клиента: ход дела, платежи и связь с юристом — в одном приложении.',
+        description:
+          'Личный кабинет клиента: ход дела, платежи и\u00A0связь с\u00A0юристом\u00A0— в\u00A0одном приложении.',
         image_type: 'lottie',
         image_url: `${origin}/static/intro/welcome.json`,
         image_width: '260',
@@ -26,8 +27,9 @@ export function introduction(origin: string) {
         image_repeat: true,
       },
       {
-        title: 'Следите за делом',
-        description: 'Каждый этап процедуры банкротства отражается в приложении, как только он пройден.',
+        title: 'Следите за\u00A0делом',
+        description:
+          'Каждый этап процедуры банкротства отражается в\u00A0приложении, как только он\u00A0пройден.',
         image_type: 'image',
         image_url: `${origin}/static/intro/case.png`,
         image_width: '280',
@@ -35,8 +37,9 @@ export function introduction(origin: string) {
         image_repeat: false,
       },
       {
-        title: 'Юрист на связи',
-        description: 'Задайте вопрос в чате, отправьте фото документов и получите ответ в рабочее время.',
+        title: 'Юрист на\u00A0связи',
+        description:
+          'Задайте вопрос в\u00A0чате, отправьте фото документов и\u00A0получите ответ в\u00A0рабочее время.',
         image_type: 'none',
         image_url: '',
         image_width: '0',

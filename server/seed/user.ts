@@ -31,7 +31,7 @@ export function guestUser() {
       photo: '',
       bio: '',
       email: '',
-      next_date: 'Не назначен',
+      next_date: 'Не\u00A0назначен',
       grafik: '',
       link: SIGN_IN_ROUTE,
     },
@@ -45,7 +45,8 @@ export function guestChat() {
   return {
     user_id: 'guest-1',
     room: 'room-guest-1',
-    empty_chat: 'Здесь будет ваша переписка с юристом. Напишите нам — мы отвечаем с 9:00 до 18:00 по Москве.',
+    empty_chat:
+      'Здесь будет ваша переписка с\u00A0юристом. Напишите нам\u00A0— мы\u00A0отвечаем с\u00A09:00 до\u00A018:00 по\u00A0Москве.',
   };
 }
 
@@ -58,7 +59,7 @@ export function guestNotifications() {
         id: 'welcome',
         title: 'Добро пожаловать!',
         _date: '2024-11-18 09:30:00',
-        description: 'Войдите по номеру телефона, чтобы видеть ход дела, платежи и договор.',
+        description: 'Войдите по\u00A0номеру телефона, чтобы видеть ход дела, платежи и\u00A0договор.',
         link: SIGN_IN_ROUTE,
         _read: '0',
       },
