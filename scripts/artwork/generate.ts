@@ -2,11 +2,12 @@
  * Generates the original artwork used by the app:
  *   assets/lotties/animated_logo.json  – splash animation (Lottie, 400x400, 60 fps, 120 frames)
  *   server/public/intro/welcome.json   – first intro page animation (Lottie, 300x300, looping)
- *   server/public/intro/case.png       – intro page picture (600x400 PNG)
+ *   server/public/intro/case.png       – intro page picture (600x400 RGBA PNG)
  *
  * Only shape layers are used, so the animations play in lottie-web's light player and in
  * lottie-react-native. The PNG is rasterised here with signed distance functions and written
- * with node:zlib, so no extra packages are needed.
+ * with node:zlib, so no extra packages are needed. It is transparent around the card, so the
+ * intro page shows it on its light and dark backgrounds alike.
  *
  * Run from the project root: npx tsx scripts/artwork/generate.ts
  */
@@ -410,7 +411,7 @@ function welcome() {
 }
 
 // ---------------------------------------------------------------------------------------------
-// case.png: a three-step timeline on a light card
+// case.png: a three-step timeline on a light card, transparent around it
 // ---------------------------------------------------------------------------------------------
 
 type Sdf = (x: number, y: number) => number;
@@ -451,7 +452,6 @@ const union =
 function casePicture(): Buffer {
   const W = 600;
   const H = 400;
-  const CREAM: Rgb = [0xf5, 0xf1, 0xea];
   const xs = [160, 300, 440];
   const ty = 176;
   const label = (x: number, y: number, w: number, h: number) =>
@@ -459,10 +459,13 @@ function casePicture(): Buffer {
   const dashes = union(...[0, 1, 2].map((i) => segment([352 + i * 20, ty], [358 + i * 20, ty], 6)));
 
   const paints: Paint[] = [
-    { sdf: circle(560, 40, 130), color: GOLD, alpha: 0.12 },
-    { sdf: circle(40, 380, 150), color: GREEN, alpha: 0.07 },
+    // accents stay inside the canvas: cut off by its edge they would show as straight seams
+    { sdf: circle(492, 104, 84), color: GOLD, alpha: 0.2 },
+    { sdf: circle(112, 296, 70), color: GOLD, alpha: 0.12 },
     { sdf: box(70, 104, 530, 308, 26), color: GREEN, alpha: 0.13, blur: 16 },
     { sdf: box(70, 96, 530, 300, 26), color: WHITE },
+    // hairline so the white card keeps its top edge on a near-white page
+    { sdf: (x, y) => Math.abs(box(70, 96, 530, 300, 26)(x, y)) - 0.6, color: GREEN, alpha: 0.1 },
     { sdf: segment([xs[0], ty], [xs[1] - 30, ty], 6), color: GREEN },
     { sdf: dashes, color: GOLD, alpha: 0.7 },
     // step 1: done
@@ -483,20 +486,26 @@ function casePicture(): Buffer {
     ]),
   ];
 
-  const raw = Buffer.alloc((W * 3 + 1) * H);
+  // Paints are composited "over" in premultiplied form, starting from a transparent canvas.
+  const row = W * 4 + 1;
+  const raw = Buffer.alloc(row * H);
   for (let y = 0; y < H; y++) {
-    raw[y * (W * 3 + 1)] = 0; // filter: none
+    raw[y * row] = 0; // filter: none
     for (let x = 0; x < W; x++) {
-      const c = [...CREAM];
+      const c = [0, 0, 0];
+      let alpha = 0;
       for (const p of paints) {
         const d = p.sdf(x + 0.5, y + 0.5);
         const cover = p.blur ? 1 - smoothstep(-p.blur, p.blur, d) : Math.min(Math.max(0.5 - d, 0), 1);
         const a = cover * (p.alpha ?? 1);
-        if (a > 0) for (let k = 0; k < 3; k++) c[k] += (p.color[k] - c[k]) * a;
+        if (a <= 0) continue;
+        for (let k = 0; k < 3; k++) c[k] = p.color[k] * a + c[k] * (1 - a);
+        alpha = a + alpha * (1 - a);
       }
+      const rgba = alpha > 0 ? [...c.map((v) => v / alpha), alpha * 255] : [0, 0, 0, 0];
       raw.set(
-        c.map((v) => Math.round(v)),
-        y * (W * 3 + 1) + 1 + x * 3,
+        rgba.map((v) => Math.round(v)),
+        y * row + 1 + x * 4,
       );
     }
   }
@@ -520,7 +529,7 @@ function png(w: number, h: number, raw: Buffer): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),

@@ -19,7 +19,16 @@ export const DIST = join(ROOT, 'dist-web');
 /** The settings the export in DIST was made with: the build inlines them. */
 const STAMP = join(DIST, '.export-settings.json');
 const SETTINGS = JSON.stringify(stackAppSettings);
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 // Without these Expo CLI probes the network, advertises on the LAN and asks questions.
 const QUIET_EXPO = {

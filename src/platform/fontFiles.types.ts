@@ -1,2 +1,5 @@
-/** Registers bundled font files under their family names. */
-export type LoadFontFiles = (files: Record<string, number>) => Promise<void>;
+/** The font weights the app draws, each a family of its own (devices need one family per weight). */
+export type FontWeight = 'light' | 'regular' | 'semiBold' | 'bold';
+
+/** Makes the app's font available under the given family names; resolves once it can be drawn. */
+export type LoadFontFiles = (families: Record<FontWeight, string>) => Promise<void>;

@@ -1,33 +1,24 @@
-// Weight by weight: the package root would pull every weight and style into the build.
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { action, observable } from 'mobx';
 
 import { debugLog } from '../core/debugLog';
 import { loadFontFiles } from '../platform/fontFiles';
+import type { FontWeight } from '../platform/fontFiles.types';
 
 /** Family names of the bundled Montserrat weights (devices need one family per weight). */
-export const FONT_FAMILIES = {
+export const FONT_FAMILIES: Record<FontWeight, string> = {
   light: 'Montserrat-Light',
   regular: 'Montserrat',
   semiBold: 'Montserrat-SemiBold',
   bold: 'Montserrat-Bold',
-} as const;
+};
 
-export type FontWeight = keyof typeof FONT_FAMILIES;
+export type { FontWeight };
 
 const loaded = observable.box(false);
 
 /** Starts loading the fonts; text uses the system font until they are there. */
 export function loadFonts(): void {
-  loadFontFiles({
-    [FONT_FAMILIES.light]: Montserrat_300Light,
-    [FONT_FAMILIES.regular]: Montserrat_400Regular,
-    [FONT_FAMILIES.semiBold]: Montserrat_600SemiBold,
-    [FONT_FAMILIES.bold]: Montserrat_700Bold,
-  }).then(
+  loadFontFiles(FONT_FAMILIES).then(
     action(() => loaded.set(true)),
     (error: unknown) => debugLog(`Fonts not loaded: ${String(error)}`),
   );
