@@ -132,7 +132,7 @@ function animation(nm: string, size: number, op: number, layers: ReturnType<type
 }
 
 // ---------------------------------------------------------------------------------------------
-// Splash: gold ring drawing itself around a white shield with green scales of justice
+// Splash: a white shield with green scales of justice, the gold ring drawing itself around it
 // ---------------------------------------------------------------------------------------------
 
 /** Shield outline, symmetric, centred on the origin (~164 x 206). */
@@ -246,18 +246,9 @@ function splash() {
       group('post', [rect(7, 96, 3.5, [0, 0]), fill(GREEN)]),
       group('foot', [rect(30, 8, 4, [0, 46]), rect(58, 8, 4, [0, 55]), fill(GREEN)]),
     ],
+    // Present from the first frame, which the page paints before any script has run.
     OP,
-    {
-      p: [200, 206],
-      s: [
-        [50, [78, 78]],
-        [70, [92, 92]],
-      ],
-      o: [
-        [50, 0],
-        [62, 100],
-      ],
-    },
+    { p: [200, 206], s: [92, 92] },
   );
 
   const shield = layer(
@@ -281,17 +272,14 @@ function splash() {
       ]),
       group('body', [shieldPath(), fill(WHITE)]),
     ],
+    // Present from the first frame, as the scales are; the ring and the gold trim draw themselves.
     OP,
     {
       p: C,
       s: [
-        [24, [0, 0]],
-        [48, [107, 107]],
-        [62, [100, 100]],
-      ],
-      o: [
-        [24, 0],
-        [36, 100],
+        [0, [100, 100]],
+        [30, [104, 104]],
+        [52, [100, 100]],
       ],
     },
   );

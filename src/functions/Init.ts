@@ -16,6 +16,7 @@ import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
+import { launchScreen } from '../platform/launchScreen';
 import { nextStep } from './nextStep';
 import { startupFailure } from './startupFailure';
 
@@ -58,6 +59,8 @@ export const Init = {
       await Init.waitForSplashAnimation();
       Init.firstRun = false;
     }
+    // Leaving the splash, nothing of the launch may cover what comes next.
+    launchScreen.hide();
     Init.toFunc?.();
   },
 

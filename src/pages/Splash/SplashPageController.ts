@@ -1,4 +1,5 @@
 import type { Lifecycle } from '../../core/Registry';
+import { launchScreen } from '../../platform/launchScreen';
 import { SplashAnimation } from './SplashAnimation';
 
 interface SplashStart {
@@ -28,11 +29,14 @@ export class SplashPageController implements Lifecycle {
   }
 
   onLoadedLottieAnimateController(composition: { durationMs: number }): void {
+    // The animation goes on from the very frame the launch screen shows.
+    launchScreen.hide();
     this.lottieAnimateController?.forward(composition.durationMs);
   }
 
   /** The player finished, or could not play at all: nothing is left to wait for. */
   onLottieFinished(): void {
+    launchScreen.hide();
     this.lottieAnimateController?.complete();
   }
 }
