@@ -5,7 +5,10 @@ test('a screen reader meets only the introduction page on screen, and the dots s
   page,
   seed,
 }) => {
-  const titles = (seed.introduction as { items: { title: string }[] }).items.map((item) => item.title);
+  // Spaces as the accessibility tree gives them: no-break ones read as plain spaces.
+  const titles = (seed.introduction as { items: { title: string }[] }).items.map((item) =>
+    item.title.replace(/\s+/g, ' '),
+  );
   expect(titles.length).toBeGreaterThan(2);
 
   await openApp(page);
@@ -15,7 +18,7 @@ test('a screen reader meets only the introduction page on screen, and the dots s
   for (const [index, title] of titles.entries()) {
     // What assistive technology is offered, read again until the page turn has settled.
     const offered = async () => {
-      const tree = await page.locator('body').ariaSnapshot();
+      const tree = (await page.locator('body').ariaSnapshot()).replace(/\s+/g, ' ');
       return {
         titles: titles.filter((other) => tree.includes(other)),
         dots: tree.includes(`img "${index + 1} из ${titles.length}"`),

@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer as Player } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +10,21 @@ function isAnimation(data: unknown): data is object {
   if (typeof data !== 'object' || data === null) return false;
   const { w, h, ip, op, fr, layers } = data as Record<string, unknown>;
   return [w, h, ip, op, fr].every(Number.isFinite) && Array.isArray(layers);
+}
+
+let player: Promise<Player> | undefined;
+
+// The player loads as a chunk of its own, after the first paint: the page shows the splash's first
+// frame until then, and the start-up script stays small. A failed load is tried again next time.
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
 }
 
 // Fetched here, not by lottie-web: its own loader throws uncaught on a body that is not JSON.
@@ -49,7 +64,7 @@ export function LottiePlayer({
       live = false;
       handlers.current.onFailure?.();
     };
-    const play = (data: unknown) => {
+    const play = ([lottie, data]: [Player, unknown]) => {
       if (!live) return;
       if (!isAnimation(data)) return fail();
       try {
@@ -69,8 +84,8 @@ export function LottiePlayer({
     };
 
     const request = new AbortController();
-    if (address === undefined) play(bundled);
-    else fetchAnimation(address, request.signal).then(play, fail);
+    const data = address === undefined ? Promise.resolve(bundled) : fetchAnimation(address, request.signal);
+    Promise.all([loadPlayer(), data]).then(play, fail);
     return () => {
       live = false;
       request.abort();
