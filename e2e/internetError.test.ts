@@ -37,8 +37,17 @@ test('a document without its version section leads to the error screen with a cl
   await applyScenario({ version: null });
   await openApp(page);
   await expect(page.getByText('Ошибка подключения к интернету', { exact: true })).toBeVisible();
-  await page.getByTestId('internet-error-icon').dblclick();
+  const icon = page.getByRole('button', { name: 'Подробности ошибки' });
+  await icon.dblclick();
   await expect(page.getByTestId('internet-error-details')).toContainText('«version»');
+  // The double click selects none of the texts beside the icon.
+  expect(await page.evaluate(() => String(globalThis.getSelection()))).toBe('');
+  // The keyboard has its own way: Enter on the focused icon hides the details and shows them again.
+  await icon.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('internet-error-details')).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('internet-error-details')).toBeVisible();
 
   await applyScenario({ version: { latest: '1.2.0', minimum: '1.0.0' }, introduction: { enabled: false } });
   await page.getByRole('button', { name: 'Обновить' }).click();
