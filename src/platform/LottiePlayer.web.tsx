@@ -27,6 +27,9 @@ function loadPlayer(): Promise<Player> {
   return player;
 }
 
+// The splash plays it first thing: its download starts with the app's script, not after the first render.
+void loadPlayer().catch(() => undefined);
+
 // Fetched here, not by lottie-web: its own loader throws uncaught on a body that is not JSON.
 async function fetchAnimation(address: string, signal: AbortSignal): Promise<unknown> {
   const response = await fetch(address, { signal });
