@@ -45,6 +45,15 @@ export interface RouteArgsMap {
   '/Introduction': { introduction: Record<string, unknown> };
   /** `text` is not shown; `onTap` is the retry; `error` describes what failed. */
   '/InternetError': { text: string; onTap: () => void; error: string };
+  '/DocumentViewer': ViewerArgs;
+  '/ImageViewer': ViewerArgs;
+}
+
+/** What the document and picture viewers show: a title, the file's address, and whether it may be saved. */
+export interface ViewerArgs {
+  title: string;
+  url: string;
+  download: boolean;
 }
 
 export type RouteArgsOf<R extends RouteName> = R extends keyof RouteArgsMap ? RouteArgsMap[R] : undefined;
@@ -56,6 +65,10 @@ export type RouteArgsParam<R extends RouteName> = R extends keyof RouteArgsMap ?
 export type RouteTarget = {
   [R in RouteName]: R extends keyof RouteArgsMap ? { route: R; args: RouteArgsMap[R] } : { route: R };
 }[RouteName];
+
+export function isRouteName(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name);
+}
 
 /** Arguments as the navigation keeps them, whatever the route. */
 export type AnyRouteArgs = object;
