@@ -1,9 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Lifecycle } from '../../core/Registry';
-
 /** The home shell: its tabs, the visible one, and the chat badge. */
-export class HomePageController implements Lifecycle {
+export class HomePageController {
   /** Index of the visible tab. */
   currentIndex = 0;
   /** The chat tab's icon carries the badge " ! ". */
