@@ -15,17 +15,38 @@ const esmPackages = [
   '@firebase/.*',
 ].join('|');
 
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  // Time-zone tests run only in their zone projects below.
+  testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '\\.tz\\.test\\.tsx?$', '/timeZoneEnvironment\\.js$'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+};
+
+// Device time zones the date tests run in: zero offset, Moscow, a half-hour offset, one with daylight saving.
+const TIME_ZONES = {
+  UTC: 'UTC',
+  Moscow: 'Europe/Moscow',
+  Kolkata: 'Asia/Kolkata',
+  NewYork: 'America/New_York',
+};
+
+const timeZoneProjects = Object.entries(TIME_ZONES).map(([name, timeZone]) => ({
+  ...app,
+  displayName: `dates-${name}`,
+  testMatch: ['**/*.tz.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testEnvironment: '<rootDir>/src/utils/__tests__/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+}));
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      transform: { '\\.mjs$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-    },
+    app,
+    ...timeZoneProjects,
     {
       // Client code that speaks HTTP, tested against real servers on Node's own fetch.
       displayName: 'client-node',
