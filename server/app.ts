@@ -4,18 +4,22 @@ import { corsHeaders, preflightHeaders } from './http/cors';
 import { HttpError } from './http/httpError';
 import { json, send, type Reply } from './http/reply';
 import { matches, type RequestContext, type Route } from './http/route';
-import type { TokenVerifier } from './identity';
+import type { TokenMinter, TokenVerifier } from './identity';
 import { LastRequests } from './lastRequests';
 import { PushTokenRegistry } from './pushTokens';
 import { appDataRoute } from './routes/appData';
+import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { editProfileRoute } from './routes/profile';
 import { pushTokenRoute } from './routes/push';
 import { staticRoute } from './routes/static';
-import { Scenario } from './scenario';
-import { guestDocument } from './seed';
+import { uploadsRoute } from './routes/uploads';
+import { BackendState } from './state';
 
 export interface AppOptions {
   verifyIdToken: TokenVerifier;
+  /** Mints the custom token that api/checkCode hands out for a signed-in person's uid. */
+  mintCustomToken: TokenMinter;
   /** Folder served under /static/; defaults to server/public. */
   publicDir?: string;
   /** Shared with whatever delivers pushes to the issued tokens. */
@@ -26,12 +30,18 @@ export interface AppOptions {
 /** Builds the stand-in backend; the caller decides where it listens. */
 export function createApp(options: AppOptions): http.Server {
   const log = options.log ?? ((line: string) => console.error(line));
-  const scenario = new Scenario(guestDocument);
+  const state = new BackendState();
+  const pushTokens = options.pushTokens ?? new PushTokenRegistry();
   const lastRequests = new LastRequests();
+  const { verifyIdToken, mintCustomToken } = options;
   const routes: Route[] = [
-    appDataRoute({ verifyIdToken: options.verifyIdToken, scenario, lastRequests, log }),
-    ...devRoutes(scenario, lastRequests),
-    pushTokenRoute(options.pushTokens ?? new PushTokenRegistry()),
+    appDataRoute({ verifyIdToken, state, pushTokens, lastRequests, log }),
+    ...authRoutes({ verifyIdToken, mintCustomToken, state, pushTokens, lastRequests, log }),
+    editProfileRoute({ verifyIdToken, state, lastRequests, log }),
+    ...devRoutes(state, lastRequests),
+    pushTokenRoute(pushTokens),
+    // Before the public folder: the first route that matches wins.
+    uploadsRoute(state.uploads),
     staticRoute(options.publicDir ?? path.join(__dirname, 'public')),
   ];
 

@@ -1,6 +1,7 @@
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { createApp } from './app';
+import { firebaseMinter } from './firebaseMinter';
 import { firebaseVerifier } from './firebaseVerifier';
 
 // firebase-admin reads the emulator address when it first talks to Auth, so set it before initialising.
@@ -8,8 +9,8 @@ process.env.FIREBASE_AUTH_EMULATOR_HOST ||= '127.0.0.1:9099';
 const projectId = process.env.GCLOUD_PROJECT || 'demo-cabinet';
 const port = Number(process.env.PORT || 8080);
 
-const firebase = initializeApp({ projectId });
-const server = createApp({ verifyIdToken: firebaseVerifier(getAuth(firebase)) });
+const auth = getAuth(initializeApp({ projectId }));
+const server = createApp({ verifyIdToken: firebaseVerifier(auth), mintCustomToken: firebaseMinter(auth) });
 
 server.on('error', (error) => {
   console.error(`stand-in backend cannot listen on 127.0.0.1:${port}: ${error.message}`);

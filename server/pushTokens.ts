@@ -1,8 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-/** Push tokens handed to browser builds, which have no platform push service of their own. */
+/**
+ * Push tokens handed to browser builds, which have no platform push service of their own,
+ * and which user each device token currently delivers to.
+ */
 export class PushTokenRegistry {
   private readonly tokens = new Set<string>();
+  private readonly owners = new Map<string, string>();
 
   issue(): string {
     const token = `web-${randomUUID()}`;
@@ -16,5 +20,18 @@ export class PushTokenRegistry {
 
   all(): string[] {
     return [...this.tokens];
+  }
+
+  /** A device belongs to whoever used it last: one token, one user. */
+  link(token: string, uid: string): void {
+    this.owners.set(token, uid);
+  }
+
+  unlink(token: string): void {
+    this.owners.delete(token);
+  }
+
+  ownerOf(token: string): string | undefined {
+    return this.owners.get(token);
   }
 }

@@ -1,14 +1,9 @@
 import { mergePatch } from './mergePatch';
 import type { JsonObject } from './json';
 
-/**
- * The document the backend serves: the seed with every accepted patch applied in order.
- * The seed is built per request because its picture addresses name the host the client used.
- */
+/** The accepted patches, applied in order to whichever person's document is served. */
 export class Scenario {
   private patches: JsonObject[] = [];
-
-  constructor(private readonly seed: (origin: string) => JsonObject) {}
 
   apply(patch: JsonObject): void {
     this.patches.push(structuredClone(patch));
@@ -18,10 +13,7 @@ export class Scenario {
     this.patches = [];
   }
 
-  document(origin: string): JsonObject {
-    return this.patches.reduce<JsonObject>(
-      (doc, patch) => mergePatch(doc, patch) as JsonObject,
-      this.seed(origin),
-    );
+  patch(document: JsonObject): JsonObject {
+    return this.patches.reduce<JsonObject>((doc, patch) => mergePatch(doc, patch) as JsonObject, document);
   }
 }

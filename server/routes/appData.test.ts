@@ -1,5 +1,8 @@
+import { BANKRUPTCY, CLIENT, LEAD } from '../seed/people';
+import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { encodeForm, startApp, type RunningApp } from '../testing/harness';
 import { fakeVerifier, GUEST_TOKEN } from '../testing/fakeVerifier';
+import { documentOf, signInByPhone } from '../testing/requests';
 
 // Every top-level key the app reads from the document.
 const TOP_LEVEL_KEYS = [
@@ -146,3 +149,100 @@ function form(...fields: [string, string][]): string {
   );
   return `${parts.join('')}--b--\r\n`;
 }
+
+describe('the document of each person', () => {
+  let provider: FakeIdentityProvider;
+  let app: RunningApp;
+  beforeAll(async () => {
+    provider = new FakeIdentityProvider();
+    app = await startApp({
+      verifyIdToken: provider.verifyIdToken,
+      mintCustomToken: provider.mintCustomToken,
+      log: jest.fn(),
+    });
+  });
+  afterAll(() => app.close());
+
+  const UTC_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+  const isDateText = (text: unknown) =>
+    typeof text === 'string' &&
+    UTC_TEXT.test(text) &&
+    !Number.isNaN(Date.parse(text.replace(' ', 'T') + 'Z'));
+  const isPercent = (text: unknown) => typeof text === 'string' && /^\d+$/.test(text) && Number(text) <= 100;
+
+  const people: [string, () => Promise<string>][] = [
+    ['a guest', async () => provider.signInAnonymously()],
+    ['a uid the backend does not know', () => provider.signInAs('forgotten-uid')],
+    ['the lead', () => provider.signInAs(LEAD.uid)],
+    ['the client', () => provider.signInAs(CLIENT.uid)],
+    ['a new client', () => signInByPhone(app, provider, '79261112233')],
+  ];
+
+  it.each(people)('gives %s every key the screens read, in the form they read it', async (_, signIn) => {
+    const doc = await documentOf(app, await signIn());
+    const guest = await documentOf(app, provider.signInAnonymously());
+    const { user, notifications } = doc;
+
+    expect(Object.keys(doc)).toEqual(Object.keys(guest));
+    expect(Object.keys(user).sort()).toEqual(Object.keys(guest.user).sort());
+    expect([user.case, user.payment, user.lawyer, user.contract, user.fssp].map(Object.keys)).toEqual(
+      [guest.user.case, guest.user.payment, guest.user.lawyer, guest.user.contract, guest.user.fssp].map(
+        Object.keys,
+      ),
+    );
+    expect([typeof user.payment.danger, typeof user.personal_edit]).toEqual(['boolean', 'boolean']);
+    expect([user.case.progress, user.payment.progress].every(isPercent)).toBe(true);
+    for (const date of [
+      notifications.last_date,
+      user.case.last_date,
+      user.payment.last_date,
+      user.fssp.last_date,
+    ]) {
+      if (date !== '') expect(isDateText(date)).toBe(true);
+    }
+    // The notifications list and the payment page format these without an empty case.
+    for (const item of notifications.items) expect(isDateText(item._date)).toBe(true);
+    for (const invoice of user.invoices)
+      expect([typeof invoice.summ, isDateText(invoice.date)]).toEqual(['number', true]);
+    expect(notifications.un_read).toBe(
+      String(notifications.items.filter((n: any) => n._read === '0').length),
+    );
+    expect(user.date_of_birth).toMatch(/^(\d{2}\.\d{2}\.\d{4})?$/);
+    if (user.lawyer.grafik !== '') {
+      for (const day of user.lawyer.grafik.split('|'))
+        expect(day).toMatch(/^\S+: \d{2}:\d{2} - \d{2}:\d{2}$/);
+    }
+  });
+
+  it.each([
+    ['a guest', () => Promise.resolve(provider.signInAnonymously())],
+    ['a uid the backend does not know', () => provider.signInAs('forgotten-uid')],
+  ])('locks the private cards of %s behind the sign-in screen', async (_, signIn) => {
+    const { user } = await documentOf(app, await signIn());
+    expect(user).toMatchObject({
+      type: 'guest',
+      phone: '',
+      case: { title: 'noAuth', link: '/Auth' },
+      payment: { title: 'noAuth', link: '/Auth' },
+      lawyer: { title: 'noAuth', link: '/Auth' },
+      contract: { description: 'noAuth' },
+    });
+  });
+
+  it('shows the client the case in progress', async () => {
+    const { user } = await documentOf(app, await provider.signInAs(CLIENT.uid));
+    expect(user).toMatchObject({ type: 'client', phone: CLIENT.phone, service: { name: BANKRUPTCY } });
+    expect([user.case.title, user.payment.title, user.lawyer.title, user.contract.description]).not.toContain(
+      'noAuth',
+    );
+    expect(Number(user.case.progress)).toBeGreaterThan(0);
+    expect(user.case.items.length).toBeGreaterThan(0);
+    expect(user.invoices.length).toBeGreaterThan(0);
+    expect([user.lawyer.next_date, user.contract.link, user.fssp.last_date]).not.toContain('');
+  });
+
+  it('shows the lead an open contract question that leads to the chat', async () => {
+    const { user } = await documentOf(app, await provider.signInAs(LEAD.uid));
+    expect(user).toMatchObject({ type: 'lead', phone: LEAD.phone, contract: { description: 'noAuth' } });
+  });
+});

@@ -1,18 +1,21 @@
+import type { Route } from '../http/route';
 import type { TokenVerifier } from '../identity';
 import type { LastRequests } from '../lastRequests';
-import type { Scenario } from '../scenario';
-import type { Route } from '../http/route';
+import type { PushTokenRegistry } from '../pushTokens';
+import type { BackendState } from '../state';
 import { IDENTITY_REFUSED, ok, refuse } from './envelope';
-import { idTokenOf, readForm } from './form';
+import { readForm, textOf } from './form';
+import { verifiedUid } from './identify';
 
 interface Deps {
   verifyIdToken: TokenVerifier;
-  scenario: Scenario;
+  state: BackendState;
+  pushTokens: PushTokenRegistry;
   lastRequests: LastRequests;
   log: (line: string) => void;
 }
 
-export function appDataRoute({ verifyIdToken, scenario, lastRequests, log }: Deps): Route {
+export function appDataRoute({ verifyIdToken, state, pushTokens, lastRequests, log }: Deps): Route {
   return {
     method: 'POST',
     path: '/api/appData',
@@ -20,16 +23,12 @@ export function appDataRoute({ verifyIdToken, scenario, lastRequests, log }: Dep
       const fields = await readForm(req);
       lastRequests.record('appData', fields);
 
-      const idToken = idTokenOf(fields);
-      if (!idToken) return refuse(401, IDENTITY_REFUSED);
-      try {
-        await verifyIdToken(idToken);
-      } catch (error) {
-        // Logged because an unreachable emulator looks the same to the app as a bad token.
-        log(`appData: ID token refused: ${error instanceof Error ? error.message : String(error)}`);
-        return refuse(401, IDENTITY_REFUSED);
-      }
-      return ok(scenario.document(origin));
+      const uid = await verifiedUid(fields, verifyIdToken, log, 'appData');
+      if (uid === undefined) return refuse(401, IDENTITY_REFUSED);
+      // Every start-up says which device this identity uses now, so pushes follow sign-in and sign-out.
+      const fcmToken = textOf(fields, 'fcmToken');
+      if (fcmToken) pushTokens.link(fcmToken, uid);
+      return ok(state.documentFor(uid, origin));
     },
   };
 }

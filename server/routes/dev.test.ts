@@ -1,5 +1,9 @@
+import { CLIENT, LEAD } from '../seed/people';
+import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { encodeForm, startApp, type RunningApp } from '../testing/harness';
 import { fakeVerifier, GUEST_TOKEN } from '../testing/fakeVerifier';
+import { checkCode, documentOf, lastCode, sendCode, signInByPhone } from '../testing/requests';
+import { CODE_EXPIRED } from './auth';
 
 describe('scenario control', () => {
   let app: RunningApp;
@@ -92,5 +96,77 @@ describe('scenario control', () => {
     expect(reply.status).toBe(400);
     expect(reply.json()).toHaveProperty('error');
     expect(await documentServed()).toEqual(before);
+  });
+});
+
+describe('people and codes under the dev controls', () => {
+  let provider: FakeIdentityProvider;
+  let app: RunningApp;
+  beforeEach(async () => {
+    provider = new FakeIdentityProvider();
+    app = await startApp({
+      verifyIdToken: provider.verifyIdToken,
+      mintCustomToken: provider.mintCustomToken,
+      log: jest.fn(),
+    });
+  });
+  afterEach(() => app.close());
+
+  const NEW_PHONE = '79261112233';
+
+  it('applies a scenario patch to the document of every person and keeps what is theirs', async () => {
+    const tokens = {
+      guest: provider.signInAnonymously(),
+      lead: await provider.signInAs(LEAD.uid),
+      client: await provider.signInAs(CLIENT.uid),
+      newClient: await signInByPhone(app, provider, NEW_PHONE),
+    };
+    await app.request('POST', '/dev/scenario', {
+      body: JSON.stringify({ maintenance: { enabled: true }, user: { personal_edit: false } }),
+    });
+
+    const served = [];
+    for (const idToken of Object.values(tokens)) {
+      const doc = await documentOf(app, idToken);
+      served.push([doc.maintenance.enabled, doc.user.personal_edit, doc.user.phone]);
+    }
+    expect(served).toEqual([
+      [true, false, ''],
+      [true, false, LEAD.phone],
+      [true, false, CLIENT.phone],
+      [true, false, NEW_PHONE],
+    ]);
+  });
+
+  it.each([
+    ['a phone that is not 11 digits', '/dev/sms/last?phone=7916', 400],
+    ['no phone', '/dev/sms/last', 400],
+    ['a phone no SMS went to', `/dev/sms/last?phone=${CLIENT.phone}`, 404],
+  ])('answers the last SMS code for %s with %i', async (_, path, status) => {
+    expect((await app.request('GET', path)).status).toBe(status);
+  });
+
+  it('forgets new clients and codes on reset and keeps the seeded people', async () => {
+    const before = await signInByPhone(app, provider, NEW_PHONE);
+    const forgottenUid = (await provider.verifyIdToken(before)).uid;
+
+    await app.request('POST', '/dev/reset');
+
+    expect((await documentOf(app, before)).user.type).toBe('guest');
+    expect((await app.request('GET', `/dev/sms/last?phone=${NEW_PHONE}`)).status).toBe(404);
+    const after = await signInByPhone(app, provider, NEW_PHONE);
+    expect((await provider.verifyIdToken(after)).uid).not.toBe(forgottenUid);
+    const client = await signInByPhone(app, provider, CLIENT.phone);
+    expect((await provider.verifyIdToken(client)).uid).toBe(CLIENT.uid);
+  });
+
+  it('voids an SMS token on reset', async () => {
+    const guest = provider.signInAnonymously();
+    const smsToken = (await sendCode(app, guest, CLIENT.phone)).json().data;
+    const code = await lastCode(app, CLIENT.phone);
+
+    await app.request('POST', '/dev/reset');
+
+    expect((await checkCode(app, guest, code, smsToken)).json().status_text).toBe(CODE_EXPIRED);
   });
 });

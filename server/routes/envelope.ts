@@ -5,6 +5,11 @@ export function ok(data: unknown): Reply {
   return json(200, { status: 200, status_text: 'OK', data });
 }
 
+/** Success with `status` as the text "200", which some screens compare against literally. */
+export function okText(fields: Record<string, unknown> = {}): Reply {
+  return json(200, { status: '200', status_text: 'OK', ...fields });
+}
+
 export function refuse(status: number, statusText: string): Reply {
   return json(200, { status, status_text: statusText });
 }

@@ -5,23 +5,38 @@ import { introduction, versionGate } from './gates';
 import { homeShell } from './home';
 import { about, contacts, faq, usefulResources } from './infoPages';
 import { payments } from './payments';
-import { guestChat, guestNotifications, guestUser } from './user';
+import { guestParts } from './user';
 
-/** The app data document for a person who has just installed the app; `origin` prefixes this server's files. */
-export function guestDocument(origin: string): JsonObject {
+/** The parts of the app data document that belong to one person; the rest is the same for everyone. */
+export interface PersonParts {
+  user: JsonObject;
+  user_id: string;
+  room: string;
+  empty_chat: string;
+  notifications: JsonObject;
+}
+
+/** The app data document for one person; `origin` prefixes this server's files. */
+export function appDocument(origin: string, person: PersonParts): JsonObject {
+  const { user, notifications, ...chat } = person;
   return {
     ...versionGate(),
     introduction: introduction(origin),
-    user: guestUser(),
-    ...guestChat(),
+    user,
+    ...chat,
     ...homeShell(),
     ...contacts(),
     faq: faq(),
     about: about(),
     useful_resources: usefulResources(),
-    notifications: guestNotifications(),
+    notifications,
     ...course(origin),
     FormLead: formLead(),
     ...payments(origin),
   };
+}
+
+/** The document for someone who has just installed the app. */
+export function guestDocument(origin: string): JsonObject {
+  return appDocument(origin, guestParts());
 }

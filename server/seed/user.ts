@@ -1,6 +1,12 @@
+import type { PersonParts } from './index';
+
 // The record of someone who has just installed the app: no phone, no case, every private card locked.
 
 const SIGN_IN_ROUTE = '/Auth';
+
+export function guestParts(): PersonParts {
+  return { user: guestUser(), ...guestChat(), notifications: guestNotifications() };
+}
 
 export function guestUser() {
   return {

@@ -18,11 +18,21 @@ export interface RunningApp {
     path: string,
     init?: { headers?: Record<string, string>; body?: string | Buffer },
   ) => Promise<RawReply>;
+  /** Posts `form` as the app does: multipart, encoded by the platform's own FormData. */
+  postForm: (path: string, form: FormData) => Promise<RawReply>;
   close: () => Promise<void>;
 }
 
-export async function startApp(options: AppOptions): Promise<RunningApp> {
-  const server = createApp(options);
+/** Tests that do not sign anyone in need no minter; one that does passes its own. */
+export type TestAppOptions = Omit<AppOptions, 'mintCustomToken'> &
+  Partial<Pick<AppOptions, 'mintCustomToken'>>;
+
+const noMinter = async (): Promise<string> => {
+  throw new Error('this test app mints no custom tokens');
+};
+
+export async function startApp(options: TestAppOptions): Promise<RunningApp> {
+  const server = createApp({ mintCustomToken: noMinter, ...options });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
@@ -40,10 +50,16 @@ export async function startApp(options: AppOptions): Promise<RunningApp> {
       req.end(init.body);
     });
 
+  const postForm: RunningApp['postForm'] = async (path, form) => {
+    const { body, contentType } = await encodeForm(form);
+    return request('POST', path, { headers: { 'Content-Type': contentType }, body });
+  };
+
   return {
     port,
     base: `http://127.0.0.1:${port}`,
     request,
+    postForm,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

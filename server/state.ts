@@ -1,0 +1,25 @@
+import type { JsonObject } from './json';
+import { People } from './people';
+import { Scenario } from './scenario';
+import { SmsCodes } from './smsCodes';
+import { Uploads } from './uploads';
+
+/** Everything the backend remembers between requests, and the one way to forget it. */
+export class BackendState {
+  readonly people = new People();
+  readonly scenario = new Scenario();
+  readonly smsCodes = new SmsCodes();
+  readonly uploads = new Uploads();
+
+  /** What api/appData serves the person behind `uid`: their document with every scenario patch. */
+  documentFor(uid: string | undefined, origin: string): JsonObject {
+    return this.scenario.patch(this.people.document(uid, origin));
+  }
+
+  reset(): void {
+    this.people.reset();
+    this.scenario.reset();
+    this.smsCodes.reset();
+    this.uploads.reset();
+  }
+}
