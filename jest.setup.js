@@ -21,3 +21,11 @@ jest.mock('lottie-react-native', () => {
 });
 // The debug log is for developers; keep test output to results.
 global.console.log = () => {};
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(async () => undefined),
+}));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserResultType: { OPENED: 'opened', LOCKED: 'locked' },
+}));

@@ -28,9 +28,9 @@ test('a first start plays the splash animation, walks the introduction page by p
   }
   await expect(next).toHaveCount(0);
   await done.click();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   expect(await screensSeen(page)).not.toContain('introduction');
 });

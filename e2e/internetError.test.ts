@@ -28,7 +28,7 @@ test('with the backend down the app reports the connection error, and recovers o
   await backend.start();
   await applyScenario({ introduction: { enabled: false } });
   await page.getByRole('button', { name: 'Обновить' }).click();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a document without its version section leads to the error screen with a clear text, not a stuck splash', async ({
@@ -51,5 +51,5 @@ test('a document without its version section leads to the error screen with a cl
 
   await applyScenario({ version: { latest: '1.2.0', minimum: '1.0.0' }, introduction: { enabled: false } });
   await page.getByRole('button', { name: 'Обновить' }).click();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });

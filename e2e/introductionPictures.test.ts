@@ -48,6 +48,6 @@ test('introduction animations that cannot be loaded leave their pages without a 
   }
 
   await page.getByRole('button', { name: 'Готово', exact: true }).click();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   expect(errors.map((error) => error.message)).toEqual([]);
 });

@@ -13,7 +13,7 @@ test('maintenance holds the app on its screen until it ends and the user refresh
   await applyScenario({ maintenance: { enabled: false } });
   await forgetScreensSeen(page);
   await page.getByRole('button', { name: 'Обновить' }).click();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   // The retry is a later start-up pass: a spinner, not the animation again.
   const seen = await screensSeen(page);
   expect(seen).toContain('splashSpinner');

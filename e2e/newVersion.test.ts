@@ -14,17 +14,17 @@ test('an optional update can be skipped, and that version is not offered again',
   await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
 
   await page.getByRole('link', { name: 'Пропустить' }).click();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a newer version past the skipped one is offered again', async ({ page }) => {
   await applyScenario({ version: { latest: '1.3.0', minimum: '1.0.0' } });
   await openApp(page);
   await page.getByRole('link', { name: 'Пропустить' }).click();
-  await expect(page.getByTestId('route-/')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   await applyScenario({ version: { latest: '1.4.0' } });
   await page.reload();

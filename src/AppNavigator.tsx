@@ -1,12 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav, navigationRef } from './core/Nav';
 import { OverlayHost } from './core/OverlayHost';
 import { routeScreen } from './core/RouteScreen';
 import { TransientMessageHost } from './core/TransientMessageHost';
+import { onSystemBack } from './platform/systemBack';
 import { INITIAL_ROUTE, type AnyRouteArgs, type RouteName } from './routeNames';
 import { ROUTES } from './routes';
 import type { AppTheme } from './theme/AppTheme';
@@ -38,10 +39,7 @@ interface Props {
 /** The route table in a stack, with the system back action, the overlays and the transient message. */
 export function AppNavigator({ initialRoute = INITIAL_ROUTE, initialArgs }: Props) {
   const theme = useAppTheme();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => Nav.handleSystemBack());
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => onSystemBack(() => Nav.handleSystemBack()), []);
   return (
     <View style={styles.root}>
       <NavigationContainer

@@ -10,7 +10,7 @@ const placeholder = (): Promise<RouteModule> =>
 /** The routes whose screens load on demand. */
 export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
   '/About': placeholder,
-  '/Auth': placeholder,
+  '/Auth': () => import('./pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
   '/Article': placeholder,
   '/Contacts': placeholder,
   '/Course': placeholder,

@@ -4,6 +4,8 @@ import { InternetErrorPageBinding } from './pages/InternetError/InternetErrorPag
 import { InternetErrorPageView } from './pages/InternetError/InternetErrorPageView';
 import { IntroductionPageBinding } from './pages/Introduction/IntroductionPageBinding';
 import { IntroductionPageView } from './pages/Introduction/IntroductionPageView';
+import { HomePageBinding } from './pages/Home/HomePageBinding';
+import { HomePageView } from './pages/Home/HomePageView';
 import { MaintenancePageBinding } from './pages/Maintenance/MaintenancePageBinding';
 import { MaintenancePageView } from './pages/Maintenance/MaintenancePageView';
 import { NewVersionPageBinding } from './pages/NewVersion/NewVersionPageBinding';
@@ -11,11 +13,10 @@ import { NewVersionPageView } from './pages/NewVersion/NewVersionPageView';
 import { SplashPageBinding } from './pages/Splash/SplashPageBinding';
 import { SplashPageView } from './pages/Splash/SplashPageView';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
-import { PlaceholderView } from './widgets/PlaceholderView';
 
 /** The screens of the first load: start-up, its gates and home. */
 const FIRST_LOAD: Partial<Record<RouteName, RouteModule>> = {
-  '/': { screen: PlaceholderView },
+  '/': { screen: HomePageView, binding: HomePageBinding },
   '/InternetError': { screen: InternetErrorPageView, binding: InternetErrorPageBinding },
   '/Introduction': { screen: IntroductionPageView, binding: IntroductionPageBinding },
   '/Maintenance': { screen: MaintenancePageView, binding: MaintenancePageBinding },

@@ -6,7 +6,7 @@ const MARKS = {
   splash: '[data-testid="splash"]',
   // lottie-web adds its svg when it starts to play.
   animation: '[data-testid="splash-animation"] svg',
-  home: '[data-testid="route-/"]',
+  home: '[data-testid="home"]',
 };
 
 export interface StartupTimes {

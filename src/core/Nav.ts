@@ -42,6 +42,8 @@ class NavImpl {
   // serialisable navigation state: they are kept here, referenced by id.
   private readonly argsById = new Map<number, AnyRouteArgs>();
   private nextArgsId = 1;
+  /** Routes that decide the system back action themselves while they are on top (home). */
+  private readonly backRules = new Map<string, () => boolean>();
 
   constructor() {
     Registry.setOwnerSource(() => this.currentRouteKey);
@@ -50,6 +52,11 @@ class NavImpl {
   /** Pushes a route; the caller stays underneath. */
   toNamed<R extends RouteName>(route: R, ...args: RouteArgsParam<R>): void {
     navigationRef.dispatch(StackActions.push(route, this.paramsFor(args[0])));
+  }
+
+  /** Pushes a route that a link names: links carry no arguments, so the screen gets none. */
+  toLinkedRoute(route: RouteName): void {
+    navigationRef.dispatch(StackActions.push(route));
   }
 
   /** Replaces the whole stack with one route. */
@@ -74,9 +81,15 @@ class NavImpl {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   }
 
-  /** Back action of the system: overlays first, then as `back`. Answers whether it was used. */
+  /**
+   * Back action of the system: overlays first, then the transient message, then the current
+   * route's own rule if it has one, then as `back`. Answers whether it was used.
+   */
   handleSystemBack(): boolean {
     if (Sheets.closeTop() || Dialogs.closeTop()) return true;
+    const routeKey = this.currentRouteKey;
+    const routeRule = routeKey !== undefined ? this.backRules.get(routeKey) : undefined;
+    if (!TransientMessage.isShowing && routeRule?.()) return true;
     if (TransientMessage.isShowing || navigationRef.canGoBack()) {
       this.back();
       return true;
@@ -118,6 +131,14 @@ class NavImpl {
     this.knownKeys = keys;
     const ids = argsIds(state);
     for (const id of [...this.argsById.keys()]) if (!ids.has(id)) this.argsById.delete(id);
+  }
+
+  /** While the route is on top, the system back action asks `rule` first; answers the release. */
+  setBackRule(routeKey: string, rule: () => boolean): () => void {
+    this.backRules.set(routeKey, rule);
+    return () => {
+      if (this.backRules.get(routeKey) === rule) this.backRules.delete(routeKey);
+    };
   }
 
   /** A screen's binding ran under this key: remember it so its removal is seen. */

@@ -1,15 +1,95 @@
 import { debugLog } from '../core/debugLog';
+import { Nav } from '../core/Nav';
+import { Registry } from '../core/Registry';
+import { HomePageController } from '../pages/Home/HomePageController';
+import { clipboard } from '../platform/clipboard';
 import { links } from '../platform/links';
+import { isRouteName } from '../routeNames';
 import { showError } from '../services/http/failures';
 
-/** Opens a link. Web addresses go to the system; the other kinds of link arrive with their screens. */
+const LINK_FALLBACK = 'Не удалось открыть ссылку.\nСсылка скопирована';
+const PHONE_FALLBACK = 'Не удалось набрать номер.\nНомер скопирован';
+const EMAIL_FALLBACK = 'Не удалось открыть электронный адрес.\nЭлектронный адрес скопирован';
+
+const PICTURE_ENDINGS = ['jpg', 'jpeg', 'png', 'gif'];
+
+function afterLast(text: string, separator: string): string {
+  return text.slice(text.lastIndexOf(separator) + 1);
+}
+
+/** The picture's title: its decoded last segment, or the segment as written when it cannot be decoded. */
+function pictureTitle(link: string): string {
+  try {
+    return afterLast(decodeURIComponent(link), '/');
+  } catch {
+    debugLog(`Malformed escape in ${link}`);
+    return afterLast(link, '/');
+  }
+}
+
+async function copyText(text: string): Promise<void> {
+  if (text === '') throw new Error('Nothing to copy');
+  await clipboard.setText(text);
+}
+
+/** Hands a link to the system; when it cannot take it, says so and copies `copy`. */
+async function handOver(link: string, fallback: string, copy: string): Promise<boolean> {
+  if (await links.canOpen(link)) {
+    await links.open(link);
+    return true;
+  }
+  showError(fallback);
+  await copyText(copy);
+  return false;
+}
+
+function pushRoute(link: string): void {
+  if (!isRouteName(link)) {
+    debugLog(`No route ${link}`);
+    return;
+  }
+  // Links name routes only; a route that expects arguments reads them as missing.
+  Nav.toLinkedRoute(link);
+}
+
+function selectTab(link: string): void {
+  // Home is not shown, so there is no tab to select.
+  if (!Registry.isRegistered(HomePageController)) return;
+  const home = Registry.find(HomePageController);
+  const index = parseInt(link, 10);
+  if (index !== home.currentIndex) home.setCurrentIndex(index);
+}
+
+/** Opens any link of the app, deciding by its text alone. */
 export const OpenLink = {
-  async openLink(url: string): Promise<void> {
-    try {
-      await links.open(url);
-    } catch (error) {
-      debugLog(`Could not open ${url}: ${String(error)}`);
-      showError('Не удалось открыть ссылку');
+  /**
+   * True when the link was dealt with in the app, ignored, or taken by the system; false when the
+   * system could not take it. Errors of the launcher and the clipboard pass through.
+   */
+  async openLink(link: string, { forsed = false }: { forsed?: boolean } = {}): Promise<boolean> {
+    if (forsed) return handOver(link, LINK_FALLBACK, link);
+    if (link.startsWith('http')) {
+      const ending = afterLast(link, '.');
+      const title = afterLast(link, '/');
+      if (ending === 'pdf') {
+        Nav.toNamed('/DocumentViewer', { title, url: link, download: true });
+        return true;
+      }
+      if (PICTURE_ENDINGS.includes(ending)) {
+        Nav.toNamed('/ImageViewer', { title: pictureTitle(link), url: link, download: true });
+        return true;
+      }
+      return handOver(link, LINK_FALLBACK, link);
     }
+    if (link.startsWith('/')) {
+      pushRoute(link);
+      return true;
+    }
+    if (link.startsWith('tel:')) return handOver(link, PHONE_FALLBACK, link.replaceAll('tel:', ''));
+    if (link.startsWith('mailto:')) {
+      return handOver(link, EMAIL_FALLBACK, link.replaceAll('mailto:', ''));
+    }
+    if (/^[0-9]+$/.test(link)) selectTab(link);
+    return true;
   },
 };

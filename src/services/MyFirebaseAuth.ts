@@ -60,6 +60,33 @@ export class MyFirebaseAuth {
     return { currentUser: { idToken: await this.idToken() } };
   }
 
+  /** Whether the provider has a current identity: not after a sign-in or sign-out that failed half-way. */
+  get hasIdentity(): boolean {
+    return this.box.currentUser !== null;
+  }
+
+  async signOut(): Promise<void> {
+    const sdk = await loadFirebaseSdk();
+    await sdk.signOut(this.box);
+  }
+
+  /** Signs in with a custom token the backend minted (phone sign-in). */
+  async signInWithCustomToken(token: string): Promise<void> {
+    const sdk = await loadFirebaseSdk();
+    await sdk.signInWithCustomToken(this.box, token);
+  }
+
+  /** Signs in as a new guest. */
+  async signInAnonymously(): Promise<void> {
+    const sdk = await loadFirebaseSdk();
+    await sdk.signInAnonymously(this.box);
+  }
+
+  /** Signs in as a new guest unless an identity exists: recovers from a sign-in that failed half-way. */
+  async ensureIdentity(): Promise<void> {
+    if (!this.hasIdentity) await this.signInAnonymously();
+  }
+
   async toMap(): Promise<Record<string, unknown>> {
     const user = this.currentUser();
     return identityMap(user, await user.getIdToken());

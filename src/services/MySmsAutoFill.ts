@@ -14,4 +14,12 @@ export class MySmsAutoFill {
     this.isInit = true;
     return true;
   }
+
+  /**
+   * Waits for the next incoming SMS code that `pattern` finds; answers the function that stops
+   * waiting. Before `init` there is no handle, and the code can only be typed.
+   */
+  listenForCode(pattern: RegExp, onCode: (code: string) => void): () => void {
+    return this.smsAutoFill?.listenForCode(pattern, onCode) ?? (() => {});
+  }
 }

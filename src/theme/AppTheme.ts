@@ -8,6 +8,8 @@ export interface AppTheme {
   accent: string;
   background: string;
   surface: string;
+  /** Cards and bars raised above the background. */
+  surfaceRaised: string;
   text: string;
   textMuted: string;
   error: string;

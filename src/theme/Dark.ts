@@ -7,6 +7,7 @@ export const myThemeDark: AppTheme = {
   secondary: BRAND_GOLD,
   accent: BRAND_GOLD,
   background: '#1C1B1F',
+  surfaceRaised: '#2B2930',
   surface: '#1C1B1F',
   text: '#E6E1E5',
   textMuted: '#CAC4D0',

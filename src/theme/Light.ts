@@ -7,6 +7,7 @@ export const myThemeLight: AppTheme = {
   secondary: BRAND_GOLD,
   accent: BRAND_GREEN,
   background: '#FFFBFE',
+  surfaceRaised: '#FFFFFF',
   surface: '#FFFBFE',
   text: '#1C1B1F',
   textMuted: '#49454F',

@@ -14,10 +14,12 @@ interface Props {
   back: boolean;
   /** Controls at the end of the bar. */
   actions?: ReactNode;
+  /** Drawn before the title (the home screen's logo). */
+  leading?: ReactNode;
 }
 
 /** The brand-green bar at the top, reaching under the status bar. */
-export function AppBar({ title, back, actions }: Props) {
+export function AppBar({ title, back, actions, leading }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -44,6 +46,7 @@ export function AppBar({ title, back, actions }: Props) {
             <BackArrowIcon color={theme.onPrimary} />
           </Pressable>
         ) : null}
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
         <AppText
           preset="appBarTitle"
           color="onPrimary"
@@ -65,5 +68,6 @@ const styles = StyleSheet.create({
   button: { width: minTouchSize, height: minTouchSize, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: spacing.s },
   titleAlone: { marginLeft: spacing.l },
+  leading: { marginLeft: spacing.m },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

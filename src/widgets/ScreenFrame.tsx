@@ -15,6 +15,8 @@ interface Props {
   back?: boolean;
   /** Controls at the end of the app bar. */
   actions?: ReactNode;
+  /** Drawn before the app bar's title. */
+  leading?: ReactNode;
   /** Content scrolls (the default) or fills the screen as it is (pagers, lists with their own scrolling). */
   scroll?: boolean;
   /** A form: the content moves out of the keyboard's way and taps on it keep the keyboard. */
@@ -32,6 +34,7 @@ const UNDER_APP_BAR: Edge[] = ['left', 'right', 'bottom'];
  * a readable width, centred in a desktop window.
  */
 export function ScreenFrame({
+  leading,
   children,
   title,
   back = true,
@@ -57,7 +60,7 @@ export function ScreenFrame({
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID={testID}>
       {/* Light icons on the green app bar; without one, icons that stand out from the background. */}
       <StatusBar style={hasAppBar || theme.dark ? 'light' : 'dark'} />
-      {hasAppBar ? <AppBar title={title} back={back} actions={actions} /> : null}
+      {hasAppBar ? <AppBar title={title} back={back} actions={actions} leading={leading} /> : null}
       <SafeAreaView style={styles.fill} edges={hasAppBar ? UNDER_APP_BAR : WITHOUT_APP_BAR}>
         {form ? (
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -1,19 +1,71 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The home shell: its tabs, the visible one, and the chat badge. */
-export class HomePageController {
+import { AppLifecycle } from '../../core/AppLifecycle';
+import { Nav } from '../../core/Nav';
+import { Registry, type Lifecycle } from '../../core/Registry';
+import { pendingTarget } from '../../functions/pendingTarget';
+import { storeReview } from '../../platform/storeReview';
+import { MyApp } from '../../services/MyApp';
+import { MyGetStorage } from '../../services/MyGetStorage';
+import { isRouteName } from '../../routeNames';
+import { CHAT_TAB_INDEX, homeTabs, type HomeTab } from './homeTabs';
+
+/** At most one review prompt in this time (2.4 hours). */
+export const REVIEW_INTERVAL_MS = 8_640_000;
+
+/** The home shell: its tabs, the visible one, the chat badge and the side menu. */
+export class HomePageController implements Lifecycle {
+  readonly myApp = Registry.find(MyApp);
+  readonly storage = Registry.find(MyGetStorage);
   /** Index of the visible tab. */
   currentIndex = 0;
   /** The chat tab's icon carries the badge " ! ". */
   chatBadge = false;
+  isDrawerOpen = false;
+  /** Read once: later documents do not add or remove tabs. */
+  tabs: HomeTab[] = [];
+  private stopListening: (() => void) | undefined;
 
-  constructor() {
+  /** `openLink` is the app's link opener, handed in by the binding (the opener selects tabs here). */
+  constructor(private readonly openLink: (link: string) => Promise<unknown>) {
     makeObservable(this, {
       currentIndex: observable,
       chatBadge: observable,
+      isDrawerOpen: observable,
       setCurrentIndex: action,
       setChatBadge: action,
+      openDrawer: action,
+      closeDrawer: action,
     });
+  }
+
+  onInit(): void {
+    this.tabs = homeTabs(this.myApp.data);
+    this.stopListening = AppLifecycle.onResumed(() => this.onResumed());
+  }
+
+  /** After the first display: follows the target of the push message that started the app. */
+  onReady(): void {
+    const { toGo } = pendingTarget;
+    if (toGo === '') return;
+    Nav.back();
+    if (toGo.startsWith('/')) {
+      if (toGo !== Nav.currentRoute && isRouteName(toGo)) Nav.toLinkedRoute(toGo);
+    } else if (toGo.startsWith('http')) {
+      void this.openLink(toGo);
+    } else {
+      const index = Number.parseInt(toGo, 10);
+      // A target that is no tab leaves the dashboard shown.
+      if (Number.isInteger(index) && index >= 0 && index < this.tabs.length) this.setCurrentIndex(index);
+    }
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+  }
+
+  onResumed(): void {
+    void this.myApp.refreshData();
   }
 
   setCurrentIndex(index: number): void {
@@ -22,5 +74,40 @@ export class HomePageController {
 
   setChatBadge(shown: boolean): void {
     this.chatBadge = shown;
+  }
+
+  openDrawer(): void {
+    this.isDrawerOpen = true;
+  }
+
+  closeDrawer(): void {
+    this.isDrawerOpen = false;
+  }
+
+  get currentTitle(): string {
+    return this.tabs[this.currentIndex]?.title ?? '';
+  }
+
+  onTabPressed(index: number): void {
+    if (index === CHAT_TAB_INDEX) this.setChatBadge(false);
+    this.setCurrentIndex(index);
+    void this.askForReview();
+  }
+
+  /** The system back action on the home screen: the route itself is never popped. */
+  onBackPressed(showExitDialog: () => void): boolean {
+    if (this.isDrawerOpen) this.closeDrawer();
+    else if (this.currentIndex === 0) showExitDialog();
+    else this.setCurrentIndex(0);
+    return true;
+  }
+
+  private async askForReview(): Promise<void> {
+    const now = Date.now();
+    const last = this.storage.box.read<number>('lastRequestReview') ?? 0;
+    if (now - last <= REVIEW_INTERVAL_MS) return;
+    if (!(await storeReview.isAvailable())) return;
+    void storeReview.request();
+    await this.storage.box.write('lastRequestReview', now);
   }
 }

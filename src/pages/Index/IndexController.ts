@@ -1,2 +1,31 @@
-/** The dashboard tab; its state arrives with the dashboard. */
-export class IndexController {}
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { OpenLink } from '../../functions/OpenLink';
+import { isRouteName } from '../../routeNames';
+import { MyApp } from '../../services/MyApp';
+import { displayText } from '../../utils/backendText';
+import { valueAt } from '../../utils/backendValues';
+import type { CardAction } from './dashboardCards';
+
+/** The dashboard tab: it draws the document and follows the cards' taps. */
+export class IndexController {
+  readonly myApp = Registry.find(MyApp);
+
+  onCardPressed(action: CardAction): void {
+    if (action.kind === 'link') {
+      void OpenLink.openLink(action.link);
+    } else if (action.kind === 'route') {
+      // A card names its screen; a name outside the route table opens nothing.
+      if (isRouteName(action.route)) Nav.toLinkedRoute(action.route);
+    } else {
+      this.onContractVeilPressed();
+    }
+  }
+
+  private onContractVeilPressed(): void {
+    const user = valueAt(this.myApp.data, 'user');
+    if (displayText(valueAt(user, 'type')) === 'lead') void OpenLink.openLink('3');
+    else if (displayText(valueAt(user, 'phone')) === '') Nav.toLinkedRoute('/Auth');
+    else Nav.toLinkedRoute('/FormLead');
+  }
+}

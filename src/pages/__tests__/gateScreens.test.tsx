@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { OpenLink } from '../../functions/OpenLink';
+import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
@@ -54,9 +55,10 @@ describe('new-version screen', () => {
 
   it('a store page that cannot be opened shows the error message on the screen', async () => {
     renderRoute('/NewVersion', { skip: true, version: '2.0.0' });
-    jest.spyOn(links, 'open').mockRejectedValue(new Error('No app can open it'));
+    jest.spyOn(links, 'canOpen').mockResolvedValue(false);
+    jest.spyOn(clipboard, 'setText').mockResolvedValue();
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Обновить' })));
-    expect(await screen.findByRole('alert')).toHaveTextContent('ОшибкаНе удалось открыть ссылку');
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^ОшибкаНе удалось открыть ссылку/);
     expect(screen.getByText('Новая версия')).toBeTruthy();
   });
 });

@@ -34,7 +34,8 @@ export async function postToBackend(path: string, request: BackendRequest = {}):
     const body = request.json
       ? { json: { ...request.json, ...auth } }
       : request.form || identity
-        ? { form: { ...request.form, ...auth } }
+        ? // Multipart forms carry the identity block first, JSON bodies last.
+          { form: { ...auth, ...request.form } }
         : undefined;
     const { data } = await Registry.find(MyDio).box.post(path, body);
     if (!isPlainMap(data)) throw new ReplyFormatError(path);

@@ -90,8 +90,8 @@ describe('postToBackend', () => {
       ([, body]) => body as Record<string, Record<string, unknown>>,
     );
     expect(toFormFields(form.form)).toEqual([
-      ['name', 'Иван'],
       ['firebaseAuth[currentUser][idToken]', 'T'],
+      ['name', 'Иван'],
     ]);
     expect(chat.json).toEqual({ offset: 0, room: 'r', firebaseAuth: { currentUser: { idToken: 'T' } } });
     expect(articles.json).toEqual({ offset: 10 });

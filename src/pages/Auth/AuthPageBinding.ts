@@ -1,0 +1,6 @@
+import { Registry } from '../../core/Registry';
+import { AuthPageController } from './AuthPageController';
+
+export function AuthPageBinding(): void {
+  Registry.put(new AuthPageController());
+}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { AuthPageBinding } from './AuthPageBinding';
+import { AuthPageView } from './AuthPageView';
+
+export const authPageRoute: RouteModule = { screen: AuthPageView, binding: AuthPageBinding };

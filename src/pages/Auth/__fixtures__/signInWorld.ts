@@ -1,0 +1,123 @@
+// The app's services as at the end of start-up, with only the platform faked: the identity SDK
+// (the test file mocks 'firebase/auth'), the backend's replies through MyDio's box, and the SMS port.
+import * as firebaseAuth from 'firebase/auth';
+
+import { Registry } from '../../../core/Registry';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import type { SmsRetriever } from '../../../platform/smsRetriever.types';
+import { toFormFields } from '../../../services/http/formFields';
+import type { RequestBody } from '../../../services/http/HttpClient';
+import { MyApp } from '../../../services/MyApp';
+import { MyDio } from '../../../services/MyDio';
+import { MyFirebaseApp } from '../../../services/MyFirebaseApp';
+import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
+import { MyFirebaseMessaging } from '../../../services/MyFirebaseMessaging';
+import { MyGetStorage } from '../../../services/MyGetStorage';
+import { MySmsAutoFill } from '../../../services/MySmsAutoFill';
+
+interface FakeUser {
+  uid: string;
+  isAnonymous: boolean;
+  getIdToken(): Promise<string>;
+}
+
+/** A reply of the backend, or an error raised on the way; `hold` keeps the request pending. */
+export type Reply = Record<string, unknown> | Error | 'hold';
+
+export interface SignInWorld {
+  auth: { currentUser: FakeUser | null };
+  /** Every request and identity call, in order: "POST api/logout", "signOut", … */
+  events: string[];
+  /** Multipart fields of each request, as they are sent. */
+  sent: { path: string; fields: [string, unknown][] }[];
+  replies: Reply[];
+  /** Answers every request still held. */
+  release(reply: Record<string, unknown>): void;
+  /** The SMS port: the pattern and handler of the current listening, if any. */
+  sms: { pattern?: RegExp; deliver(code: string): void; stops: number };
+  app: MyApp;
+  storage: MyGetStorage;
+}
+
+function fake<T>(type: abstract new (...args: never[]) => T, fields: Record<string, unknown>): T {
+  const descriptors = Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, { value, writable: true }]),
+  );
+  return Object.create(type.prototype, descriptors);
+}
+
+export async function signInWorld(options: { signedIn?: boolean } = {}): Promise<SignInWorld> {
+  Registry.reset();
+  await keyValueStore.clear();
+  const events: string[] = [];
+  let users = 0;
+  const newUser = (isAnonymous: boolean): FakeUser => {
+    const uid = `${isAnonymous ? 'guest' : 'client'}-${++users}`;
+    return { uid, isAnonymous, getIdToken: async () => `token-of-${uid}` };
+  };
+  const auth = { currentUser: newUser(!options.signedIn) as FakeUser | null, authStateReady: async () => {} };
+  jest.mocked(firebaseAuth.initializeAuth).mockReturnValue(auth as never);
+  jest.mocked(firebaseAuth.signOut).mockImplementation(async () => {
+    events.push('signOut');
+    auth.currentUser = null;
+  });
+  jest.mocked(firebaseAuth.signInAnonymously).mockImplementation(async () => {
+    events.push('signInAnonymously');
+    auth.currentUser = newUser(true);
+    return {} as never;
+  });
+  jest.mocked(firebaseAuth.signInWithCustomToken).mockImplementation(async (_auth, token) => {
+    events.push(`signInWithCustomToken ${token}`);
+    auth.currentUser = newUser(false);
+    return {} as never;
+  });
+
+  const sent: SignInWorld['sent'] = [];
+  const replies: Reply[] = [];
+  const held: ((reply: Record<string, unknown>) => void)[] = [];
+  const post = async (path: string, body: RequestBody) => {
+    events.push(`POST ${path}`);
+    sent.push({ path, fields: body && 'form' in body ? toFormFields(body.form) : [] });
+    const reply = replies.shift() ?? { status: 200, data: null };
+    if (reply instanceof Error) throw reply;
+    const data = reply === 'hold' ? await new Promise((resolve) => held.push(resolve)) : reply;
+    return { status: 200, headers: new Headers(), data };
+  };
+
+  const storage = new MyGetStorage();
+  await storage.init();
+  Registry.put(storage, { permanent: true });
+  Registry.put(fake(MyDio, { box: { post } }), { permanent: true });
+  Registry.put(fake(MyFirebaseApp, { app: {} }), { permanent: true });
+  const identity = Registry.put(new MyFirebaseAuth(), { permanent: true });
+  await identity.init();
+  Registry.put(fake(MyFirebaseMessaging, { fcmToken: 'push-1' }), { permanent: true });
+
+  const sms: SignInWorld['sms'] = { deliver: () => {}, stops: 0 };
+  const port: SmsRetriever = {
+    appSignature: async () => '',
+    listenForCode(pattern, onCode) {
+      sms.pattern = pattern;
+      sms.deliver = onCode;
+      return () => {
+        sms.stops += 1;
+        sms.pattern = undefined;
+        sms.deliver = () => {};
+      };
+    },
+  };
+  Registry.put(fake(MySmsAutoFill, { isInit: true, smsAutoFill: port }), { permanent: true });
+
+  const app = Registry.put(new MyApp(), { permanent: true });
+  app.isLoaded = true;
+  return {
+    auth,
+    events,
+    sent,
+    replies,
+    release: (reply) => held.splice(0).forEach((resolve) => resolve(reply)),
+    sms,
+    app,
+    storage,
+  };
+}

@@ -1,0 +1,7 @@
+import { Registry } from '../../core/Registry';
+import { OpenLink } from '../../functions/OpenLink';
+import { HomePageController } from './HomePageController';
+
+export function HomePageBinding(): void {
+  Registry.put(new HomePageController((link) => OpenLink.openLink(link)), { permanent: true });
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../core/Nav';
+import { RouteKeyContext } from '../../core/RouteKeyContext';
+import { useController } from '../../core/useController';
+import { OpenLink } from '../../functions/OpenLink';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { backendInt, valueAt } from '../../utils/backendValues';
+import { showExitDialog } from '../../widgets/ExitDialog';
+import { IconButton } from '../../widgets/IconButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { IndexView } from '../Index/IndexView';
+import { ActionButton } from './ActionButton';
+import { actionButtonLook } from './actionButton';
+import { BottomBar } from './BottomBar';
+import { HomePageController } from './HomePageController';
+import { CHAT_TAB_INDEX, type HomeTab } from './homeTabs';
+import { SideMenu } from './SideMenu';
+import { TabTitleView } from './TabTitleView';
+
+const logo = require('../../../assets/images/logo_min_no_padding.png');
+
+function TabScreen({ tab }: { tab: HomeTab }) {
+  if (tab.key === 'index') return <IndexView />;
+  return <TabTitleView title={tab.title} />;
+}
+
+/** The home shell: app bar, the tabs kept alive side by side, the action button and the side menu. */
+export const HomePageView = observer(function HomePageView() {
+  const controller = useController(HomePageController);
+  const routeKey = useContext(RouteKeyContext);
+  const theme = useAppTheme();
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return Nav.setBackRule(routeKey, () => controller.onBackPressed(() => void showExitDialog()));
+  }, [controller, routeKey]);
+
+  const document = controller.myApp.data;
+  const unRead = backendInt(valueAt(document, 'notifications', 'un_read')) ?? 0;
+  const look =
+    controller.currentIndex === CHAT_TAB_INDEX ? undefined : actionButtonLook(document, theme.dark);
+  return (
+    <View style={styles.screen} testID="home">
+      <ScreenFrame
+        title={controller.currentTitle}
+        back={false}
+        scroll={false}
+        leading={<Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />}
+        actions={
+          <>
+            <IconButton
+              icon="notifications-none"
+              label="Уведомления"
+              color={theme.onPrimary}
+              badge={unRead > 0 ? String(unRead) : undefined}
+              onPress={() => Nav.toLinkedRoute('/Notifications')}
+              testID="notifications-button"
+            />
+            <IconButton
+              icon="menu"
+              label="Меню"
+              color={theme.onPrimary}
+              onPress={() => controller.openDrawer()}
+            />
+          </>
+        }
+      >
+        <View style={styles.tabs}>
+          {controller.tabs.map((tab, index) => (
+            // Every tab stays built, so each keeps its scroll position and state while another shows.
+            <View
+              key={tab.key}
+              style={[StyleSheet.absoluteFill, index === controller.currentIndex ? null : styles.hidden]}
+              aria-hidden={index !== controller.currentIndex}
+              testID={`tab-page-${tab.key}`}
+            >
+              <TabScreen tab={tab} />
+            </View>
+          ))}
+          {look ? <ActionButton look={look} onPress={() => void OpenLink.openLink(look.link)} /> : null}
+        </View>
+        <BottomBar controller={controller} />
+      </ScreenFrame>
+      <SideMenu controller={controller} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { width: 36, height: 36 },
+  tabs: { flex: 1 },
+  // Out of sight but laid out: a hidden tab keeps its scroll position.
+  hidden: { opacity: 0, pointerEvents: 'none', zIndex: -1 },
+});

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Nav } from '../../../core/Nav';
+import { Registry } from '../../../core/Registry';
+import { pendingTarget } from '../../../functions/pendingTarget';
+import { storeReview } from '../../../platform/storeReview';
+import { MyApp } from '../../../services/MyApp';
+import { MyGetStorage } from '../../../services/MyGetStorage';
+import { HomePageController, REVIEW_INTERVAL_MS } from '../HomePageController';
+
+// The review prompt is the platform's.
+jest.mock('../../../platform/storeReview', () => ({
+  storeReview: { isAvailable: jest.fn(async () => true), request: jest.fn(async () => undefined) },
+}));
+
+const ALL_TABS = { show_article: true, show_course: true, show_chat: true };
+let storage: MyGetStorage;
+let refreshes: number;
+const openLink = jest.fn(async () => true);
+
+async function home(data: Record<string, unknown> = ALL_TABS): Promise<HomePageController> {
+  Registry.reset();
+  await AsyncStorage.clear();
+  storage = new MyGetStorage();
+  await storage.init();
+  Registry.put(storage);
+  refreshes = 0;
+  Registry.put(
+    Object.create(MyApp.prototype, {
+      data: { value: data },
+      refreshData: { value: async () => void (refreshes += 1) },
+    }),
+  );
+  return Registry.put(new HomePageController(openLink));
+}
+
+beforeEach(() => {
+  pendingTarget.toGo = '';
+  jest.mocked(storeReview.isAvailable).mockClear().mockResolvedValue(true);
+  jest.mocked(storeReview.request).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomePageController', () => {
+  it.each([
+    [{}, ['Главная', 'Профиль']],
+    [{ show_chat: true }, ['Главная', 'Чат', 'Профиль']],
+    [{ show_article: true, show_course: 'true', show_chat: 'yes' }, ['Главная', 'Статьи', 'Курс', 'Профиль']],
+    [ALL_TABS, ['Главная', 'Статьи', 'Курс', 'Чат', 'Профиль']],
+  ])('tabs of %p: %p', async (flags, titles) => {
+    expect((await home(flags)).tabs.map((tab) => tab.title)).toEqual(titles);
+  });
+
+  it('a tap on index 3 clears the chat badge, whatever tab stands there', async () => {
+    const controller = await home({ show_chat: true });
+    controller.setChatBadge(true);
+    controller.onTabPressed(1);
+    expect([controller.currentIndex, controller.chatBadge, controller.currentTitle]).toEqual([
+      1,
+      true,
+      'Чат',
+    ]);
+    const five = await home();
+    five.setChatBadge(true);
+    five.onTabPressed(3);
+    expect(five.chatBadge).toBe(false);
+  });
+
+  it.each([
+    [REVIEW_INTERVAL_MS, true, false],
+    [REVIEW_INTERVAL_MS + 1, true, true],
+    [REVIEW_INTERVAL_MS + 1, false, false],
+  ])('%p ms after the last prompt, available %p: asks for a review %p', async (elapsed, available, asked) => {
+    const controller = await home();
+    const last = storage.box.read<number>('lastRequestReview')!;
+    jest.spyOn(Date, 'now').mockReturnValue(last + elapsed);
+    jest.mocked(storeReview.isAvailable).mockResolvedValue(available);
+    controller.onTabPressed(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storeReview.request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(storage.box.read('lastRequestReview')).toBe(asked ? last + elapsed : last);
+    // Within the interval the facility is not even asked.
+    expect(storeReview.isAvailable).toHaveBeenCalledTimes(elapsed > REVIEW_INTERVAL_MS ? 1 : 0);
+  });
+
+  it('back closes the menu, else returns to the dashboard, and only there asks to leave', async () => {
+    const controller = await home();
+    const exit = jest.fn();
+    controller.setCurrentIndex(2);
+    controller.openDrawer();
+    expect(controller.onBackPressed(exit)).toBe(true);
+    expect([controller.isDrawerOpen, controller.currentIndex, exit.mock.calls.length]).toEqual([false, 2, 0]);
+    controller.onBackPressed(exit);
+    expect([controller.currentIndex, exit.mock.calls.length]).toEqual([0, 0]);
+    controller.onBackPressed(exit);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the pending target, after the first display', () => {
+    beforeEach(() => {
+      jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    });
+
+    it.each([
+      ['', 0, []],
+      ['2', 2, []],
+      ['9', 0, []],
+      ['/Payment', 0, ['/Payment']],
+      ['/', 0, []],
+      ['/Nowhere', 0, []],
+    ])('%p: tab %p, routes pushed %p', async (toGo, index, pushed) => {
+      const push = jest.spyOn(Nav, 'toLinkedRoute').mockImplementation(() => undefined);
+      jest.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/');
+      const controller = await home();
+      pendingTarget.toGo = toGo;
+      controller.onReady();
+      expect([controller.currentIndex, push.mock.calls.map(([route]) => route)]).toEqual([index, pushed]);
+      expect(pendingTarget.toGo).toBe(toGo);
+    });
+
+    it('a web link is opened as a link', async () => {
+      const controller = await home();
+      pendingTarget.toGo = 'https://example.ru/news';
+      controller.onReady();
+      expect(openLink).toHaveBeenCalledWith('https://example.ru/news');
+    });
+  });
+
+  it('a return to the foreground refreshes the document', async () => {
+    const controller = await home();
+    controller.onResumed();
+    expect(refreshes).toBe(1);
+  });
+});

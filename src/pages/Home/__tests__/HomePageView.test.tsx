@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Registry } from '../../../core/Registry';
+import { MyApp } from '../../../services/MyApp';
+import { MyGetStorage } from '../../../services/MyGetStorage';
+import { renderRoute } from '../../../testing/renderRoute';
+import { IndexController } from '../../Index/IndexController';
+
+jest.mock('../../../platform/storeReview', () => ({
+  storeReview: { isAvailable: async () => false, request: async () => undefined },
+}));
+
+const BUTTON = {
+  backgroundColor: '0xFF015046',
+  foregroundColor: '0xFFFFFFFF',
+  Icon: {
+    codePoint: '0xe0b0',
+    fontFamily: 'MaterialIcons',
+    fontPackage: '',
+    size: '24',
+    colorDark: '0xFFFFFFFF',
+    colorWhite: '0xFFFFFFFF',
+  },
+  Title: 'Бесплатная консультация',
+  link: '/FormLead',
+};
+
+async function showHome(data: Record<string, unknown>) {
+  Registry.reset();
+  await AsyncStorage.clear();
+  const storage = new MyGetStorage();
+  await storage.init();
+  Registry.put(storage, { permanent: true });
+  Registry.put(
+    Object.create(MyApp.prototype, { data: { value: data }, refreshData: { value: async () => undefined } }),
+    {
+      permanent: true,
+    },
+  );
+  Registry.put(new IndexController(), { permanent: true });
+  renderRoute('/');
+  await screen.findByTestId('home');
+}
+
+describe('the home screen', () => {
+  it('draws a document with missing, mistyped and unreadable values without blanking', async () => {
+    await showHome({
+      show_article: 'нет',
+      notifications: { un_read: 'много', last_date: 'вчера' },
+      FloatingActionButtonShow: 'yes',
+      FloatingActionButton: { backgroundColor: 'зелёный', Icon: { codePoint: 'x', size: 'big' }, Title: 7 },
+      user: { case: { title: 5, progress: '1e9' }, payment: null },
+      socials: { count: '3', items: [{ svg: 42 }] },
+    });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Главная',
+      'Профиль',
+    ]);
+    expect(screen.getByText('Ход дела')).toBeTruthy();
+    expect(screen.getByTestId('notifications-button').props.accessibilityLabel).toBe('Уведомления');
+    expect(screen.getByTestId('action-button')).toHaveTextContent(/7$/);
+  });
+
+  it('shows the unread count on the bell, the action button only for "yes" and never on index 3', async () => {
+    await showHome({
+      show_article: true,
+      show_course: true,
+      show_chat: true,
+      notifications: { un_read: '12' },
+      FloatingActionButtonShow: 'yes',
+      FloatingActionButton: BUTTON,
+    });
+    expect(screen.getByRole('button', { name: 'Уведомления: 12' })).toBeTruthy();
+    expect(screen.getByTestId('action-button')).toHaveTextContent(/Бесплатная консультация$/);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-chat')));
+    expect(screen.queryByTestId('action-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
+    expect(screen.getByTestId('action-button')).toBeTruthy();
+  });
+
+  it.each([['Yes'], ['no'], [undefined]])(
+    'no action button for FloatingActionButtonShow %p',
+    async (show) => {
+      await showHome({ FloatingActionButtonShow: show, FloatingActionButton: BUTTON });
+      expect(screen.queryByTestId('action-button')).toBeNull();
+    },
+  );
+});

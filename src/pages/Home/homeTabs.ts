@@ -1,0 +1,32 @@
+import type { ComponentProps } from 'react';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { backendText } from '../../utils/backendText';
+
+export type TabKey = 'index' | 'articles' | 'course' | 'chat' | 'profile';
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface HomeTab {
+  key: TabKey;
+  title: string;
+  icon: Glyph;
+  activeIcon: Glyph;
+}
+
+const ALL: (HomeTab & { flag?: string })[] = [
+  { key: 'index', title: 'Главная', icon: 'home', activeIcon: 'home-filled' },
+  { key: 'articles', title: 'Статьи', icon: 'article', activeIcon: 'article', flag: 'show_article' },
+  { key: 'course', title: 'Курс', icon: 'gavel', activeIcon: 'gavel', flag: 'show_course' },
+  { key: 'chat', title: 'Чат', icon: 'chat-bubble-outline', activeIcon: 'chat-bubble', flag: 'show_chat' },
+  { key: 'profile', title: 'Профиль', icon: 'person-outline', activeIcon: 'person' },
+];
+
+/** The tabs the document enables (read through their text form), in order; the dashboard and the profile are always there. */
+export function homeTabs(document: Record<string, unknown>): HomeTab[] {
+  return ALL.filter((tab) => tab.flag === undefined || backendText(document[tab.flag]) === 'true').map(
+    ({ key, title, icon, activeIcon }) => ({ key, title, icon, activeIcon }),
+  );
+}
+
+/** Whatever tabs exist, index 3 is treated as the chat's place. */
+export const CHAT_TAB_INDEX = 3;

@@ -1,0 +1,4 @@
+/** An http or https address (schemes are case-insensitive). */
+export function isWebPage(url: string): boolean {
+  return /^https?:/i.test(url);
+}

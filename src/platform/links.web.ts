@@ -1,0 +1,24 @@
+import { isWebPage } from './links.schemes';
+import type { Links } from './links.types';
+
+/**
+ * A page cannot ask which applications take a scheme. Web pages open in a new tab; the browser hands
+ * tel: and mailto: to its own handler (or shows that it has none). Nothing else is offered, so no
+ * other scheme (javascript:, data:, file:) is ever navigated to.
+ */
+const HANDED_TO_BROWSER = /^(tel|mailto):/i;
+
+export const links: Links = {
+  canOpen: async (url) => isWebPage(url) || HANDED_TO_BROWSER.test(url),
+  async open(url) {
+    if (isWebPage(url)) {
+      // With noopener the new page cannot reach this one, and window.open answers null whether or not
+      // a pop-up blocker stopped it: there is nothing more to report.
+      window.open(url, '_blank', 'noopener');
+    } else if (HANDED_TO_BROWSER.test(url)) {
+      window.location.assign(url);
+    } else {
+      throw new Error(`The browser does not open ${url}`);
+    }
+  },
+};

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Dialogs } from '../core/OverlayStack';
+import { VectorIcon } from '../platform/VectorIcon';
+import type { IconStroke } from '../platform/VectorIcon.types';
+import { minTouchSize, spacing } from '../theme/tokens';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+
+/** A door with an arrow leaving through it. */
+const EXIT_ICON: readonly IconStroke[] = [
+  { d: 'M13 4H6.5A1.5 1.5 0 0 0 5 5.5v13A1.5 1.5 0 0 0 6.5 20H13', width: 1.8 },
+  { d: 'M10 12h10', width: 1.8 },
+  { d: 'M16.5 8.5 20 12l-3.5 3.5', width: 1.8 },
+];
+
+interface Props {
+  question: string;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+function Answer({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.answer, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <AppText preset="controlStrong" align="center" color={color}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The exit icon, a yes-or-no question and the two answers, as the exit and logout dialogs have them. */
+export function ConfirmDialog({ question, onNo, onYes }: Props) {
+  const theme = useAppTheme();
+  const color = theme.dark ? theme.secondary : theme.primary;
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.icon} aria-hidden>
+        <VectorIcon strokes={EXIT_ICON} size={60} color={color} />
+      </View>
+      <AppText preset="bodyStrong" align="center" accessibilityRole="header">
+        {question}
+      </AppText>
+      <View style={[styles.divider, { backgroundColor: color }]} />
+      <View style={styles.answers}>
+        <Answer label="Нет" color={color} onPress={onNo} />
+        <Answer label="Да" color={color} onPress={onYes} />
+      </View>
+    </View>
+  );
+}
+
+/** Shows a confirmation above the screens; "Нет" closes it, "Да" runs `onYes`, which closes it when done. */
+export async function showConfirmDialog(question: string, onYes: (close: () => void) => void): Promise<void> {
+  await Dialogs.show((close) => (
+    <ConfirmDialog question={question} onNo={() => close()} onYes={() => onYes(() => close())} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  // The overlay host pads every dialog by 24 on each side: 300 points in all.
+  dialog: { width: 252, gap: spacing.m },
+  icon: { alignSelf: 'center' },
+  divider: { height: StyleSheet.hairlineWidth * 2 },
+  answers: { flexDirection: 'row' },
+  answer: { flex: 1, minHeight: minTouchSize, justifyContent: 'center' },
+});

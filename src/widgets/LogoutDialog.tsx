@@ -1,0 +1,70 @@
+import { debugLog } from '../core/debugLog';
+import { Registry } from '../core/Registry';
+import { backToStart } from '../functions/backToStart';
+import { postToBackend } from '../services/http/backendRequest';
+import { errorText, showError } from '../services/http/failures';
+import { MyApp } from '../services/MyApp';
+import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
+import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
+import { MyGetStorage } from '../services/MyGetStorage';
+import { showConfirmDialog } from './ConfirmDialog';
+
+/** Tells the backend and signs the identity out; answers whether both were done. */
+async function leaveAccount(auth: MyFirebaseAuth): Promise<boolean> {
+  const fcmToken = Registry.find(MyFirebaseMessaging).fcmToken;
+  const result = await postToBackend('api/logout', { form: { fcmToken } });
+  // Only a request that did not arrive stops the sign-out: the backend's answer is not examined.
+  if (result.kind === 'failed') {
+    debugLog(errorText(result.error));
+    return false;
+  }
+  try {
+    await auth.signOut();
+    return true;
+  } catch (error) {
+    debugLog(errorText(error));
+    return false;
+  }
+}
+
+/**
+ * The sign-out sequence up to the erased store; answers whether it got there. A failure before the
+ * sign-out leaves the dialog open and silent; one after it is reported, since the app is then
+ * without an identity, and "Да" goes on from the guest sign-in.
+ */
+async function signOutToGuest(): Promise<boolean> {
+  const auth = Registry.find(MyFirebaseAuth);
+  if (auth.hasIdentity && !(await leaveAccount(auth))) return false;
+  try {
+    await auth.signInAnonymously();
+  } catch (error) {
+    debugLog(errorText(error));
+    showError('Выход не завершён. Проверьте подключение к интернету и нажмите «Да» ещё раз');
+    return false;
+  }
+  Registry.find(MyApp).isLoaded = false;
+  await Registry.find(MyGetStorage).box.erase();
+  return true;
+}
+
+/** "Хотите выйти из аккаунта?": "Да" signs out, forgets what the app stored and starts again as a guest. */
+export function showLogoutDialog(): Promise<void> {
+  let running = false;
+  return showConfirmDialog('Хотите выйти из аккаунта?', async (close) => {
+    // A second tap while the sequence runs would sign out twice.
+    if (running) return;
+    running = true;
+    let done = false;
+    try {
+      done = await signOutToGuest();
+    } catch (error) {
+      // The store could not be erased: as any failed step, it leaves the dialog open.
+      debugLog(errorText(error));
+    } finally {
+      running = false;
+    }
+    if (!done) return;
+    close();
+    backToStart();
+  });
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Nav } from '../../core/Nav';
+import { OpenLink } from '../../functions/OpenLink';
+import { links } from '../../platform/links';
+import { myThemeLight } from '../../theme/Light';
+import { MyHTML } from '../MyHTML';
+
+jest.mock('../../platform/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
+
+/** HTML such as a compromised backend could send: every script in it sets `globalThis.hostile`. */
+const HOSTILE_HTML = [
+  '<p>Добрый день</p>',
+  '<script>globalThis.hostile = true; document.write("взлом")</script>',
+  '<style>p { color: red }</style>',
+  '<img src="x" onerror="globalThis.hostile = true">',
+  '<iframe src="javascript:globalThis.hostile = true">кадр</iframe>',
+  '<p onclick="globalThis.hostile = true">Нажмите на <a href="/FAQ" onclick="globalThis.hostile = true">вопросы</a></p>',
+  '<a href="javascript:globalThis.hostile = true">скрипт</a>',
+].join('');
+
+beforeEach(() => {
+  // jest-expo's image loader stand-in answers the callback form that React Native 0.85 no longer uses.
+  jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => success?.(320, 240));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Renders, then lets the pictures report their size. */
+async function show(html: string, selectable?: boolean) {
+  render(<MyHTML html={html} selectable={selectable} />);
+  await act(async () => undefined);
+}
+
+describe('MyHTML', () => {
+  it('shows the text and links of hostile HTML and nothing of its scripts, styles and frames', async () => {
+    await show(HOSTILE_HTML);
+    expect(screen.getByText('Добрый день')).toBeTruthy();
+    expect(screen.getByText('вопросы')).toBeTruthy();
+    expect(screen.queryByText(/hostile|взлом|color|кадр/)).toBeNull();
+  });
+
+  it.each([
+    '/FAQ',
+    '3',
+    'tel:+7 (800) 123-45-67',
+    'mailto:info@cabinet.example',
+    'https://cabinet.example/files/%D0%A4%D0%BE%D1%82%D0%BE.jpg',
+    'https://cabinet.example/search?q=долг&page=2#results',
+  ])('hands the link %s to the link opener as written', async (href) => {
+    const openLink = jest.spyOn(OpenLink, 'openLink').mockResolvedValue(true);
+    await show(`<p>Смотрите <a href="${href}">здесь</a></p>`);
+    fireEvent.press(screen.getByText('здесь'));
+    expect(openLink.mock.calls).toEqual([[href]]);
+  });
+
+  it('opens nothing for a script link', async () => {
+    const toNamed = jest.spyOn(Nav, 'toNamed');
+    const openLink = jest.spyOn(OpenLink, 'openLink');
+    await show(HOSTILE_HTML);
+    fireEvent.press(screen.getByText('скрипт'));
+    expect(await openLink.mock.results[0]?.value).toBe(true);
+    const asked = [toNamed, jest.mocked(links.canOpen), jest.mocked(links.open)].map(
+      (mock) => mock.mock.calls,
+    );
+    expect(asked).toEqual([[], [], []]);
+  });
+
+  it.each([
+    [false, false, 0],
+    [true, true, 8],
+  ])(
+    'selectable %s: text selectable %s, padding %s, in the theme',
+    async (selectable, textSelectable, padding) => {
+      await show('<p>Текст <a href="/FAQ">ссылка</a></p>', selectable);
+      const text = screen.getByText('Текст', { exact: false });
+      expect(text.props.selectable).toBe(textSelectable);
+      expect(StyleSheet.flatten(text.props.style).color).toBe(myThemeLight.text);
+      expect(StyleSheet.flatten(screen.getByText('ссылка').props.style).color).toBe(myThemeLight.accent);
+      const root = screen.toJSON() as { props: { style?: ViewStyle } };
+      expect(StyleSheet.flatten(root.props.style)?.padding ?? 0).toBe(padding);
+    },
+  );
+});
