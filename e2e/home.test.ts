@@ -29,9 +29,14 @@ test('the side menu opens from the right and the back action closes it; back on 
   const menu = page.getByTestId('side-menu');
   await expect(menu.getByRole('button', { name: 'Контакты' })).toBeVisible();
   await expect(menu.getByText('Мы в социальных сетях!')).toBeVisible();
-  const panel = await menu.getByRole('dialog').boundingBox();
+  // Once it has slid in, the panel's right edge is the window's.
   const viewport = page.viewportSize()!;
-  expect(Math.round(panel!.x + panel!.width)).toBe(viewport.width);
+  await expect
+    .poll(async () => {
+      const panel = await menu.getByRole('dialog').boundingBox();
+      return panel && Math.round(panel.x + panel.width);
+    })
+    .toBe(viewport.width);
 
   await page.evaluate(() => history.back());
   await expect(menu).toHaveCount(0);
@@ -43,7 +48,7 @@ test('the side menu opens from the right and the back action closes it; back on 
 
   await page.evaluate(() => history.back());
   await expect(page.getByText('Хотите выйти из приложения?')).toBeVisible();
-  await page.getByRole('button', { name: 'Нет' }).click();
+  await page.getByRole('button', { name: 'Нет', exact: true }).click();
   await expect(page.getByText('Хотите выйти из приложения?')).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
 });
