@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// From its own module: the package root would bring every date-fns function into the bundle.
+import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
 // ISO 8601 date or date-time: signed year of four to six digits, hyphens and colons optional, minutes,
