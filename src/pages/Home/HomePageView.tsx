@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
@@ -36,6 +36,10 @@ export const HomePageView = observer(function HomePageView() {
     if (routeKey === undefined) return undefined;
     return Nav.setBackRule(routeKey, () => controller.onBackPressed(() => void showExitDialog()));
   }, [controller, routeKey]);
+
+  // A tab is built when first shown and kept from then on: start-up draws only the dashboard.
+  const [visited, setVisited] = useState(() => new Set([controller.currentIndex]));
+  if (!visited.has(controller.currentIndex)) setVisited(new Set(visited).add(controller.currentIndex));
 
   const document = controller.myApp.data;
   const unRead = backendInt(valueAt(document, 'notifications', 'un_read')) ?? 0;
@@ -76,7 +80,7 @@ export const HomePageView = observer(function HomePageView() {
               aria-hidden={index !== controller.currentIndex}
               testID={`tab-page-${tab.key}`}
             >
-              <TabScreen tab={tab} />
+              {visited.has(index) ? <TabScreen tab={tab} /> : null}
             </View>
           ))}
           {look ? <ActionButton look={look} onPress={() => void OpenLink.openLink(look.link)} /> : null}
