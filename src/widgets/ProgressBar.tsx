@@ -19,10 +19,14 @@ export function ProgressBar({ value, tone = 'brand', label }: Props) {
   return (
     <View
       style={[styles.track, { backgroundColor: theme.secondary }]}
-      role="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-      accessible={label !== undefined}
+      // A bar without a name is decoration: its card says what it means.
+      {...(label !== undefined
+        ? {
+            role: 'progressbar' as const,
+            accessibilityLabel: label,
+            accessibilityValue: { min: 0, max: 100, now: percent },
+          }
+        : { 'aria-hidden': true })}
     >
       <View style={[styles.fill, { width: `${percent}%`, backgroundColor: fill }]} />
     </View>

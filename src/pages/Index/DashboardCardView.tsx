@@ -25,10 +25,8 @@ export function DashboardCardView({ card, onPress }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]} testID={`card-${card.key}`}>
       <Pressable
+        // Named by the texts it shows, as they are read aloud.
         accessibilityRole="button"
-        accessibilityLabel={[card.title, card.subtitle, card.description, card.line]
-          .filter(Boolean)
-          .join('. ')}
         onPress={() => onPress(card.action)}
         disabled={veil !== undefined}
         style={styles.body}
