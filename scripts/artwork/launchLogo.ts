@@ -7,49 +7,22 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
-import { chromiumLaunchOptions } from '../lib/chromium';
+import { onSplashFrame, ROOT } from './splashFrame';
 
-const ROOT = join(__dirname, '..', '..');
 const PAGE = join(ROOT, 'public', 'index.html');
 const LOGO = /<img\s+id="launch-logo"[^>]*>/;
 
-async function firstFrameSvg(): Promise<string> {
-  const player = readFileSync(
-    join(ROOT, 'node_modules', 'lottie-web', 'build', 'player', 'lottie_light.min.js'),
-    'utf8',
-  );
-  const animation = readFileSync(join(ROOT, 'assets', 'lotties', 'animated_logo.json'), 'utf8');
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const page = await browser.newPage();
-    await page.setContent('<div id="frame" style="width:400px;height:400px"></div>');
-    await page.addScriptTag({ content: player });
-    return await page.evaluate((data) => {
-      const lottie = (
-        window as unknown as {
-          lottie: { loadAnimation(options: object): { goToAndStop(frame: number, isFrame: boolean): void } };
-        }
-      ).lottie;
-      const container = document.getElementById('frame')!;
-      const item = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData: JSON.parse(data),
-      });
-      item.goToAndStop(0, true);
-      const svg = container.querySelector('svg')!;
+function firstFrameSvg(): Promise<string> {
+  return onSplashFrame('first', 1, (page) =>
+    page.evaluate(() => {
+      const svg = document.querySelector('#frame svg')!;
       svg.removeAttribute('style');
       svg.removeAttribute('preserveAspectRatio');
       return svg.outerHTML;
-    }, animation);
-  } finally {
-    await browser.close();
-  }
+    }),
+  );
 }
 
 async function main(): Promise<void> {
