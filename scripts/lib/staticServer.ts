@@ -31,8 +31,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-// Text formats, gzipped as production hosting does; pictures, fonts and video are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+// Text formats and TrueType fonts, gzipped as production hosting does; pictures, WOFF2 and video are
+// compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf']);
 
 async function isFile(path: string): Promise<boolean> {
   try {
