@@ -17,7 +17,8 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/DocumentViewer': placeholder,
   '/FAQ': placeholder,
   '/Cases': placeholder,
-  '/ProfileEdit': placeholder,
+  '/ProfileEdit': () =>
+    import('./pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
   '/ImageViewer': placeholder,
   '/Notifications': placeholder,
   '/Lawyer': placeholder,

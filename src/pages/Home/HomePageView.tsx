@@ -12,6 +12,7 @@ import { showExitDialog } from '../../widgets/ExitDialog';
 import { IconButton } from '../../widgets/IconButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { IndexView } from '../Index/IndexView';
+import { ProfileView } from '../Profile/ProfileView';
 import { ActionButton } from './ActionButton';
 import { actionButtonLook } from './actionButton';
 import { BottomBar } from './BottomBar';
@@ -24,6 +25,7 @@ const logo = require('../../../assets/images/logo_min_no_padding.png');
 
 function TabScreen({ tab }: { tab: HomeTab }) {
   if (tab.key === 'index') return <IndexView />;
+  if (tab.key === 'profile') return <ProfileView />;
   return <TabTitleView title={tab.title} />;
 }
 

@@ -3,9 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../../core/Registry';
 import { MyApp } from '../../../services/MyApp';
+import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
+import { MyPackageInfo } from '../../../services/MyPackageInfo';
 import { renderRoute } from '../../../testing/renderRoute';
 import { IndexController } from '../../Index/IndexController';
+import { ProfileController } from '../../Profile/ProfileController';
 
 jest.mock('../../../platform/storeReview', () => ({
   storeReview: { isAvailable: async () => false, request: async () => undefined },
@@ -39,6 +42,14 @@ async function showHome(data: Record<string, unknown>) {
     },
   );
   Registry.put(new IndexController(), { permanent: true });
+  Registry.put(new ProfileController(), { permanent: true });
+  // The profile tab reads who is signed in and the app's version.
+  Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
+    permanent: true,
+  });
+  Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version: '1.2.0' } } }), {
+    permanent: true,
+  });
   renderRoute('/');
   await screen.findByTestId('home');
 }

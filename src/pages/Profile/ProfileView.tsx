@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { useController } from '../../core/useController';
+import { MyApp } from '../../services/MyApp';
+import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import { MyPackageInfo } from '../../services/MyPackageInfo';
+import { settings } from '../../settings';
+import { BRAND_GREEN } from '../../theme/AppTheme';
+import { radius, spacing } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { font } from '../../theme/fonts';
+import { AppText } from '../../widgets/AppText';
+import { ProfileController } from './ProfileController';
+import { ProfileMenuEntry } from './ProfileMenuEntry';
+import {
+  menuEntries,
+  openEntry,
+  profileName,
+  profilePhoto,
+  serviceLine,
+  type ProfileFacts,
+} from './profileMenu';
+
+const LOGO = require('../../../assets/images/logo_min_no_padding.png');
+const BACKGROUND = { uri: `${settings.apiBase}storage/images/profile-bg.jpg` };
+const AVATAR_RADIUS = 60;
+const BLUE_GREY = '#607D8B';
+
+function useProfileFacts(): ProfileFacts {
+  const user = Registry.find(MyFirebaseAuth).box.currentUser;
+  return {
+    // Read here so the view redraws whenever the document is replaced.
+    document: Registry.find(MyApp).data,
+    isGuest: user?.isAnonymous ?? true,
+    appVersion: Registry.find(MyPackageInfo).box.version,
+    system: Platform.OS,
+  };
+}
+
+/** The profile tab: who is signed in, the service, and the menu. */
+export const ProfileView = observer(function ProfileView() {
+  useController(ProfileController);
+  const theme = useAppTheme();
+  const facts = useProfileFacts();
+  const photo = profilePhoto(facts);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="profile">
+      <View style={styles.header}>
+        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" aria-hidden alt="" />
+        <View style={styles.avatar}>
+          <Image
+            source={photo ? { uri: photo } : LOGO}
+            resizeMode={photo ? 'cover' : 'contain'}
+            accessibilityLabel={photo ? 'Фото профиля' : 'Логотип'}
+            style={photo ? styles.photo : styles.logo}
+            testID="profile-avatar"
+          />
+        </View>
+      </View>
+      <AppText
+        preset="title"
+        align="center"
+        color={BLUE_GREY}
+        style={[styles.name, font('semiBold')]}
+        accessibilityRole="header"
+      >
+        {profileName(facts)}
+      </AppText>
+      {facts.isGuest ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={serviceLine(facts)}
+          onPress={() => Nav.toLinkedRoute('/Auth')}
+          style={styles.service}
+        >
+          <AppText align="center" color="accent">
+            {serviceLine(facts)}
+          </AppText>
+        </Pressable>
+      ) : (
+        <AppText align="center" color="textMuted" style={styles.service}>
+          {serviceLine(facts)}
+        </AppText>
+      )}
+      <View style={styles.cardRow}>
+        <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
+          {menuEntries(facts).map((entry) => (
+            <ProfileMenuEntry key={entry.title} entry={entry} onPress={() => openEntry(entry.action)} />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl * 2 },
+  header: { height: 180, backgroundColor: BRAND_GREEN, marginBottom: AVATAR_RADIUS, overflow: 'visible' },
+  avatar: {
+    position: 'absolute',
+    bottom: -AVATAR_RADIUS,
+    alignSelf: 'center',
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: AVATAR_RADIUS,
+    backgroundColor: '#296B63',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+  logo: { width: '70%', height: '70%' },
+  // Montserrat has no medium cut here: the nearest, semi-bold.
+  name: { marginTop: spacing.m },
+  service: { marginTop: spacing.xs, paddingHorizontal: spacing.l, minHeight: 24 },
+  cardRow: { padding: spacing.l },
+  card: {
+    width: '100%',
+    maxWidth: 500,
+    alignSelf: 'center',
+    borderRadius: radius.card,
+    paddingVertical: spacing.s,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+});

@@ -1,0 +1,6 @@
+import { Registry } from '../../core/Registry';
+import { ProfileEditPageController } from './ProfileEditPageController';
+
+export function ProfileEditPageBinding(): void {
+  Registry.put(new ProfileEditPageController());
+}

@@ -1,0 +1,8 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { ProfileEditPageBinding } from './ProfileEditPageBinding';
+import { ProfileEditPageView } from './ProfileEditPageView';
+
+export const profileEditPageRoute: RouteModule = {
+  screen: ProfileEditPageView,
+  binding: ProfileEditPageBinding,
+};

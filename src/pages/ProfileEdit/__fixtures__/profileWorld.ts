@@ -1,0 +1,44 @@
+// The signed-in (or guest) world of the Auth fixtures, with a document holding a client's profile.
+import { Registry } from '../../../core/Registry';
+import { MyPackageInfo } from '../../../services/MyPackageInfo';
+import { signInWorld, type SignInWorld } from '../../Auth/__fixtures__/signInWorld';
+
+export function clientUser(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    phone_text: '+7 (900) 123-45-67',
+    first_name: 'Сергей',
+    last_name: 'Иванов',
+    middle_name: 'Петрович',
+    date_of_birth: '14.06.1984',
+    email: 'ivanov.sp@mail.example',
+    photo: '',
+    personal_edit: true,
+    service: { name: 'Банкротство физических лиц' },
+    ...changes,
+  };
+}
+
+export async function profileWorld(
+  options: { signedIn?: boolean; user?: Record<string, unknown>; document?: Record<string, unknown> } = {},
+): Promise<SignInWorld> {
+  const world = await signInWorld({ signedIn: options.signedIn ?? true });
+  const info = Object.create(MyPackageInfo.prototype, { record: { value: { version: '2.4.1' } } });
+  Registry.put(info, { permanent: true });
+  world.app.store({
+    enable_auth: true,
+    links: {
+      user_agreement: 'https://firm.example/docs/user-agreement.pdf',
+      privacy_policy: 'https://firm.example/docs/privacy-policy.pdf',
+      app: { ios: 'https://apps.apple.com/ru/app/id6400000000' },
+    },
+    user: options.user ?? clientUser(),
+    ...options.document,
+  });
+  return world;
+}
+
+/** The multipart fields of the last request, the identity block left out. */
+export function lastSentFields(world: SignInWorld): [string, unknown][] {
+  const last = world.sent[world.sent.length - 1];
+  return last.fields.filter(([name]) => !name.startsWith('firebaseAuth'));
+}
