@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { applyScenario } from '../scripts/lib/scenario';
-import { BACKEND_URL } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
-
-// The seeded client of the stand-in backend.
-const CLIENT_PHONE = '79161234567';
-
-async function lastCode(phone: string): Promise<string> {
-  const reply = await fetch(new URL(`dev/sms/last?phone=${phone}`, BACKEND_URL));
-  expect(reply.ok).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
+import { CLIENT_PHONE, lastCode } from './support/signIn';
 
 async function openSignIn(page: Page): Promise<void> {
   await openApp(page);

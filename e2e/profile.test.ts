@@ -1,0 +1,52 @@
+import { join } from 'node:path';
+
+import { applyScenario } from '../scripts/lib/scenario';
+import { ROOT } from '../scripts/lib/stack';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { CLIENT_PHONE, signInAs } from './support/signIn';
+
+const PHOTO = join(ROOT, 'server', 'public', 'intro', 'case.png');
+
+test.beforeEach(async ({ page }) => {
+  await applyScenario({ introduction: { enabled: false } });
+  await openApp(page);
+  await page.getByTestId('veil-contract').click();
+  await signInAs(page, CLIENT_PHONE);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+});
+
+test('the client edits his surname: " петров " is saved as "Петров" with the confirmation', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  const surname = page.getByLabel('Фамилия');
+  await surname.fill(' петров ');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Информация в профиле сохранена')).toBeVisible();
+  await expect(surname).toHaveValue('Петров');
+});
+
+test('a picked photo is uploaded and still shown after a reload', async ({ page }) => {
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  await page.getByRole('button', { name: 'Выбрать фото' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Галерея' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Информация в профиле сохранена')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  const photo = page.getByLabel('Фото профиля').locator('img');
+  await expect(photo.first()).toHaveAttribute('src', /\/static\/uploads\//);
+});
+
+test('sign-out returns to the guest', async ({ page }) => {
+  await page.getByRole('button', { name: 'Выход' }).click();
+  await expect(page.getByText('Хотите выйти из аккаунта?')).toBeVisible();
+  await page.getByRole('button', { name: 'Да', exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('veil-case')).toBeVisible();
+});
