@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
 });
