@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { useController } from '../../core/useController';
-import { MyApp } from '../../services/MyApp';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
-import { MyPackageInfo } from '../../services/MyPackageInfo';
 import { settings } from '../../settings';
 import { BRAND_GREEN } from '../../theme/AppTheme';
 import { radius, spacing } from '../../theme/tokens';
@@ -15,36 +11,18 @@ import { font } from '../../theme/fonts';
 import { AppText } from '../../widgets/AppText';
 import { ProfileController } from './ProfileController';
 import { ProfileMenuEntry } from './ProfileMenuEntry';
-import {
-  menuEntries,
-  openEntry,
-  profileName,
-  profilePhoto,
-  serviceLine,
-  type ProfileFacts,
-} from './profileMenu';
+import { menuEntries, openEntry, profileName, profilePhoto, serviceLine } from './profileMenu';
 
 const LOGO = require('../../../assets/images/logo_min_no_padding.png');
 const BACKGROUND = { uri: `${settings.apiBase}storage/images/profile-bg.jpg` };
 const AVATAR_RADIUS = 60;
 const BLUE_GREY = '#607D8B';
 
-function useProfileFacts(): ProfileFacts {
-  const user = Registry.find(MyFirebaseAuth).box.currentUser;
-  return {
-    // Read here so the view redraws whenever the document is replaced.
-    document: Registry.find(MyApp).data,
-    isGuest: user?.isAnonymous ?? true,
-    appVersion: Registry.find(MyPackageInfo).box.version,
-    system: Platform.OS,
-  };
-}
-
 /** The profile tab: who is signed in, the service, and the menu. */
 export const ProfileView = observer(function ProfileView() {
-  useController(ProfileController);
+  const controller = useController(ProfileController);
   const theme = useAppTheme();
-  const facts = useProfileFacts();
+  const facts = controller.facts;
   const photo = profilePhoto(facts);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="profile">
