@@ -5,7 +5,9 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { loadAsync } from 'expo-font';
 
-import type { LoadFontFiles } from './fontFiles.types';
+import type { LoadFontFiles, LoadIconFont } from './fontFiles.types';
+// The Material Icons font as @expo/vector-icons ships it; its glyphs are drawn by code point.
+import ICON_FONT_FILE from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 /** Devices register the bundled TrueType files. */
 export const loadFontFiles: LoadFontFiles = (families) =>
@@ -15,3 +17,5 @@ export const loadFontFiles: LoadFontFiles = (families) =>
     [families.semiBold]: Montserrat_600SemiBold,
     [families.bold]: Montserrat_700Bold,
   });
+
+export const loadIconFont: LoadIconFont = (family) => loadAsync({ [family]: ICON_FONT_FILE });

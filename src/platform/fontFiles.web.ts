@@ -8,7 +8,9 @@ import latin600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.w
 import latin700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
 import { Asset } from 'expo-asset';
 
-import type { FontWeight, LoadFontFiles } from './fontFiles.types';
+import type { FontWeight, LoadFontFiles, LoadIconFont } from './fontFiles.types';
+// The Material Icons font as @expo/vector-icons ships it; its glyphs are drawn by code point.
+import ICON_FONT_FILE from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 // WOFF2 files cut to the Latin and Cyrillic ranges: the browser fetches a range only for text that
 // needs it, about 15 KB a file where a full TrueType weight is 330 KB.
@@ -58,4 +60,13 @@ export const loadFontFiles: LoadFontFiles = async (families) => {
     }
   }
   await Promise.all(weights.map((weight) => document.fonts.load(`16px "${families[weight]}"`, SAMPLE)));
+};
+
+/** The icon font has no cut subsets: one file, fetched when the first icon draws. */
+export const loadIconFont: LoadIconFont = async (family) => {
+  const face = new FontFace(family, `url(${Asset.fromModule(ICON_FONT_FILE).uri}) format('truetype')`, {
+    display: 'block',
+  });
+  document.fonts.add(face);
+  await face.load();
 };

@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 
 import { debugLog } from '../core/debugLog';
-import { loadFontFiles } from '../platform/fontFiles';
+import { loadFontFiles, loadIconFont } from '../platform/fontFiles';
 import type { FontWeight } from '../platform/fontFiles.types';
 
 /** Family names of the bundled Montserrat weights (devices need one family per weight). */
@@ -15,6 +15,10 @@ export const FONT_FAMILIES: Record<FontWeight, string> = {
 export type { FontWeight };
 
 const loaded = observable.box(false);
+const iconsLoaded = observable.box(false);
+
+/** The family the icon font is registered under. */
+export const ICON_FONT_FAMILY = 'MaterialIcons';
 
 /** Starts loading the fonts; text uses the system font until they are there. */
 export function loadFonts(): void {
@@ -22,6 +26,15 @@ export function loadFonts(): void {
     action(() => loaded.set(true)),
     (error: unknown) => debugLog(`Fonts not loaded: ${String(error)}`),
   );
+  loadIconFont(ICON_FONT_FAMILY).then(
+    action(() => iconsLoaded.set(true)),
+    (error: unknown) => debugLog(`Icon font not loaded: ${String(error)}`),
+  );
+}
+
+/** Whether icons can be drawn; before that a glyph would show as the fallback font's box. */
+export function iconFontReady(): boolean {
+  return iconsLoaded.get();
 }
 
 const FALLBACK_WEIGHTS = { light: '300', regular: '400', semiBold: '600', bold: '700' } as const;

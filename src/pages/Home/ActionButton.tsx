@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ICON_FONT_FAMILY } from '../../theme/fonts';
 import { radius, spacing } from '../../theme/tokens';
 import { AppText } from '../../widgets/AppText';
 import type { ActionButtonLook } from './actionButton';
 
 // The document names its icon font; the app ships Material Icons, under this family.
-const FONTS: Record<string, string> = { MaterialIcons: Object.keys(MaterialIcons.font)[0] };
+const FONTS: Record<string, string> = { MaterialIcons: ICON_FONT_FAMILY };
 
 /** The extended action button, entirely as the document describes it. */
 export function ActionButton({ look, onPress }: { look: ActionButtonLook; onPress: () => void }) {

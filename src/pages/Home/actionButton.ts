@@ -1,5 +1,6 @@
 import { backendText, displayText } from '../../utils/backendText';
 import { backendColor, backendInt, backendReal, valueAt } from '../../utils/backendValues';
+import { glyphText } from '../../widgets/Glyph';
 
 /** The extended action button as the document describes it; undefined when it is not shown. */
 export interface ActionButtonLook {
@@ -23,10 +24,7 @@ export function actionButtonLook(document: unknown, dark: boolean): ActionButton
   const button = valueAt(document, 'FloatingActionButton');
   const color = (key: string, fallback: string) => backendColor(valueAt(button, key)) ?? fallback;
   const codePoint = backendInt(valueAt(button, 'Icon', 'codePoint'));
-  const glyph =
-    codePoint !== undefined && codePoint > 0 && codePoint <= 0x10ffff
-      ? String.fromCodePoint(codePoint)
-      : undefined;
+  const glyph = codePoint === undefined ? undefined : glyphText(codePoint);
   return {
     background: color('backgroundColor', BRAND),
     foreground: color('foregroundColor', WHITE),

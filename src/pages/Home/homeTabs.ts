@@ -1,10 +1,7 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { backendText } from '../../utils/backendText';
+import type { GlyphName as Glyph } from '../../widgets/Glyph';
 
 export type TabKey = 'index' | 'articles' | 'course' | 'chat' | 'profile';
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface HomeTab {
   key: TabKey;

@@ -1,12 +1,8 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { displayText } from '../../utils/backendText';
 import { backendInt, valueAt } from '../../utils/backendValues';
 import { MyDate } from '../../utils/MyDate';
 import { StringHelper } from '../../utils/StringHelper';
-
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+import type { GlyphName as Glyph } from '../../widgets/Glyph';
 
 /** What a tap on a card or its veil does. */
 export type CardAction =
