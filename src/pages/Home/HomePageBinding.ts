@@ -3,5 +3,7 @@ import { OpenLink } from '../../functions/OpenLink';
 import { HomePageController } from './HomePageController';
 
 export function HomePageBinding(): void {
-  Registry.put(new HomePageController((link) => OpenLink.openLink(link)), { permanent: true });
+  Registry.put(new HomePageController((link, options) => OpenLink.openLink(link, options)), {
+    permanent: true,
+  });
 }

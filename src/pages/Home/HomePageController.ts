@@ -27,7 +27,7 @@ export class HomePageController implements Lifecycle {
   private stopListening: (() => void) | undefined;
 
   /** `openLink` is the app's link opener, handed in by the binding (the opener selects tabs here). */
-  constructor(private readonly openLink: (link: string) => Promise<unknown>) {
+  constructor(private readonly openLink: (link: string, options?: { forsed?: boolean }) => Promise<unknown>) {
     makeObservable(this, {
       currentIndex: observable,
       chatBadge: observable,
@@ -82,6 +82,30 @@ export class HomePageController implements Lifecycle {
 
   closeDrawer(): void {
     this.isDrawerOpen = false;
+  }
+
+  onNotificationsPressed(): void {
+    Nav.toLinkedRoute('/Notifications');
+  }
+
+  onActionButtonPressed(link: string): void {
+    void this.openLink(link);
+  }
+
+  /** An entry of the side menu: the menu closes, then its link opens. */
+  onMenuEntryPressed(link: string): void {
+    this.closeDrawer();
+    void this.openLink(link);
+  }
+
+  /** A social button: the menu stays open. */
+  onSocialPressed(link: string): void {
+    void this.openLink(link);
+  }
+
+  /** The main phone goes to the system's dialler at once; the menu stays open. */
+  onPhonePressed(link: string): void {
+    void this.openLink(link, { forsed: true });
   }
 
   get currentTitle(): string {

@@ -5,7 +5,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Nav } from '../../core/Nav';
 import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
-import { OpenLink } from '../../functions/OpenLink';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { backendInt, valueAt } from '../../utils/backendValues';
 import { showExitDialog } from '../../widgets/ExitDialog';
@@ -61,7 +60,7 @@ export const HomePageView = observer(function HomePageView() {
               label="Уведомления"
               color={theme.onPrimary}
               badge={unRead > 0 ? String(unRead) : undefined}
-              onPress={() => Nav.toLinkedRoute('/Notifications')}
+              onPress={() => controller.onNotificationsPressed()}
               testID="notifications-button"
             />
             <IconButton
@@ -85,7 +84,9 @@ export const HomePageView = observer(function HomePageView() {
               {visited.has(index) ? <TabScreen tab={tab} /> : null}
             </View>
           ))}
-          {look ? <ActionButton look={look} onPress={() => void OpenLink.openLink(look.link)} /> : null}
+          {look ? (
+            <ActionButton look={look} onPress={() => controller.onActionButtonPressed(look.link)} />
+          ) : null}
         </View>
         <BottomBar controller={controller} />
       </ScreenFrame>

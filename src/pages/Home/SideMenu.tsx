@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OpenLink } from '../../functions/OpenLink';
 import { SvgPicture } from '../../platform/SvgPicture';
 import { BRAND_GOLD, BRAND_GREEN } from '../../theme/AppTheme';
 import { radius, spacing } from '../../theme/tokens';
@@ -61,10 +60,7 @@ export const SideMenu = observer(function SideMenu({ controller }: { controller:
   const storePage = storePageFor(document, Platform.OS);
   const phoneTitle = displayText(valueAt(document, 'main_phone', 'title'));
   const phoneLink = displayText(valueAt(document, 'main_phone', 'value'));
-  const go = (link: string) => {
-    controller.closeDrawer();
-    void OpenLink.openLink(link);
-  };
+  const go = (link: string) => controller.onMenuEntryPressed(link);
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="side-menu">
@@ -124,7 +120,7 @@ export const SideMenu = observer(function SideMenu({ controller }: { controller:
                   accessibilityRole="link"
                   accessibilityLabel={social.tooltip}
                   {...({ title: social.tooltip } as object)}
-                  onPress={() => void OpenLink.openLink(social.link)}
+                  onPress={() => controller.onSocialPressed(social.link)}
                   style={[styles.social, { backgroundColor: social.color }]}
                 >
                   <SvgPicture xml={social.svg} size={24} color={social.svgColor} />
@@ -135,7 +131,7 @@ export const SideMenu = observer(function SideMenu({ controller }: { controller:
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel={`Позвонить: ${phoneTitle}`}
-                onPress={() => void OpenLink.openLink(phoneLink, { forsed: true })}
+                onPress={() => controller.onPhonePressed(phoneLink)}
                 style={styles.entry}
               >
                 <Glyph name="phone" color={iconColor} />

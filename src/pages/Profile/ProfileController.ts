@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 
+import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
+import { OpenLink } from '../../functions/OpenLink';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
-import type { ProfileFacts } from './profileMenu';
+import { showLogoutDialog } from '../../widgets/LogoutDialog';
+import type { EntryAction, ProfileFacts } from './profileMenu';
 
 /** The profile tab: what it shows comes from the document, the identity and the package record. */
 export class ProfileController {
@@ -17,5 +20,15 @@ export class ProfileController {
       appVersion: Registry.find(MyPackageInfo).box.version,
       system: Platform.OS,
     };
+  }
+
+  onEntryPressed(action: EntryAction): void {
+    if ('route' in action) Nav.toLinkedRoute(action.route);
+    else if ('link' in action) void OpenLink.openLink(action.link);
+    else void showLogoutDialog();
+  }
+
+  onSignInPressed(): void {
+    Nav.toLinkedRoute('/Auth');
   }
 }

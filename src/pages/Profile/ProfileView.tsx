@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../core/Nav';
 import { useController } from '../../core/useController';
 import { settings } from '../../settings';
 import { BRAND_GREEN } from '../../theme/AppTheme';
@@ -11,7 +10,7 @@ import { font } from '../../theme/fonts';
 import { AppText } from '../../widgets/AppText';
 import { ProfileController } from './ProfileController';
 import { ProfileMenuEntry } from './ProfileMenuEntry';
-import { menuEntries, openEntry, profileName, profilePhoto, serviceLine } from './profileMenu';
+import { menuEntries, profileName, profilePhoto, serviceLine } from './profileMenu';
 
 const LOGO = require('../../../assets/images/logo_min_no_padding.png');
 const BACKGROUND = { uri: `${settings.apiBase}storage/images/profile-bg.jpg` };
@@ -51,7 +50,7 @@ export const ProfileView = observer(function ProfileView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={serviceLine(facts)}
-          onPress={() => Nav.toLinkedRoute('/Auth')}
+          onPress={() => controller.onSignInPressed()}
           style={styles.service}
         >
           <AppText align="center" color="accent">
@@ -66,7 +65,11 @@ export const ProfileView = observer(function ProfileView() {
       <View style={styles.cardRow}>
         <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
           {menuEntries(facts).map((entry) => (
-            <ProfileMenuEntry key={entry.title} entry={entry} onPress={() => openEntry(entry.action)} />
+            <ProfileMenuEntry
+              key={entry.title}
+              entry={entry}
+              onPress={() => controller.onEntryPressed(entry.action)}
+            />
           ))}
         </View>
       </View>

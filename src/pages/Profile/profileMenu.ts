@@ -1,10 +1,7 @@
-import { Nav } from '../../core/Nav';
-import { OpenLink } from '../../functions/OpenLink';
 import type { RouteName } from '../../routeNames';
 import { displayText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
 import type { GlyphName } from '../../widgets/Glyph';
-import { showLogoutDialog } from '../../widgets/LogoutDialog';
 import { storePageFor } from '../Home/sideMenu';
 
 export type EntryAction = { route: RouteName } | { link: string } | { logout: true };
@@ -110,8 +107,3 @@ export function menuEntries(facts: ProfileFacts): MenuEntry[] {
 }
 
 /** Runs an entry: a pushed route, a link through the one link opener, or the sign-out dialog. */
-export function openEntry(action: EntryAction): void {
-  if ('route' in action) Nav.toLinkedRoute(action.route);
-  else if ('link' in action) void OpenLink.openLink(action.link);
-  else void showLogoutDialog();
-}

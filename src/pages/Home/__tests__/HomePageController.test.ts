@@ -16,7 +16,7 @@ jest.mock('../../../platform/storeReview', () => ({
 const ALL_TABS = { show_article: true, show_course: true, show_chat: true };
 let storage: MyGetStorage;
 let refreshes: number;
-const openLink = jest.fn(async () => true);
+const openLink = jest.fn(async (..._call: unknown[]) => true);
 
 async function home(data: Record<string, unknown> = ALL_TABS): Promise<HomePageController> {
   Registry.reset();
@@ -124,6 +124,22 @@ describe('HomePageController', () => {
       controller.onReady();
       expect(openLink).toHaveBeenCalledWith('https://example.ru/news');
     });
+  });
+
+  it('the side menu: an entry closes it before its link opens; socials and the phone leave it open', async () => {
+    const controller = await home();
+    openLink.mockClear();
+    controller.openDrawer();
+    controller.onSocialPressed('https://t.me/firm');
+    controller.onPhonePressed('tel:+78005553535');
+    expect(controller.isDrawerOpen).toBe(true);
+    controller.onMenuEntryPressed('/FAQ');
+    expect(controller.isDrawerOpen).toBe(false);
+    expect(openLink.mock.calls).toEqual([
+      ['https://t.me/firm'],
+      ['tel:+78005553535', { forsed: true }],
+      ['/FAQ'],
+    ]);
   });
 
   it('a return to the foreground refreshes the document', async () => {
