@@ -9,7 +9,9 @@ import { LastRequests } from './lastRequests';
 import { PushTokenRegistry } from './pushTokens';
 import { appDataRoute } from './routes/appData';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
+import { readNotiRoute } from './routes/notifications';
 import { editProfileRoute } from './routes/profile';
 import { pushTokenRoute } from './routes/push';
 import { staticRoute } from './routes/static';
@@ -25,12 +27,14 @@ export interface AppOptions {
   /** Shared with whatever delivers pushes to the issued tokens. */
   pushTokens?: PushTokenRegistry;
   log?: (line: string) => void;
+  /** How long the lawyer's side takes to answer a client's text. */
+  lawyerReplyDelayMs?: number;
 }
 
 /** Builds the stand-in backend; the caller decides where it listens. */
 export function createApp(options: AppOptions): http.Server {
   const log = options.log ?? ((line: string) => console.error(line));
-  const state = new BackendState();
+  const state = new BackendState({ replyDelayMs: options.lawyerReplyDelayMs });
   const pushTokens = options.pushTokens ?? new PushTokenRegistry();
   const lastRequests = new LastRequests();
   const { verifyIdToken, mintCustomToken } = options;
@@ -38,6 +42,8 @@ export function createApp(options: AppOptions): http.Server {
     appDataRoute({ verifyIdToken, state, pushTokens, lastRequests, log }),
     ...authRoutes({ verifyIdToken, mintCustomToken, state, pushTokens, lastRequests, log }),
     editProfileRoute({ verifyIdToken, state, lastRequests, log }),
+    ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
+    readNotiRoute({ verifyIdToken, state, lastRequests, log }),
     ...devRoutes(state, lastRequests),
     pushTokenRoute(pushTokens),
     // Before the public folder: the first route that matches wins.
@@ -55,6 +61,9 @@ export function createApp(options: AppOptions): http.Server {
       .then((reply) => send(res, reply, corsHeaders(req)))
       .catch((error: unknown) => log(`reply to ${req.method} ${req.url} failed: ${String(error)}`));
   });
+
+  // A pending answer of the lawyer would otherwise keep the process alive and write after close.
+  server.on('close', () => state.chats.close());
 
   function originOf(req: http.IncomingMessage): string {
     if (req.headers.host) return `http://${req.headers.host}`;

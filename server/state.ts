@@ -1,3 +1,4 @@
+import { Chats, type ChatsOptions } from './chat';
 import type { JsonObject } from './json';
 import { People } from './people';
 import { Scenario } from './scenario';
@@ -10,6 +11,11 @@ export class BackendState {
   readonly scenario = new Scenario();
   readonly smsCodes = new SmsCodes();
   readonly uploads = new Uploads();
+  readonly chats: Chats;
+
+  constructor(chatOptions: ChatsOptions = {}) {
+    this.chats = new Chats(chatOptions);
+  }
 
   /** What api/appData serves the person behind `uid`: their document with every scenario patch. */
   documentFor(uid: string | undefined, origin: string): JsonObject {
@@ -21,5 +27,6 @@ export class BackendState {
     this.scenario.reset();
     this.smsCodes.reset();
     this.uploads.reset();
+    this.chats.reset();
   }
 }

@@ -20,7 +20,8 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/ProfileEdit': () =>
     import('./pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
   '/ImageViewer': placeholder,
-  '/Notifications': placeholder,
+  '/Notifications': () =>
+    import('./pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
   '/Lawyer': placeholder,
   '/UsefulResources': placeholder,
   '/Payment': placeholder,

@@ -1,0 +1,405 @@
+import { PAGE_SIZE } from '../chat';
+import { LAWYER_REPLIES } from '../seed/chat';
+import { CLIENT, LEAD } from '../seed/people';
+import { FakeIdentityProvider } from '../testing/fakeIdentity';
+import { startApp, type RunningApp } from '../testing/harness';
+import {
+  BAD_CHAT_REQUEST,
+  EMPTY_FILE,
+  EMPTY_TEXT,
+  NO_FILE,
+  NOT_A_PICTURE,
+  NOT_YOUR_CHAT,
+  UNKNOWN_TYPE,
+} from './chat';
+import { IDENTITY_REFUSED } from './envelope';
+
+const CLIENT_ROOM = 'room-10482';
+const LEAD_ROOM = 'room-10517';
+const GUEST_ROOM = 'room-guest-1';
+const SEEDED_CLIENT_MESSAGES = 45;
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const DATE_CREATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d$/;
+
+let provider: FakeIdentityProvider;
+let app: RunningApp;
+async function start(lawyerReplyDelayMs = 60_000) {
+  provider = new FakeIdentityProvider();
+  app = await startApp({ verifyIdToken: provider.verifyIdToken, log: jest.fn(), lawyerReplyDelayMs });
+}
+afterEach(() => app.close());
+
+async function chat(idToken: string, room: string, offset: unknown, ins: unknown = false) {
+  const body = JSON.stringify({ offset, room, ins, firebaseAuth: { currentUser: { idToken } } });
+  return (
+    await app.request('POST', '/api/chat', { headers: { 'Content-Type': 'application/json' }, body })
+  ).json();
+}
+
+async function send(idToken: string, room: string, fields: Record<string, string>, file?: [Buffer, string]) {
+  // In the app's order: the room, the identity block, then the message.
+  const form = new FormData();
+  form.append('room', room);
+  form.append('firebaseAuth[currentUser][idToken]', idToken);
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (file) form.append('file', new Blob([new Uint8Array(file[0])]), file[1]);
+  return (await app.postForm('/api/addMessage', form)).json();
+}
+
+const ids = (reply: { messages: { id: number }[] }) => reply.messages.map((message) => message.id);
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => (from <= to ? from + i : from - i));
+
+async function until<T>(probe: () => Promise<T | undefined>): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('gave up waiting');
+}
+
+describe('POST /api/chat', () => {
+  beforeEach(() => start());
+
+  it('pages the seeded conversation newest first, as the client walks it from the oldest id it holds', async () => {
+    const client = await provider.signInAs(CLIENT.uid);
+    const pages: number[][] = [];
+    let offset = 0;
+    for (;;) {
+      const reply = await chat(client, CLIENT_ROOM, offset);
+      expect(reply.status).toBe('200');
+      pages.push(ids(reply));
+      if (reply.is_last_page) break;
+      offset = pages[pages.length - 1][pages[pages.length - 1].length - 1];
+    }
+    expect(pages.map((page) => page.length)).toEqual([PAGE_SIZE, PAGE_SIZE, 5]);
+    expect(pages.flat()).toEqual(range(SEEDED_CLIENT_MESSAGES, 1));
+  });
+
+  it.each([
+    ['the newest page', 0, false, range(45, 26), false],
+    ['the page older than an id', 26, false, range(25, 6), false],
+    ['a last page of exactly one page', 21, false, range(20, 1), true],
+    ['nothing older than the first message', 1, false, [], true],
+    ['an offset beyond the newest id', 1000, false, range(45, 26), false],
+    ['the messages newer than an id, oldest first', 40, true, range(41, 45), true],
+    ['nothing newer than the newest id', 45, true, [], true],
+  ])('serves %s', async (_, offset, ins, expected, isLastPage) => {
+    const reply = await chat(await provider.signInAs(CLIENT.uid), CLIENT_ROOM, offset, ins);
+    expect(ids(reply)).toEqual(expected);
+    expect(reply.is_last_page).toBe(isLastPage);
+  });
+
+  it('puts the payload at the top level and names both authors of the page', async () => {
+    const reply = await chat(await provider.signInAs(CLIENT.uid), CLIENT_ROOM, 0);
+
+    expect(Object.keys(reply).sort()).toEqual(['is_last_page', 'messages', 'status', 'status_text', 'users']);
+    expect(reply.users).toEqual([
+      { type: 'user', id: 'u-10482', first_name: 'Сергей', last_name: 'Иванов', image_url: '' },
+      {
+        type: 'lawyer',
+        id: '17',
+        first_name: 'Ольга',
+        last_name: 'Кузнецова',
+        image_url: `${app.base}/static/people/lawyer-kuznetsova.svg`,
+      },
+    ]);
+    expect(reply.messages[0]).toEqual({
+      id: 45,
+      author: 'lawyer_17',
+      date_create: '2025-11-18 07:10:00.0',
+      type: 'text',
+      data: 'Если появятся вопросы до встречи — пишите сюда.',
+      text: 'Если появятся вопросы до встречи — пишите сюда.',
+    });
+    expect(reply.messages[1]).toMatchObject({
+      id: 44,
+      author: 'user_u-10482',
+      date_create: '2025-11-18 06:30:00.0',
+    });
+    for (const message of reply.messages) expect(message.date_create).toMatch(DATE_CREATE);
+  });
+
+  it('serves the seeded contract as a file message whose data is a JSON text', async () => {
+    const reply = await chat(await provider.signInAs(CLIENT.uid), CLIENT_ROOM, 0);
+    const file = reply.messages.find((message: { type: string }) => message.type === 'file');
+    expect(JSON.parse(file.data)).toEqual({
+      name: 'Договор БФЛ-2025-0312.pdf',
+      size: 248113,
+      uri: 'https://pravozashita.example/cabinet/contracts/BFL-2025-0312.pdf',
+    });
+  });
+
+  it.each([
+    ['the lead', LEAD.uid, LEAD_ROOM, 5, 'user_u-10517'],
+    ['a guest', undefined, GUEST_ROOM, 0, undefined],
+  ])('serves %s a conversation of their own', async (_, uid, room, count, newestAuthor) => {
+    const idToken = uid ? await provider.signInAs(uid) : provider.signInAnonymously();
+    const reply = await chat(idToken, room, 0);
+    expect(reply).toMatchObject({ status: '200', is_last_page: true });
+    expect(reply.messages).toHaveLength(count);
+    expect(reply.messages[0]?.author).toBe(newestAuthor);
+    if (count === 0) expect(reply.users).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<string> | string, string, unknown, unknown, unknown]>([
+    [
+      'an unverified token',
+      () => 'forged',
+      CLIENT_ROOM,
+      0,
+      false,
+      { status: 401, status_text: IDENTITY_REFUSED },
+    ],
+    [
+      'another client’s room',
+      () => provider.signInAs(LEAD.uid),
+      CLIENT_ROOM,
+      0,
+      false,
+      { status: 403, status_text: NOT_YOUR_CHAT },
+    ],
+    [
+      'a guest asking for a client’s room',
+      () => provider.signInAnonymously(),
+      CLIENT_ROOM,
+      0,
+      false,
+      { status: 403, status_text: NOT_YOUR_CHAT },
+    ],
+    [
+      'a negative offset',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      -1,
+      false,
+      { status: 400, status_text: BAD_CHAT_REQUEST },
+    ],
+    [
+      'an offset sent as text',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      '20',
+      false,
+      { status: 400, status_text: BAD_CHAT_REQUEST },
+    ],
+    [
+      'a fractional offset',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      2.5,
+      false,
+      { status: 400, status_text: BAD_CHAT_REQUEST },
+    ],
+    [
+      'ins that is not a boolean',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      0,
+      'true',
+      { status: 400, status_text: BAD_CHAT_REQUEST },
+    ],
+  ])('refuses %s', async (_, idToken, room, offset, ins, refusal) => {
+    expect(await chat(await idToken(), room, offset, ins)).toEqual(refusal);
+  });
+});
+
+describe('POST /api/addMessage', () => {
+  it('appends a text with a new id and the server time, and serves it as the newest message', async () => {
+    await start();
+    const client = await provider.signInAs(CLIENT.uid);
+    const before = Date.now();
+
+    const reply = await send(client, CLIENT_ROOM, {
+      type: 'text',
+      text: '  Добрый вечер! Фото письма прислал.  ',
+    });
+
+    expect(reply).toEqual({ status: '200', status_text: 'OK', id: expect.any(Number), uri: null });
+    expect(reply.id).toBeGreaterThan(SEEDED_CLIENT_MESSAGES);
+    const newest = (await chat(client, CLIENT_ROOM, 0)).messages[0];
+    expect(newest).toMatchObject({
+      id: reply.id,
+      author: 'user_u-10482',
+      type: 'text',
+      data: 'Добрый вечер! Фото письма прислал.',
+    });
+    const sentAt = Date.parse(`${newest.date_create.replace(' ', 'T')}Z`);
+    expect(sentAt).toBeGreaterThanOrEqual(Math.floor(before / 100) * 100);
+    expect(sentAt).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('keeps what one guest writes from every other guest', async () => {
+    await start();
+    const first = provider.signInAnonymously();
+    await send(first, GUEST_ROOM, { type: 'text', text: 'Здравствуйте, можно вопрос?' });
+
+    const own = await chat(first, GUEST_ROOM, 0);
+    expect(own.messages).toHaveLength(1);
+    expect(own.users).toEqual([
+      { type: 'user', id: 'guest-1', first_name: '', last_name: '', image_url: '' },
+    ]);
+    expect((await chat(provider.signInAnonymously(), GUEST_ROOM, 0)).messages).toEqual([]);
+  });
+
+  it.each([
+    ['a photo', 'image', PNG, 'снимок.png', /\.png$/, 'image/png', { width: 1, height: 1 }],
+    ['a photo sent as "photo"', 'photo', PNG, 'IMG_0012.png', /\.png$/, 'image/png', { width: 1, height: 1 }],
+    ['a PDF', 'file', Buffer.from('%PDF-1.7\n%…'), 'Справка 2-НДФЛ.pdf', /\.pdf$/, 'application/pdf', {}],
+    [
+      'a page, served as opaque bytes',
+      'file',
+      Buffer.from('<script>alert(1)</script>'),
+      'notes.html',
+      /\.html$/,
+      'application/octet-stream',
+      {},
+    ],
+  ])(
+    'stores %s, serves it back and lists it in the chat',
+    async (_, type, data, name, ending, servedType, size) => {
+      await start();
+      const client = await provider.signInAs(CLIENT.uid);
+
+      const reply = await send(client, CLIENT_ROOM, { type }, [data, name]);
+
+      expect(reply).toMatchObject({ status: '200', id: expect.any(Number) });
+      expect(reply.uri).toMatch(new RegExp(`^${app.base}/static/uploads/[\\w-]+\\.\\w+$`));
+      expect(reply.uri).toMatch(ending);
+      const served = await fetch(reply.uri);
+      expect(served.headers.get('content-type')).toBe(servedType);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(data);
+
+      const newest = (await chat(client, CLIENT_ROOM, 0)).messages[0];
+      expect(newest).toMatchObject({
+        id: reply.id,
+        author: 'user_u-10482',
+        type: type === 'file' ? 'file' : 'image',
+      });
+      expect(JSON.parse(newest.data)).toEqual({ name, size: data.length, uri: reply.uri, ...size });
+    },
+  );
+
+  it.each<
+    [
+      string,
+      () => Promise<string> | string,
+      string,
+      Record<string, string>,
+      [Buffer, string] | undefined,
+      unknown,
+    ]
+  >([
+    [
+      'an unverified token',
+      () => 'forged',
+      CLIENT_ROOM,
+      { type: 'text', text: 'Здравствуйте' },
+      undefined,
+      { status: 401, status_text: IDENTITY_REFUSED },
+    ],
+    [
+      'another client’s room',
+      () => provider.signInAs(CLIENT.uid),
+      LEAD_ROOM,
+      { type: 'text', text: 'Здравствуйте' },
+      undefined,
+      { status: 403, status_text: NOT_YOUR_CHAT },
+    ],
+    [
+      'a blank text',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      { type: 'text', text: ' \n ' },
+      undefined,
+      { status: 400, status_text: EMPTY_TEXT },
+    ],
+    [
+      'an unknown type',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      { type: 'voice' },
+      [PNG, 'a.ogg'],
+      { status: 400, status_text: UNKNOWN_TYPE },
+    ],
+    [
+      'a photo without its file',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      { type: 'image' },
+      undefined,
+      { status: 400, status_text: NO_FILE },
+    ],
+    [
+      'a photo that is not a picture',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      { type: 'image' },
+      [Buffer.from('%PDF-1.7'), 'a.jpg'],
+      { status: 415, status_text: NOT_A_PICTURE },
+    ],
+    [
+      'an empty file',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      { type: 'file' },
+      [Buffer.alloc(0), 'a.txt'],
+      { status: 400, status_text: EMPTY_FILE },
+    ],
+  ])('refuses %s and adds nothing', async (_, idToken, room, fields, file, refusal) => {
+    await start();
+    expect(await send(await idToken(), room, fields, file)).toEqual(refusal);
+    const client = await provider.signInAs(CLIENT.uid);
+    expect(ids(await chat(client, CLIENT_ROOM, SEEDED_CLIENT_MESSAGES, true))).toEqual([]);
+  });
+});
+
+describe('the lawyer', () => {
+  it('answers a burst of texts once, a short while later', async () => {
+    await start(30);
+    const client = await provider.signInAs(CLIENT.uid);
+    const { id } = await send(client, CLIENT_ROOM, { type: 'text', text: 'Ольга Николаевна, добрый день!' });
+    await send(client, CLIENT_ROOM, { type: 'text', text: 'Пришло письмо из суда.' });
+
+    const answer = await until(async () => {
+      const reply = await chat(client, CLIENT_ROOM, id, true);
+      return reply.messages.find((message: { author: string }) => message.author === 'lawyer_17');
+    });
+    expect(LAWYER_REPLIES).toContain(answer.data);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const after = (await chat(client, CLIENT_ROOM, id, true)).messages;
+    expect(after.map((message: { author: string }) => message.author)).toEqual(['user_u-10482', 'lawyer_17']);
+  });
+
+  it('does not answer a file', async () => {
+    await start(10);
+    const client = await provider.signInAs(CLIENT.uid);
+    const { id } = await send(client, CLIENT_ROOM, { type: 'file' }, [Buffer.from('%PDF-1.7'), 'a.pdf']);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(ids(await chat(client, CLIENT_ROOM, id, true))).toEqual([]);
+  });
+});
+
+describe('/dev/reset', () => {
+  it('restores every conversation and drops the lawyer’s pending answer', async () => {
+    await start(40);
+    const client = await provider.signInAs(CLIENT.uid);
+    const guest = provider.signInAnonymously();
+    const seeded = await chat(client, CLIENT_ROOM, 0);
+    await send(client, CLIENT_ROOM, { type: 'image' }, [PNG, 'a.png']);
+    await send(client, CLIENT_ROOM, { type: 'text', text: 'Вопрос по платежу' });
+    await send(guest, GUEST_ROOM, { type: 'text', text: 'Здравствуйте' });
+
+    await app.request('POST', '/dev/reset');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(await chat(client, CLIENT_ROOM, 0)).toEqual(seeded);
+    expect(ids(await chat(client, CLIENT_ROOM, SEEDED_CLIENT_MESSAGES, true))).toEqual([]);
+    expect((await chat(guest, GUEST_ROOM, 0)).messages).toEqual([]);
+  });
+});

@@ -1,0 +1,153 @@
+import { chatTime, type StoredMessage } from '../chat';
+import { imageSize, storedFileType } from '../fileType';
+import { readJsonBody } from '../http/body';
+import type { Route } from '../http/route';
+import type { TokenVerifier } from '../identity';
+import { sniffImage } from '../imageType';
+import { isJsonObject } from '../json';
+import type { LastRequests } from '../lastRequests';
+import { DUTY_LAWYER, LAWYERS, type ChatFile } from '../seed/chat';
+import type { BackendState } from '../state';
+import { IDENTITY_REFUSED, okText, refuse } from './envelope';
+import { readFormWithFiles, textOf } from './form';
+import { verifiedUid } from './identify';
+
+interface Deps {
+  verifyIdToken: TokenVerifier;
+  state: BackendState;
+  lastRequests: LastRequests;
+  log: (line: string) => void;
+}
+
+export const MAX_CHAT_FILE_BYTES = 20 * 1024 * 1024;
+
+export const NOT_YOUR_CHAT = 'Нет доступа к\u00A0этому чату: переписка с\u00A0юристом видна только вам';
+export const BAD_CHAT_REQUEST = 'Не удалось загрузить сообщения: неверный запрос';
+export const EMPTY_TEXT = 'Напишите текст сообщения';
+export const NO_FILE = 'Прикрепите файл к\u00A0сообщению';
+export const EMPTY_FILE = 'Файл пустой. Выберите другой';
+export const FILE_TOO_LARGE = 'Файл больше 20\u00A0МБ. Выберите файл поменьше';
+export const NOT_A_PICTURE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
+export const UNKNOWN_TYPE = 'Такие сообщения чат не\u00A0принимает';
+
+/** Stored paths follow the host the client used; links elsewhere stay as they are. */
+const absolute = (origin: string, uri: string) => (uri.startsWith('/') ? `${origin}${uri}` : uri);
+
+interface Speakers {
+  room: string;
+  client: Record<string, unknown>;
+  lawyer: Record<string, unknown>;
+}
+
+/** The asking person's room and both sides of the conversation as the chat's `users` list names them. */
+function speakersOf(state: BackendState, uid: string, origin: string): Speakers {
+  const document = state.documentFor(uid, origin);
+  const user = (isJsonObject(document.user) ? document.user : {}) as Record<string, unknown>;
+  const lawyer = LAWYERS[uid] ?? DUTY_LAWYER;
+  return {
+    room: String(document.room),
+    client: {
+      type: 'user',
+      id: String(document.user_id),
+      first_name: String(user.first_name ?? ''),
+      last_name: String(user.last_name ?? ''),
+      image_url: String(user.photo ?? ''),
+    },
+    lawyer: { type: 'lawyer', ...lawyer, image_url: lawyer.image_url && absolute(origin, lawyer.image_url) },
+  };
+}
+
+function messageOut(message: StoredMessage, speakers: Speakers, origin: string): Record<string, unknown> {
+  const author = message.from === 'client' ? speakers.client : speakers.lawyer;
+  const out = {
+    id: message.id,
+    author: `${String(author.type)}_${String(author.id)}`,
+    date_create: chatTime(message.at),
+    type: message.kind,
+  };
+  if (message.kind === 'text') return { ...out, data: message.text, text: message.text };
+  const file = { ...message.file, uri: absolute(origin, message.file.uri) };
+  return { ...out, data: JSON.stringify(file) };
+}
+
+export function chatRoutes({ verifyIdToken, state, lastRequests, log }: Deps): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/api/chat',
+      async handle({ req, origin }) {
+        const body = await readJsonBody(req);
+        const fields = isJsonObject(body) ? (body as Record<string, unknown>) : {};
+        lastRequests.record('chat', fields);
+        const uid = await verifiedUid(fields, verifyIdToken, log, 'chat');
+        if (uid === undefined) return refuse(401, IDENTITY_REFUSED);
+        const speakers = speakersOf(state, uid, origin);
+        if (String(fields.room) !== speakers.room) return refuse(403, NOT_YOUR_CHAT);
+        const { offset, ins = false } = fields;
+        if (
+          typeof offset !== 'number' ||
+          !Number.isSafeInteger(offset) ||
+          offset < 0 ||
+          typeof ins !== 'boolean'
+        )
+          return refuse(400, BAD_CHAT_REQUEST);
+
+        // Newer messages are all sent at once, so nothing is left to page through in that direction.
+        const { messages, isLastPage } = ins
+          ? { messages: state.chats.newer(uid, offset), isLastPage: true }
+          : state.chats.older(uid, offset);
+        const authors = new Set(messages.map((message) => message.from));
+        return okText({
+          messages: messages.map((message) => messageOut(message, speakers, origin)),
+          users: [
+            ...(authors.has('client') ? [speakers.client] : []),
+            ...(authors.has('lawyer') ? [speakers.lawyer] : []),
+          ],
+          is_last_page: isLastPage,
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/addMessage',
+      async handle({ req, origin }) {
+        const { fields, files } = await readFormWithFiles(req);
+        lastRequests.record('addMessage', fields);
+        const uid = await verifiedUid(fields, verifyIdToken, log, 'addMessage');
+        if (uid === undefined) return refuse(401, IDENTITY_REFUSED);
+        if (textOf(fields, 'room') !== speakersOf(state, uid, origin).room) return refuse(403, NOT_YOUR_CHAT);
+
+        const type = textOf(fields, 'type');
+        if (type === 'text') {
+          const text = textOf(fields, 'text')?.trim();
+          if (!text) return refuse(400, EMPTY_TEXT);
+          const message = state.chats.add(uid, 'client', { kind: 'text', text });
+          return okText({ id: message.id, uri: null });
+        }
+        if (type !== 'image' && type !== 'photo' && type !== 'file') return refuse(400, UNKNOWN_TYPE);
+
+        const part = files.find((candidate) => candidate.name === 'file');
+        if (!part) return refuse(400, NO_FILE);
+        if (part.data.length === 0) return refuse(400, EMPTY_FILE);
+        if (part.data.length > MAX_CHAT_FILE_BYTES) return refuse(413, FILE_TOO_LARGE);
+        const name = part.fileName || 'файл';
+        let file: ChatFile;
+        if (type === 'file') {
+          file = {
+            name,
+            size: part.data.length,
+            uri: state.uploads.put(part.data, storedFileType(part.data, name)),
+          };
+        } else {
+          const picture = sniffImage(part.data);
+          if (!picture) return refuse(415, NOT_A_PICTURE);
+          // The chat reads both sizes as numbers; 0 stands for a header this server does not read (HEIC).
+          const { width, height } = imageSize(part.data, picture) ?? { width: 0, height: 0 };
+          file = { name, size: part.data.length, uri: state.uploads.put(part.data, picture), width, height };
+        }
+        const message = state.chats.add(uid, 'client', { kind: type === 'file' ? 'file' : 'image', file });
+        return okText({ id: message.id, uri: absolute(origin, file.uri) });
+      },
+    },
+  ];
+}

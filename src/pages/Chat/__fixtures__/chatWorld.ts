@@ -1,0 +1,82 @@
+// The services the chat uses, with only the boundary faked: MyDio's box answers the replies a test
+// scripts, and the identity service hands out the identity block (or refuses when signed out).
+import { Registry } from '../../../core/Registry';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import type { RequestBody } from '../../../services/http/HttpClient';
+import { MyApp } from '../../../services/MyApp';
+import { MyDio } from '../../../services/MyDio';
+import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
+import { MyGetStorage } from '../../../services/MyGetStorage';
+import { ChatController } from '../ChatController';
+
+type Reply = Record<string, unknown>;
+
+export interface Held {
+  answer(reply: Reply | Error): void;
+}
+
+export interface ChatWorld {
+  /** Every request, in the order sent. */
+  sent: { path: string; body: RequestBody }[];
+  /** Answers of the next requests, in order; `hold()` keeps one pending until answered. */
+  replies: (Reply | Error | Promise<Reply>)[];
+  hold(): Held;
+  identity: { signedIn: boolean };
+}
+
+export const CLIENT_ID = 42;
+export const ROOM = 7;
+export const TOKEN_BLOCK = { currentUser: { idToken: 'token-1' } };
+
+function fake<T>(type: abstract new (...args: never[]) => T, fields: Record<string, unknown>): T {
+  const descriptors = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, { value }]));
+  return Object.create(type.prototype, descriptors);
+}
+
+export async function chatWorld(document: Record<string, unknown> = {}): Promise<ChatWorld> {
+  Registry.reset();
+  await keyValueStore.clear();
+  const world: ChatWorld = {
+    sent: [],
+    replies: [],
+    identity: { signedIn: true },
+    hold() {
+      let answer: Held['answer'] = () => {};
+      world.replies.push(
+        new Promise<Reply>((resolve, reject) => {
+          answer = (reply) => (reply instanceof Error ? reject(reply) : resolve(reply));
+        }),
+      );
+      return { answer: (reply) => answer(reply) };
+    },
+  };
+  const post = async (path: string, body: RequestBody) => {
+    world.sent.push({ path, body });
+    const reply = world.replies.shift();
+    if (reply === undefined) throw new Error(`no reply scripted for ${path}`);
+    if (reply instanceof Error) throw reply;
+    return { status: 200, headers: new Headers(), data: await reply };
+  };
+  const identityBlock = async () => {
+    if (!world.identity.signedIn) throw new Error('no identity');
+    return TOKEN_BLOCK;
+  };
+  const storage = new MyGetStorage();
+  await storage.init();
+  Registry.put(storage, { permanent: true });
+  Registry.put(fake(MyDio, { box: { post } }), { permanent: true });
+  Registry.put(fake(MyFirebaseAuth, { identityBlock }), { permanent: true });
+  Registry.put(new MyApp(), { permanent: true }).store({ user_id: CLIENT_ID, room: ROOM, ...document });
+  return world;
+}
+
+/** Lets every pending step run (the controller's work waits only on promises). */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Registers the controller as start-up does, with `firstPage` as the reply to its first load. */
+export async function openChat(world: ChatWorld, firstPage: Reply): Promise<ChatController> {
+  world.replies.push(firstPage);
+  const controller = Registry.put(new ChatController(), { permanent: true });
+  await settle();
+  return controller;
+}

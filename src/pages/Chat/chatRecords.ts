@@ -1,0 +1,77 @@
+import { backendInt } from '../../utils/backendValues';
+
+/** A participant of the conversation: the client ("user_" and his user id) or a participant key. */
+export interface ChatUser {
+  readonly id: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly imageUrl?: string;
+}
+
+/** Sent and seen are known to the chat screen but never set here. */
+export type ChatMessageStatus = 'sending' | 'delivered' | 'error';
+
+interface ChatMessageBase {
+  /** Server id in decimal digits, or a provisional id while sending. */
+  readonly id: string;
+  readonly author: ChatUser;
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
+  readonly status: ChatMessageStatus;
+}
+
+export interface ChatTextMessage extends ChatMessageBase {
+  readonly kind: 'text';
+  readonly text: string;
+}
+
+export interface ChatFileMessage extends ChatMessageBase {
+  readonly kind: 'file';
+  readonly name: string;
+  /** Bytes. */
+  readonly size: number;
+  /** An "http…" address for stored content, a local path for content sent from this device. */
+  readonly uri: string;
+}
+
+export interface ChatImageMessage extends Omit<ChatFileMessage, 'kind'> {
+  readonly kind: 'image';
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Never changed in place: a new status or id is a new record at the same index. */
+export type ChatMessage = ChatTextMessage | ChatImageMessage | ChatFileMessage;
+
+/** The index of the last element of `list` whose id is `id`, or -1. */
+export function findMessage(list: readonly ChatMessage[], id: string): number {
+  return list.findLastIndex((message) => message.id === id);
+}
+
+/** A copy with another id or status. */
+export function withChanges(
+  message: ChatMessage,
+  changes: Pick<Partial<ChatMessage>, 'id' | 'status'>,
+): ChatMessage {
+  return { ...message, ...changes };
+}
+
+/** Every id held is an integer: the merge skips others and provisional ids are integers. */
+const idValue = (message: ChatMessage) => backendInt(message.id) ?? Number.NEGATIVE_INFINITY;
+
+/** Newest (largest id) first; equal ids keep their order. */
+export function sortedNewestFirst(list: readonly ChatMessage[]): ChatMessage[] {
+  return [...list].sort((a, b) => idValue(b) - idValue(a));
+}
+
+/**
+ * The id of a message being sent: `lastId` + 1000, or when that id is held already (another send still
+ * waiting, or one that failed and keeps its id) the next integer above it that no message holds, so that
+ * each send finds its own message again.
+ */
+export function provisionalId(lastId: string, list: readonly ChatMessage[]): string {
+  const held = new Set(list.map((message) => message.id));
+  let id = (backendInt(lastId) ?? 0) + 1000;
+  while (held.has(String(id))) id += 1;
+  return String(id);
+}

@@ -1,0 +1,113 @@
+import { debugLog } from '../../core/debugLog';
+import { backendText } from '../../utils/backendText';
+import { backendInt, backendReal } from '../../utils/backendValues';
+import { isPlainMap } from '../../utils/isPlainMap';
+import { chatCreatedAt } from './chatDate';
+import { findMessage, type ChatMessage, type ChatUser } from './chatRecords';
+
+/** The state a reply of api/chat is merged into. */
+export interface ChatState {
+  messages: ChatMessage[];
+  users: Map<string, ChatUser>;
+  /** The client himself. */
+  user: ChatUser;
+}
+
+export class ChatDataError extends Error {
+  constructor(field: string, value: unknown) {
+    super(`Некорректное поле сообщения ${field}: ${backendText(value)}`);
+    this.name = 'ChatDataError';
+  }
+}
+
+const participantKey = (entry: Record<string, unknown>) =>
+  `${backendText(entry.type)}_${backendText(entry.id)}`;
+
+/** An absent name or picture stays absent rather than reading "null". */
+const optionalText = (value: unknown) =>
+  value === null || value === undefined ? undefined : backendText(value);
+
+/** A value that is no list is read as an empty one, so the rest of the reply still counts. */
+function listOf(value: unknown, name: string): unknown[] {
+  if (Array.isArray(value)) return value;
+  debugLog(`Chat reply: ${name} is not a list`);
+  return [];
+}
+
+/** Adds the participants not met before; known ones are never updated. */
+export function mergeUsers(users: Map<string, ChatUser>, list: unknown): void {
+  for (const entry of listOf(list, 'users')) {
+    if (!isPlainMap(entry)) continue;
+    const key = participantKey(entry);
+    if (users.has(key)) continue;
+    users.set(key, {
+      id: backendText(entry.id),
+      firstName: optionalText(entry.first_name),
+      lastName: optionalText(entry.last_name),
+      imageUrl: optionalText(entry.image_url),
+    });
+  }
+}
+
+function number(fields: Record<string, unknown>, field: string): number {
+  const value = backendReal(fields[field]);
+  if (value === undefined) throw new ChatDataError(field, fields[field]);
+  return value;
+}
+
+/** The JSON object a picture or file message carries as text in `data`. */
+function decodeData(data: unknown): Record<string, unknown> {
+  const decoded: unknown = JSON.parse(backendText(data));
+  if (!isPlainMap(decoded)) throw new ChatDataError('data', data);
+  return decoded;
+}
+
+type Common = Pick<ChatMessage, 'id' | 'author' | 'createdAt' | 'status'>;
+
+/** The record of a message of a known type, or undefined for another type. Throws for unreadable data. */
+function readContent(entry: Record<string, unknown>, common: Common): ChatMessage | undefined {
+  const type = backendText(entry.type);
+  if (type === 'text') return { ...common, kind: 'text', text: backendText(entry.data) };
+  if (type !== 'image' && type !== 'file') return undefined;
+  const data = decodeData(entry.data);
+  const file = {
+    ...common,
+    name: backendText(data.name),
+    size: number(data, 'size'),
+    uri: backendText(data.uri),
+  };
+  if (type === 'file') return { ...file, kind: 'file' };
+  return { ...file, kind: 'image', height: number(data, 'height'), width: number(data, 'width') };
+}
+
+/**
+ * Merges the reply's messages in its order: held ids are skipped, new ones go to the front (`ins`) or the
+ * back. A message that cannot be placed (no map, an id that is no integer, an unknown author) is skipped;
+ * an unreadable date or picture data throws, leaving what was merged before it.
+ */
+export function mergeMessages(state: ChatState, list: unknown, ins: boolean, clientKey: string): void {
+  for (const entry of listOf(list, 'messages')) {
+    if (!isPlainMap(entry)) continue;
+    const id = backendText(entry.id);
+    if (backendInt(id) === undefined) {
+      debugLog(`Chat reply: message id ${id} is not an integer`);
+      continue;
+    }
+    if (findMessage(state.messages, id) !== -1) continue;
+    const authorKey = backendText(entry.author);
+    const author = authorKey === clientKey ? state.user : state.users.get(authorKey);
+    if (!author) {
+      debugLog(`Chat reply: message ${id} has an unknown author ${authorKey}`);
+      continue;
+    }
+    const createdAt = chatCreatedAt(backendText(entry.date_create));
+    const message = readContent(entry, { id, author, createdAt, status: 'delivered' });
+    if (message) state.messages.splice(ins ? 0 : state.messages.length, 0, message);
+  }
+}
+
+/** `is_last_page` as a truth value; undefined (leave paging as it is) for anything else. */
+export function readIsLastPage(value: unknown): boolean | undefined {
+  const text = backendText(value);
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+}

@@ -1,0 +1,38 @@
+import { computed, makeObservable } from 'mobx';
+
+import { debugLog } from '../../core/debugLog';
+import { OpenLink } from '../../functions/OpenLink';
+import { postToBackend } from '../../services/http/backendRequest';
+import { errorText } from '../../services/http/failures';
+import type { MyApp } from '../../services/MyApp';
+import { markedRead, notificationRecords, type NotificationRecord } from './notificationRecords';
+
+/** The notifications list: it keeps nothing itself, it reads and changes the app data document. */
+export class NotificationsPageController {
+  constructor(readonly myApp: MyApp) {
+    makeObservable(this, { records: computed });
+  }
+
+  get records(): NotificationRecord[] {
+    return notificationRecords(this.myApp.data);
+  }
+
+  /** Tells the backend without waiting for it, and marks the local copy at once. */
+  readNoti(id: string): void {
+    // The outcome is not looked at: the backend's next document decides.
+    void postToBackend('api/readNoti', { form: { id } });
+    const document = markedRead(this.myApp.data, id);
+    if (document) this.myApp.store(document);
+  }
+
+  onCheckPressed(record: NotificationRecord): void {
+    if (record.id !== undefined) this.readNoti(record.id);
+  }
+
+  /** A card opens its link, marking an unread record read first; a card without one does nothing. */
+  onCardPressed(record: NotificationRecord): void {
+    if (record.link === '') return;
+    if (record.unread && record.id !== undefined) this.readNoti(record.id);
+    OpenLink.openLink(record.link).catch((error: unknown) => debugLog(errorText(error)));
+  }
+}
