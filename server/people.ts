@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonObject } from './json';
+import { withReadMarks } from './readMarks';
 import { appDocument, guestDocument, type PersonParts } from './seed';
 import { newClientParts, SEEDED_PEOPLE, type SeededPerson } from './seed/people';
 
@@ -28,6 +29,8 @@ export function utcText(date: Date): string {
 export class People {
   private byUid = new Map<string, Person>();
   private uidByPhone = new Map<string, string>();
+  /** Ids of the notifications each uid has read, guests' too. */
+  private readMarks = new Map<string, Set<string>>();
 
   constructor(private readonly seeds: readonly SeededPerson[] = SEEDED_PEOPLE) {
     this.reset();
@@ -36,6 +39,7 @@ export class People {
   reset(): void {
     this.byUid = new Map();
     this.uidByPhone = new Map();
+    this.readMarks = new Map();
     for (const seed of this.seeds) this.add({ ...seed, edits: {} });
   }
 
@@ -55,6 +59,16 @@ export class People {
 
   /** The document of the person behind `uid`, before any scenario patch. */
   document(uid: string | undefined, origin: string): JsonObject {
+    const marks = uid === undefined ? undefined : this.readMarks.get(uid);
+    return withReadMarks(this.unmarkedDocument(uid, origin), marks);
+  }
+
+  /** Marks one notification of `uid` read, from now on in every document served to it. */
+  markRead(uid: string, id: string): void {
+    this.readMarks.set(uid, (this.readMarks.get(uid) ?? new Set<string>()).add(id));
+  }
+
+  private unmarkedDocument(uid: string | undefined, origin: string): JsonObject {
     const person = uid === undefined ? undefined : this.byUid.get(uid);
     if (!person) return guestDocument(origin);
     const parts = person.parts(origin);
