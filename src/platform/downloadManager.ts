@@ -8,10 +8,13 @@ import type { DownloadManager, DownloadRequest } from './downloadManager.types';
 const needsStoragePermission = () => Platform.OS === 'android' && Number(Platform.Version) < 29;
 const STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
+// The library sets a task id on every fetch it starts; its typings leave it out.
+type Task = Promise<unknown> & { taskId?: string };
+
 let taskCounter = 0;
 
 function enqueueAndroid({ url, fileName }: DownloadRequest): string {
-  const task = ReactNativeBlobUtil.config({
+  const task: Task = ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
@@ -22,14 +25,15 @@ function enqueueAndroid({ url, fileName }: DownloadRequest): string {
     },
   }).fetch('GET', url);
   // The system notification shows the progress and the outcome; a tap on it opens the file.
-  task.catch((error: unknown) => debugLog(`Download ${task.taskId}: ${String(error)}`));
-  return task.taskId;
+  task.catch((error: unknown) => debugLog(`Download ${fileName}: ${String(error)}`));
+  return task.taskId ?? `android-${++taskCounter}`;
 }
 
 function enqueueIos({ url, folder, fileName }: DownloadRequest): string {
   const path = `${folder}/${fileName}`;
-  const task = ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
-  task
+  const fetching = ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
+  const task: Task = fetching;
+  fetching
     .then((response) => {
       if (response.info().status >= 300) throw new Error(`HTTP ${response.info().status}`);
       // The documents folder is shown in Files; the share sheet offers to save it elsewhere.

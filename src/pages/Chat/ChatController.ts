@@ -2,10 +2,17 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 
 import { AppLifecycle } from '../../core/AppLifecycle';
 import { debugLog } from '../../core/debugLog';
+import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
+import { documentPicker } from '../../platform/documentPicker';
+import type { PickedFile } from '../../platform/documentPicker.types';
+import { imagePicker } from '../../platform/imagePicker';
+import type { PickedPicture } from '../../platform/imagePicker.types';
+import { Downloader } from '../../services/Downloader';
 import { postToBackend, type RequestResult } from '../../services/http/backendRequest';
 import type { Envelope } from '../../services/http/envelope';
-import { errorText, showConnectionError, showRefusal } from '../../services/http/failures';
+import { errorText, showConnectionError, showError, showRefusal } from '../../services/http/failures';
+import { FormFile } from '../../services/http/FormFile';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { backendText } from '../../utils/backendText';
@@ -19,6 +26,7 @@ import {
   type ChatUser,
 } from './chatRecords';
 import { mergeMessages, mergeUsers, readIsLastPage } from './chatReplyMerge';
+import { messageTapAction } from './messageTapAction';
 
 /** Content of a message about to be sent: a record of any kind without what the send fills in. */
 export type OutgoingContent = ChatMessage extends infer M
@@ -26,6 +34,16 @@ export type OutgoingContent = ChatMessage extends infer M
     ? Omit<M, 'id' | 'author' | 'createdAt' | 'status'>
     : never
   : never;
+
+export const PHOTO_UNREADABLE = 'Не удалось получить фото';
+export const FILE_UNREADABLE = 'Не удалось открыть файл';
+export const FILE_NOT_YET_STORED = 'Данный файл временно недоступен для скачивания';
+
+/** The reply's address of a stored file; a reply without one leaves the local path in place. */
+function storedUri(value: unknown): string | undefined {
+  const uri = typeof value === 'string' ? value.trim() : '';
+  return uri.startsWith('http') ? uri : undefined;
+}
 
 /** The one conversation with the firm, held for the life of the process. */
 export class ChatController implements Lifecycle {
@@ -41,6 +59,8 @@ export class ChatController implements Lifecycle {
   user: ChatUser = { id: 'user_null' };
   /** Every other participant met so far, by participant key. */
   users = new Map<string, ChatUser>();
+  readonly imagePicker = imagePicker;
+  readonly documentPicker = documentPicker;
   private readonly myApp = Registry.find(MyApp);
   private stopListening: (() => void) | undefined;
 
@@ -102,6 +122,65 @@ export class ChatController implements Lifecycle {
     return this.send({ kind: 'text', text }, { type: 'text', text });
   }
 
+  /** The rear camera; a cancelled camera changes nothing. */
+  selectPhotoCamera(): Promise<void> {
+    return this.pickPhoto(() => this.imagePicker.takePhoto('back'));
+  }
+
+  selectPhotoGallery(): Promise<void> {
+    return this.pickPhoto(() => this.imagePicker.pickFromGallery());
+  }
+
+  /** The picture as it was picked: no resizing or re-compression. */
+  sendPhoto(picture: PickedPicture): Promise<void> {
+    const { uri, name, size, width, height, source, mimeType } = picture;
+    return this.send(
+      { kind: 'image', name, size, uri, width, height },
+      { type: 'image', file: new FormFile(name, source, mimeType) },
+    );
+  }
+
+  async selectFile(): Promise<void> {
+    let file: PickedFile | undefined;
+    try {
+      file = await this.documentPicker.pickFile();
+    } catch (error) {
+      debugLog(errorText(error));
+      showError(FILE_UNREADABLE);
+    }
+    if (!file) {
+      this.sort();
+      return;
+    }
+    const { uri, name, size, source, mimeType } = file;
+    await this.send(
+      { kind: 'file', name, size, uri },
+      { type: 'file', file: new FormFile(name, source, mimeType) },
+    );
+  }
+
+  /** A picture opens in the image viewer, a PDF in the document viewer, any other file downloads. */
+  onMessageTap(message: ChatMessage): void {
+    const action = messageTapAction(message);
+    if (action.kind === 'route') Nav.toNamed(action.route, action.args);
+    else if (action.kind === 'download')
+      void Registry.find(Downloader).requestDownload(action.url, action.name);
+    else if (action.kind === 'unavailable') showError(FILE_NOT_YET_STORED);
+  }
+
+  private async pickPhoto(take: () => Promise<PickedPicture | undefined>): Promise<void> {
+    let picture: PickedPicture | undefined;
+    try {
+      picture = await take();
+    } catch (error) {
+      // A refused permission or a picture that cannot be decoded: nothing is sent.
+      debugLog(errorText(error));
+      showError(PHOTO_UNREADABLE);
+      return;
+    }
+    if (picture) void this.sendPhoto(picture);
+  }
+
   /**
    * Shows `content` at once as the newest message, posts `fields` to api/addMessage and replaces the
    * message, found again by its provisional id, with the delivered or the failed copy.
@@ -139,14 +218,19 @@ export class ChatController implements Lifecycle {
 
   private delivered(pending: ChatMessage, reply: Envelope): void {
     const id = backendText(reply.id);
+    // A file now has the stored file's address; a picture keeps showing the local one.
+    const stored = pending.kind === 'file' ? storedUri(reply.uri) : undefined;
+    const changes = stored ? { uri: stored } : {};
     if (backendInt(id) === undefined) {
       // Delivered, but with no id to order it by: it keeps its place and `lastId` stays.
-      this.replace(pending.id, withChanges(pending, { status: 'delivered' }));
+      this.replace(pending.id, withChanges(pending, { ...changes, status: 'delivered' }));
       return;
     }
     // A load that ran meanwhile may have brought the server's copy already.
     const copy =
-      findMessage(this.messages, id) === -1 ? withChanges(pending, { id, status: 'delivered' }) : undefined;
+      findMessage(this.messages, id) === -1
+        ? withChanges(pending, { ...changes, id, status: 'delivered' })
+        : undefined;
     this.replace(pending.id, copy);
     this.lastId = id;
   }

@@ -48,13 +48,16 @@ export function findMessage(list: readonly ChatMessage[], id: string): number {
   return list.findLastIndex((message) => message.id === id);
 }
 
-/** A copy with another id or status. */
+/** A copy with another id, status or (a stored file's) address. */
 export function withChanges(
   message: ChatMessage,
-  changes: Pick<Partial<ChatMessage>, 'id' | 'status'>,
+  changes: Pick<Partial<ChatMessage>, 'id' | 'status'> & { uri?: string },
 ): ChatMessage {
   return { ...message, ...changes };
 }
+
+/** Content held on this device (a path, a file: or blob: address) rather than stored by the server. */
+export const isLocalUri = (uri: string) => !uri.startsWith('http');
 
 /** Every id held is an integer: the merge skips others and provisional ids are integers. */
 const idValue = (message: ChatMessage) => backendInt(message.id) ?? Number.NEGATIVE_INFINITY;
