@@ -33,3 +33,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/FormLead': placeholder,
   '/OpenSourceSoftwareLicenses': placeholder,
 };
+
+/** The chat tab's screen, loaded when the tab is first shown. */
+export const loadChatTab = () =>
+  import('./pages/Chat/ChatView').then((module) => ({ default: module.ChatView }));

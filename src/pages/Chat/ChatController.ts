@@ -83,6 +83,11 @@ export class ChatController implements Lifecycle {
     this.stopListening?.();
   }
 
+  /** The document's placeholder of an empty conversation, as sent. */
+  emptyChat(): unknown {
+    return this.myApp.data.empty_chat;
+  }
+
   findMessage(list: readonly ChatMessage[], id: string): number {
     return findMessage(list, id);
   }

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
+import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
+import { backToStart } from '../../functions/backToStart';
+import { loadChatTab } from '../../lazyRoutes';
 import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -10,6 +13,7 @@ import { backendInt, valueAt } from '../../utils/backendValues';
 import { showExitDialog } from '../../widgets/ExitDialog';
 import { IconButton } from '../../widgets/IconButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { ScreenLoading } from '../../widgets/ScreenLoading';
 import { IndexView } from '../Index/IndexView';
 import { ProfileView } from '../Profile/ProfileView';
 import { ActionButton } from './ActionButton';
@@ -22,9 +26,20 @@ import { TabTitleView } from './TabTitleView';
 
 const logo = require('../../../assets/images/logo_min_no_padding.png');
 
+const ChatView = lazy(loadChatTab);
+
 function TabScreen({ tab }: { tab: HomeTab }) {
   if (tab.key === 'index') return <IndexView />;
   if (tab.key === 'profile') return <ProfileView />;
+  if (tab.key === 'chat') {
+    return (
+      <ScreenErrorBoundary onRestart={backToStart}>
+        <Suspense fallback={<ScreenLoading />}>
+          <ChatView />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+  }
   return <TabTitleView title={tab.title} />;
 }
 

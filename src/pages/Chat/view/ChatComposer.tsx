@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { minTouchSize, spacing } from '../../../theme/tokens';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Glyph } from '../../../widgets/Glyph';
+import { chatColors } from './chatColors';
+
+const LINE_HEIGHT = 22;
+const MAX_LINES = 5;
+const PADDING = spacing.s + 3;
+const MAX_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * PADDING;
+
+interface Props {
+  onSend: (text: string) => void;
+  onAttach: () => void;
+  inputRef?: React.Ref<TextInput>;
+}
+
+/** The input line: the attachment button, up to five lines of text, and send while there is text. */
+export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
+  const theme = useAppTheme();
+  const colors = chatColors(theme);
+  const [text, setText] = useState('');
+  // The browser's text area does not grow by itself: its height follows the content, up to five lines.
+  const [height, setHeight] = useState<number>(minTouchSize);
+  const trimmed = text.trim();
+  const send = () => {
+    if (trimmed === '') return;
+    onSend(trimmed);
+    setText('');
+    setHeight(minTouchSize);
+  };
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.inputArea, borderTopColor: theme.inputBorder }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Отправить медиа"
+        {...({ title: 'Отправить медиа' } as object)}
+        onPress={onAttach}
+        style={styles.button}
+        testID="chat-attach"
+      >
+        <Glyph name="attach-file" color={colors.inputText} />
+      </Pressable>
+      <TextInput
+        ref={inputRef}
+        value={text}
+        onChangeText={setText}
+        placeholder="Сообщение"
+        placeholderTextColor={colors.inputPlaceholder}
+        accessibilityLabel="Сообщение"
+        multiline
+        autoCapitalize="sentences"
+        // In the browser Enter sends and Shift+Enter makes a new line; a phone's keyboard keeps its Enter.
+        onContentSizeChange={(event) =>
+          setHeight(Math.min(MAX_HEIGHT, Math.max(minTouchSize, event.nativeEvent.contentSize.height)))
+        }
+        onKeyPress={(event) => {
+          const native = event.nativeEvent as { key: string; shiftKey?: boolean };
+          if (Platform.OS === 'web' && native.key === 'Enter' && !native.shiftKey && trimmed !== '') {
+            (event as unknown as { preventDefault?: () => void }).preventDefault?.();
+            send();
+          }
+        }}
+        cursorColor={theme.cursor}
+        selectionColor={theme.accent}
+        style={[styles.input, { color: colors.inputText }, Platform.OS === 'web' ? { height } : null]}
+        testID="chat-input"
+      />
+      {trimmed !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Отправить"
+          {...({ title: 'Отправить' } as object)}
+          onPress={send}
+          style={styles.button}
+          testID="chat-send"
+        >
+          <Glyph name="send" color={theme.accent} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xs,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  button: { width: minTouchSize, height: minTouchSize, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    minHeight: minTouchSize,
+    maxHeight: MAX_HEIGHT,
+    paddingVertical: PADDING,
+    paddingHorizontal: spacing.s,
+    outlineStyle: 'none',
+  } as object,
+});

@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { spacing } from '../../../theme/tokens';
+import { AppText } from '../../../widgets/AppText';
+import type { ChatMessage } from '../chatRecords';
+import { Avatar, AVATAR_SIZE } from './Avatar';
+import { BUBBLE, type ChatColors } from './chatColors';
+import type { ChatRow } from './chatRows';
+import { dateHeaderText } from './dateHeaderText';
+import { isEmojiOnly } from './emojiOnly';
+import { FileMessage } from './FileMessage';
+import { displayName } from './initials';
+import { pictureLayout } from './pictureLayout';
+import { PictureMessage } from './PictureMessage';
+import { sizeText } from './sizeText';
+import { StatusMark } from './StatusMark';
+import { TextMessage } from './TextMessage';
+
+interface Props {
+  row: ChatRow;
+  /** Width the message may take, in points. */
+  allowedWidth: number;
+  colors: ChatColors;
+  errorColor: string;
+  onTap: (message: ChatMessage) => void;
+  onOpenLink: (link: string) => void;
+}
+
+function accessibleName(message: ChatMessage): string | undefined {
+  if (message.kind === 'image') return `Фото ${message.name}, ${sizeText(message.size)}`;
+  if (message.kind === 'file') return `Файл ${message.name}, ${sizeText(message.size)}`;
+  return undefined;
+}
+
+function Content({ row, allowedWidth, colors, onOpenLink }: Omit<Props, 'onTap' | 'errorColor'>) {
+  const { message } = row;
+  if (message.kind === 'image') {
+    return <PictureMessage message={message} allowedWidth={allowedWidth} colors={colors} />;
+  }
+  if (message.kind === 'file') return <FileMessage message={message} colors={colors} />;
+  return <TextMessage message={message} colors={colors} onOpenLink={onOpenLink} />;
+}
+
+const sameRow = (a: Props, b: Props) =>
+  a.row.message === b.row.message &&
+  a.row.own === b.row.own &&
+  a.row.dateHeader === b.row.dateHeader &&
+  a.row.groupHead === b.row.groupHead &&
+  a.row.groupTail === b.row.groupTail &&
+  a.allowedWidth === b.allowedWidth &&
+  a.colors === b.colors &&
+  a.errorColor === b.errorColor &&
+  a.onTap === b.onTap &&
+  a.onOpenLink === b.onOpenLink;
+
+/** One message with what its neighbours call for: a date header, the author's name and avatar. */
+export const MessageRow = memo(function MessageRow(props: Props) {
+  const { row, allowedWidth, colors, errorColor, onTap } = props;
+  const { message, own } = row;
+  const name = !own && row.groupHead ? displayName(message.author) : '';
+  // A large picture and emoji alone are drawn without a bubble.
+  const bare =
+    message.kind === 'image'
+      ? pictureLayout(message.width, message.height, allowedWidth).form === 'large'
+      : message.kind === 'text' && isEmojiOnly(message.text);
+  const attachment = message.kind !== 'text';
+  return (
+    <View style={[styles.row, { marginTop: row.groupHead ? spacing.m : spacing.xxs }]}>
+      {row.dateHeader ? (
+        <AppText preset="caption" color={colors.header} align="center" style={styles.header}>
+          {dateHeaderText(message.createdAt)}
+        </AppText>
+      ) : null}
+      <View style={[styles.line, own ? styles.ownLine : null]}>
+        {own ? null : (
+          <View style={styles.avatarSlot}>
+            {row.groupTail ? <Avatar user={message.author} color={colors.avatar} /> : null}
+          </View>
+        )}
+        <View style={[styles.column, { maxWidth: allowedWidth }, own ? styles.ownColumn : null]}>
+          {name ? (
+            <AppText preset="caption" color={colors.header} style={styles.name}>
+              {name}
+            </AppText>
+          ) : null}
+          <Pressable
+            onPress={() => onTap(message)}
+            accessible={attachment}
+            accessibilityRole={attachment ? 'button' : undefined}
+            accessibilityLabel={accessibleName(message)}
+            style={[
+              styles.bubble,
+              { backgroundColor: bare ? 'transparent' : own ? colors.ownBubble : colors.otherBubble },
+              bare ? styles.bare : null,
+            ]}
+            testID={`message-${message.id}`}
+          >
+            <Content {...props} />
+          </Pressable>
+        </View>
+        {own ? (
+          <View style={styles.status}>
+            <StatusMark status={message.status} colors={colors} errorColor={errorColor} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}, sameRow);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.m },
+  header: { marginTop: spacing.m, marginBottom: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  ownLine: { justifyContent: 'flex-end' },
+  avatarSlot: { width: AVATAR_SIZE, marginRight: spacing.s },
+  column: { flexShrink: 1, alignItems: 'flex-start' },
+  ownColumn: { alignItems: 'flex-end' },
+  name: { marginBottom: spacing.xxs, marginLeft: BUBBLE.paddingHorizontal },
+  bubble: {
+    borderRadius: BUBBLE.radius,
+    paddingHorizontal: BUBBLE.paddingHorizontal,
+    paddingVertical: BUBBLE.paddingVertical,
+    overflow: 'hidden',
+  },
+  bare: { paddingHorizontal: 0, paddingVertical: 0 },
+  status: { width: 20, marginLeft: spacing.xs, alignItems: 'center', paddingBottom: spacing.xs },
+});
