@@ -11,6 +11,8 @@ const esmPackages = [
   'mobx-react-lite',
   'lottie-react-native',
   '@lottiefiles/.*',
+  '@flyerhq/.*',
+  'html-entities',
   'firebase',
   '@firebase/.*',
 ].join('|');

@@ -57,7 +57,7 @@ export function PictureMessage({
     );
   }
   return (
-    <View style={{ width: layout.boxWidth, height: layout.boxHeight }}>
+    <View style={{ width: layout.boxWidth, height: layout.boxHeight }} testID={`picture-box-${message.id}`}>
       <Image
         source={source}
         cachePolicy={cache}

@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '../../../core/OverlayHost';
+import { OpenLink } from '../../../functions/OpenLink';
+import { Registry } from '../../../core/Registry';
+import { ChatController } from '../ChatController';
+import { ChatView } from '../ChatView';
+import { DEFAULT_EMPTY_CHAT } from '../view/emptyChatText';
+import { chatWorld, CLIENT_ID, openChat, settle, type ChatWorld } from '../__fixtures__/chatWorld';
+
+// Page previews are read over the network: one page here has one, every other address none.
+jest.mock('@flyerhq/react-native-link-preview', () => ({
+  getPreviewData: jest.fn(async (address: string) =>
+    address === 'https://f.example/form'
+      ? { link: address, title: 'Заявление о признании банкротом', description: 'Образец и порядок подачи' }
+      : { link: address },
+  ),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const lawyer = { type: 'lawyer', id: 3, first_name: 'Анна', last_name: 'Смирнова' };
+const CLIENT_KEY = `user_${CLIENT_ID}`;
+
+let nextMinute = 0;
+const message = (id: number, author: string, type: string, data: unknown) => ({
+  id,
+  author,
+  type,
+  data: typeof data === 'string' ? data : JSON.stringify(data),
+  // A minute apart, in the order written here.
+  date_create: `2024-03-01 ${String(9 + Math.floor(nextMinute / 60)).padStart(2, '0')}:${String(nextMinute++ % 60).padStart(2, '0')}:00.0`,
+});
+const page = (messages: unknown[], changes: Record<string, unknown> = {}) => ({
+  status: '200',
+  users: [lawyer],
+  messages,
+  is_last_page: true,
+  ...changes,
+});
+
+let world: ChatWorld;
+let chat: ChatController;
+
+async function renderChat(firstPage: Record<string, unknown>, document: Record<string, unknown> = {}) {
+  world = await chatWorld(document);
+  chat = await openChat(world, firstPage);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ChatView />
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  // The list lays out at the frame's width, which sizes the messages.
+  const list = screen.queryByTestId('chat-messages');
+  if (list) fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+}
+
+beforeEach(() => {
+  nextMinute = 0;
+});
+
+describe('the chat tab', () => {
+  it('shows only the progress indicator until the first reply, and again while a resume loads', async () => {
+    world = await chatWorld();
+    const held = world.hold();
+    chat = Registry.put(new ChatController(), { permanent: true });
+    render(<ChatView />);
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.queryByLabelText('Сообщение')).toBeNull();
+
+    await act(async () => held.answer(page([message(1, 'lawyer_3', 'text', 'Здравствуйте')])));
+    expect(screen.getByText('Здравствуйте')).toBeTruthy();
+
+    const resume = world.hold();
+    act(() => void chat.onResumed());
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    await act(async () => resume.answer(page([])));
+    expect(screen.getByText('Здравствуйте')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the document’s placeholder',
+      { empty_chat: 'Здесь будет переписка с юристом' },
+      'Здесь будет переписка с юристом',
+    ],
+    ['ours when the document has none', {}, DEFAULT_EMPTY_CHAT],
+  ])('shows %s for an empty conversation', async (_case, document, text) => {
+    await renderChat(page([]), document);
+    expect(screen.getByText(text.replace(/ (\S{1,2}) /g, ' $1\u00A0'), { exact: false })).toBeTruthy();
+  });
+});
+
+describe('the input line', () => {
+  it('offers send only for text that is not blank, and sends it trimmed', async () => {
+    await renderChat(page([]));
+    const input = screen.getByLabelText('Сообщение');
+    expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+    fireEvent.changeText(input, '   \n ');
+    expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+
+    world.hold();
+    fireEvent.changeText(input, '  Когда суд?  ');
+    expect(input.props.autoCapitalize).toBe('sentences');
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(world.sent).toHaveLength(1);
+    await settle();
+    expect(world.sent[1].body).toMatchObject({ form: { type: 'text', text: 'Когда суд?' } });
+    expect(screen.getByLabelText('Сообщение').props.value).toBe('');
+    expect(screen.getByText('Когда суд?')).toBeTruthy();
+    expect(screen.getByLabelText('Отправляется')).toBeTruthy();
+  });
+
+  it('opens the attachment dialog with the gallery, the camera and a file', async () => {
+    await renderChat(page([]));
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить медиа' }));
+    for (const choice of ['Галерея', 'Камера', 'Файл']) {
+      expect(await screen.findByRole('button', { name: choice })).toBeTruthy();
+    }
+  });
+});
+
+describe('the conversation', () => {
+  it('names another participant and marks the client’s own messages by their status', async () => {
+    await renderChat(
+      page([message(3, CLIENT_KEY, 'text', 'Спасибо'), message(2, 'lawyer_3', 'text', 'Документы получила')]),
+    );
+    expect(screen.getByText('Анна Смирнова')).toBeTruthy();
+    // The avatar is decorative beside the name.
+    expect(screen.getByText('АС', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByLabelText('Доставлено')).toHaveLength(1);
+
+    world.replies.push({ status: '500', status_text: 'Сообщение не принято' });
+    fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Ещё вопрос');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Отправить' })));
+    await act(settle);
+    expect(screen.getByLabelText('Не отправлено')).toBeTruthy();
+    expect(screen.getByText('Ещё вопрос')).toBeTruthy();
+  });
+
+  it('draws a 4000 × 300 picture compact with its name and size, and a photo as a box', async () => {
+    await renderChat(
+      page([
+        message(2, 'lawyer_3', 'image', {
+          name: 'Панорама.jpg',
+          size: 1.5 * 1024 * 1024,
+          uri: 'https://f.example/p.jpg',
+          width: 4000,
+          height: 300,
+        }),
+        message(1, CLIENT_KEY, 'image', {
+          name: 'Скан.jpg',
+          size: 2048,
+          uri: 'https://f.example/s.jpg',
+          width: 1000,
+          height: 1000,
+        }),
+      ]),
+    );
+    const panorama = screen.getByRole('button', { name: 'Фото Панорама.jpg, 1.50 MB' });
+    expect(within(panorama).getByText('Панорама.jpg')).toBeTruthy();
+    expect(within(panorama).getByText('1.50 MB')).toBeTruthy();
+    // The client's own square photo: 78 % of 400, no higher than that.
+    const scan = screen.getByRole('button', { name: 'Фото Скан.jpg, 2.00 kB' });
+    expect(within(scan).queryByText('Скан.jpg')).toBeNull();
+    expect(StyleSheet.flatten(within(scan).getByTestId('picture-box-1').props.style)).toEqual({
+      width: 312,
+      height: 312,
+    });
+  });
+
+  it('hands a tapped link to the link opener and a tapped file to the controller', async () => {
+    const openLink = jest.spyOn(OpenLink, 'openLink').mockResolvedValue(true);
+    await renderChat(
+      page([
+        message(2, 'lawyer_3', 'file', { name: 'Договор.docx', size: 4096, uri: 'https://f.example/d.docx' }),
+        message(1, 'lawyer_3', 'text', 'Форма на https://f.example/form, звоните 8 800 555-35-35'),
+      ]),
+    );
+    fireEvent.press(screen.getByRole('link', { name: '8 800 555-35-35' }));
+    expect(openLink).toHaveBeenLastCalledWith('tel:88005553535');
+    fireEvent.press(screen.getByRole('link', { name: 'https://f.example/form' }));
+    expect(openLink).toHaveBeenLastCalledWith('https://f.example/form');
+    fireEvent.press(await screen.findByRole('link', { name: 'Заявление о признании банкротом' }));
+    expect(openLink).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Образец и порядок подачи')).toBeTruthy();
+
+    const onMessageTap = jest.spyOn(chat, 'onMessageTap').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Файл Договор.docx, 4.00 kB' }));
+    expect(onMessageTap).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'file', name: 'Договор.docx' }),
+    );
+    openLink.mockRestore();
+  });
+});
+
+describe('paging', () => {
+  const scroll = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('chat-messages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 1000 },
+      },
+    });
+  const olderPages = () => world.sent.filter((request) => request.path === 'api/chat').length - 1;
+
+  it('asks for the older page at three quarters of the way, once while it loads', async () => {
+    await renderChat(page([message(20, 'lawyer_3', 'text', 'Последнее')], { is_last_page: false }));
+    scroll(700);
+    await act(settle);
+    expect(olderPages()).toBe(0);
+    const held = world.hold();
+    scroll(750);
+    scroll(900);
+    await act(settle);
+    expect(olderPages()).toBe(1);
+    expect(screen.getByLabelText('Загрузка сообщений')).toBeTruthy();
+    await act(async () =>
+      held.answer(page([message(19, 'lawyer_3', 'text', 'Первое')], { is_last_page: true })),
+    );
+    expect(screen.getByText('Первое')).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка сообщений')).toBeNull();
+    scroll(1000);
+    await act(settle);
+    expect(olderPages()).toBe(1);
+  });
+});
