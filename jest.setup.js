@@ -14,6 +14,11 @@ jest.mock('@react-native-firebase/app', () => ({
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
   getToken: jest.fn(async () => 'test-push-token'),
+  requestPermission: jest.fn(async () => 1),
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
@@ -28,4 +33,17 @@ jest.mock('expo-store-review', () => ({
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   WebBrowserResultType: { OPENED: 'opened', LOCKED: 'locked' },
+}));
+// The viewers' gestures, animations and PDF view: shipped test doubles, or a plain view for the PDF
+// renderer, which has none. Each applies only where a test loads its module.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
+  setNotificationChannelAsync: jest.fn(async () => null),
 }));

@@ -82,6 +82,19 @@ class NavImpl {
   }
 
   /**
+   * Goes back until `route` is on top, closing a showing transient message first. False, and nothing
+   * done, when the route is not on the stack (a gate screen alone, say).
+   */
+  backTo(route: RouteName): boolean {
+    if (TransientMessage.isShowing) TransientMessage.close();
+    if (this.currentRoute === route) return true;
+    const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+    if (!routes.some((entry) => entry.name === route)) return false;
+    navigationRef.dispatch(StackActions.popTo(route));
+    return true;
+  }
+
+  /**
    * Back action of the system: overlays first, then the transient message, then the current
    * route's own rule if it has one, then as `back`. Answers whether it was used.
    */

@@ -13,6 +13,7 @@ import { MyDio } from '../services/MyDio';
 import { MyFirebaseApp } from '../services/MyFirebaseApp';
 import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
 import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
+import { AppPushSteps } from '../services/push/AppPushSteps';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
@@ -70,7 +71,7 @@ export const Init = {
     Registry.put(new MyGetStorage(), permanent);
     Registry.put(new MyFirebaseApp(), permanent);
     Registry.put(new MyFirebaseAuth(), permanent);
-    Registry.put(new MyFirebaseMessaging(), permanent);
+    Registry.put(new MyFirebaseMessaging(new AppPushSteps()), permanent);
     Registry.put(new MyPackageInfo(), permanent);
     Registry.put(new MyDeviceInfo(), permanent);
     Registry.put(new MySmsAutoFill(), permanent);

@@ -1,5 +1,33 @@
+/** A push message as the service hands it over; every part may be missing or malformed. */
+export interface RawPushMessage {
+  messageId?: unknown;
+  notification?: unknown;
+  data?: unknown;
+}
+
+/** The Android channel that push notifications are shown on. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** 0xAARRGGBB */
+  lightColor: number;
+}
+
+export type PushListener = (message: RawPushMessage) => void;
+
 /** The push messaging service. */
 export interface PushService {
   /** The address pushes for this installation are sent to. */
   registrationToken(): Promise<string>;
+  /** Android: creates the channel (again, harmlessly). Elsewhere: asks the user to allow notifications. */
+  prepareNotifications(channel: NotificationChannel): Promise<void>;
+  /** The message whose notification's tap launched the app, if any. */
+  initialMessage(): Promise<RawPushMessage | undefined>;
+  /** Messages that arrive while the app is in the foreground. Answers the way to stop listening. */
+  onForegroundMessage(listener: PushListener): () => void;
+  /** Taps on a system notification while the app ran in the background. */
+  onNotificationTap(listener: PushListener): () => void;
+  /** The entry point run for a message that arrives while the app is in the background. */
+  setBackgroundHandler(handler: (message: RawPushMessage) => Promise<void>): void;
 }

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { connectRelay, Listeners } from './pushService.relay';
 import type { PushService } from './pushService.types';
 
 const TOKEN_KEY = 'pushRegistrationToken';
@@ -12,16 +13,51 @@ async function issueToken(): Promise<string> {
   return token;
 }
 
+const foreground = new Listeners();
+const taps = new Listeners();
+let connected = false;
+
+/** The relay's stream sits beside the address that issues tokens. */
+const streamUrl = (token: string) => {
+  const url = new URL('stream', settings.pushRelay);
+  url.searchParams.set('token', token);
+  return url.toString();
+};
+
+function connect(token: string): void {
+  if (connected || typeof EventSource === 'undefined') return;
+  connected = true;
+  connectRelay(streamUrl(token), {
+    foreground,
+    taps,
+    window,
+    document,
+    Notification: typeof Notification === 'undefined' ? undefined : Notification,
+    EventSource,
+  });
+}
+
 /**
  * Browsers have no push service of ours: the stand-in backend's relay issues registration tokens,
- * kept like a device keeps its token.
+ * kept like a device keeps its token, and delivers messages over one long-lived connection.
  */
 export const pushService: PushService = {
   async registrationToken() {
-    const kept = globalThis.localStorage?.getItem(TOKEN_KEY);
-    if (kept) return kept;
-    const token = await issueToken();
+    const token = globalThis.localStorage?.getItem(TOKEN_KEY) || (await issueToken());
     globalThis.localStorage?.setItem(TOKEN_KEY, token);
+    connect(token);
     return token;
   },
+  async prepareNotifications() {
+    // Not awaited: a prompt the user leaves unanswered must not hold the start of the app.
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+      void Notification.requestPermission().catch(() => undefined);
+    }
+  },
+  // A page lives as long as its notifications: none of them launches it.
+  initialMessage: async () => undefined,
+  onForegroundMessage: (listener) => foreground.add(listener),
+  onNotificationTap: (listener) => taps.add(listener),
+  // Nothing runs while the page is closed.
+  setBackgroundHandler: () => undefined,
 };

@@ -112,6 +112,11 @@ export class ChatController implements Lifecycle {
     return last ? this.loadMessage(backendInt(last.id) ?? 0) : Promise.resolve();
   }
 
+  /** False shows the progress indicator until the next load ends (a notification's tap). */
+  setLoaded(loaded: boolean): void {
+    runInAction(() => (this.loaded = loaded));
+  }
+
   async onResumed(): Promise<void> {
     runInAction(() => (this.loaded = false));
     await this.addMessage();

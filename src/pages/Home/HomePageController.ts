@@ -3,11 +3,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppLifecycle } from '../../core/AppLifecycle';
 import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
+import { followTarget } from '../../functions/followTarget';
+import { homeShown } from '../../functions/homeShown';
 import { pendingTarget } from '../../functions/pendingTarget';
 import { storeReview } from '../../platform/storeReview';
 import { MyApp } from '../../services/MyApp';
 import { MyGetStorage } from '../../services/MyGetStorage';
-import { isRouteName } from '../../routeNames';
 import { CHAT_TAB_INDEX, homeTabs, type HomeTab } from './homeTabs';
 
 /** At most one review prompt in this time (2.4 hours). */
@@ -46,18 +47,12 @@ export class HomePageController implements Lifecycle {
 
   /** After the first display: follows the target of the push message that started the app. */
   onReady(): void {
+    homeShown.notify();
     const { toGo } = pendingTarget;
     if (toGo === '') return;
     Nav.back();
-    if (toGo.startsWith('/')) {
-      if (toGo !== Nav.currentRoute && isRouteName(toGo)) Nav.toLinkedRoute(toGo);
-    } else if (toGo.startsWith('http')) {
-      void this.openLink(toGo);
-    } else {
-      const index = Number.parseInt(toGo, 10);
-      // A target that is no tab leaves the dashboard shown.
-      if (Number.isInteger(index) && index >= 0 && index < this.tabs.length) this.setCurrentIndex(index);
-    }
+    // A target that is no tab or route leaves the dashboard shown.
+    followTarget(toGo, { home: this, openLink: this.openLink, compareRoute: true });
   }
 
   onClose(): void {

@@ -7,7 +7,7 @@ import { Init } from '../../functions/Init';
 import { pushService } from '../../platform/pushService';
 import { MyFirebaseApp } from '../MyFirebaseApp';
 import { MyFirebaseAuth } from '../MyFirebaseAuth';
-import { MyFirebaseMessaging } from '../MyFirebaseMessaging';
+import { mainChannel, MyFirebaseMessaging } from '../MyFirebaseMessaging';
 
 jest.mock('firebase/auth', () => ({
   initializeAuth: jest.fn(),
@@ -106,5 +106,35 @@ describe('MyFirebaseMessaging.init', () => {
       '/InternetError',
       expect.objectContaining({ error: 'SERVICE_NOT_AVAILABLE' }),
     ]);
+  });
+});
+
+describe('MyFirebaseMessaging listeners', () => {
+  it('hand each kind of message to its step, and a failing step stops nothing', async () => {
+    const listeners: Record<string, (message: object) => void> = {};
+    jest.spyOn(pushService, 'prepareNotifications').mockResolvedValueOnce(undefined);
+    jest.spyOn(pushService, 'initialMessage').mockResolvedValueOnce({ messageId: 'launch' });
+    jest.spyOn(pushService, 'onForegroundMessage').mockImplementationOnce((listener) => {
+      listeners.foreground = listener;
+      return () => undefined;
+    });
+    jest.spyOn(pushService, 'onNotificationTap').mockImplementationOnce((listener) => {
+      listeners.tap = listener;
+      return () => undefined;
+    });
+    const steps = {
+      onLaunch: jest.fn(),
+      onForeground: jest.fn(() => {
+        throw new Error('malformed');
+      }),
+      onTap: jest.fn(),
+    };
+    const service = new MyFirebaseMessaging(steps);
+    await expect(service.init()).resolves.toBe(true);
+    expect(pushService.prepareNotifications).toHaveBeenCalledWith(mainChannel);
+    expect(steps.onLaunch).toHaveBeenCalledWith({ messageId: 'launch' });
+    expect(() => listeners.foreground({ messageId: 'a' })).not.toThrow();
+    listeners.tap({ messageId: 'b' });
+    expect(steps.onTap).toHaveBeenCalledWith({ messageId: 'b' });
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Registry } from '../../../core/Registry';
 import { MyApp } from '../../../services/MyApp';
@@ -7,6 +7,7 @@ import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
 import { MyPackageInfo } from '../../../services/MyPackageInfo';
 import { renderRoute } from '../../../testing/renderRoute';
+import { ChatController } from '../../Chat/ChatController';
 import { IndexController } from '../../Index/IndexController';
 import { ProfileController } from '../../Profile/ProfileController';
 
@@ -50,6 +51,11 @@ async function showHome(data: Record<string, unknown>) {
   Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version: '1.2.0' } } }), {
     permanent: true,
   });
+  // The chat tab draws its progress indicator: the conversation is not under test here.
+  Registry.put(
+    Object.create(ChatController.prototype, { loaded: { value: false }, onInit: { value: () => undefined } }),
+    { permanent: true },
+  );
   renderRoute('/');
   await screen.findByTestId('home');
 }
@@ -86,6 +92,7 @@ describe('the home screen', () => {
     expect(screen.getByTestId('action-button')).toHaveTextContent(/Бесплатная консультация$/);
     await act(async () => fireEvent.press(screen.getByTestId('tab-chat')));
     expect(screen.queryByTestId('action-button')).toBeNull();
+    expect(await within(screen.getByTestId('tab-page-chat')).findByLabelText('Загрузка')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
     expect(screen.getByTestId('action-button')).toBeTruthy();
   });

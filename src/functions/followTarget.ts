@@ -1,0 +1,37 @@
+import { debugLog } from '../core/debugLog';
+import { Nav } from '../core/Nav';
+import type { HomePageController } from '../pages/Home/HomePageController';
+import { isRouteName } from '../routeNames';
+
+interface Options {
+  home: HomePageController | undefined;
+  openLink: (link: string) => Promise<unknown>;
+  /** A route already on top is not pushed again; a notification's tap pushes it anyway. */
+  compareRoute: boolean;
+}
+
+/**
+ * Opens a push message's target: "/Route", a web link, or the number of a home tab. A target that names
+ * no route or tab, or a tab while home is not on the stack, is logged and left: the screen stays usable.
+ */
+export function followTarget(toGo: string, { home, openLink, compareRoute }: Options): void {
+  if (toGo.startsWith('/')) {
+    if (!isRouteName(toGo)) debugLog(`Push target ${toGo} is no route of the app`);
+    else if (!compareRoute || toGo !== Nav.currentRoute) Nav.toLinkedRoute(toGo);
+    return;
+  }
+  if (toGo.startsWith('http')) {
+    openLink(toGo).catch((error: unknown) => debugLog(String(error)));
+    return;
+  }
+  const index = /^\d+$/.test(toGo) ? Number(toGo) : Number.NaN;
+  if (!home || !(index < home.tabs.length)) {
+    debugLog(`Push target ${toGo} is no tab of the home screen`);
+    return;
+  }
+  if (!Nav.backTo('/')) {
+    debugLog(`Push target ${toGo}: the home screen is not open`);
+    return;
+  }
+  home.setCurrentIndex(index);
+}

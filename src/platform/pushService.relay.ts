@@ -1,0 +1,78 @@
+import type { PushListener, RawPushMessage } from './pushService.types';
+
+/** Listeners of one kind; each message goes to all of them. */
+export class Listeners {
+  private readonly set = new Set<PushListener>();
+
+  add(listener: PushListener): () => void {
+    this.set.add(listener);
+    return () => this.set.delete(listener);
+  }
+
+  emit(message: RawPushMessage): void {
+    for (const listener of this.set) listener(message);
+  }
+}
+
+export interface RelayDeps {
+  foreground: Listeners;
+  taps: Listeners;
+  /** The browser's facilities, replaceable in tests. */
+  window: Pick<Window, 'addEventListener' | 'focus'>;
+  document: Pick<Document, 'visibilityState' | 'title'>;
+  Notification: typeof Notification | undefined;
+  EventSource: typeof EventSource;
+}
+
+function titleOf(message: RawPushMessage): { title: string; body: string } {
+  const part = (message.notification ?? {}) as { title?: unknown; body?: unknown };
+  return {
+    title: typeof part.title === 'string' ? part.title : '',
+    body: typeof part.body === 'string' ? part.body : '',
+  };
+}
+
+/**
+ * One long-lived connection to the stand-in's relay (EventSource reconnects by itself). While the page
+ * is visible a message is a foreground message; while it is hidden it becomes a system notification
+ * whose click brings the page forward as a tap, or, without the permission, waits for the page to show.
+ */
+export function connectRelay(streamUrl: string, deps: RelayDeps): () => void {
+  const waiting: RawPushMessage[] = [];
+  const visible = () => deps.document.visibilityState === 'visible';
+
+  const notify = (message: RawPushMessage) => {
+    const { title, body } = titleOf(message);
+    const shown = new deps.Notification!(title || deps.document.title, {
+      body,
+      tag: String(message.messageId ?? ''),
+    });
+    shown.onclick = () => {
+      deps.window.focus();
+      shown.close();
+      deps.taps.emit(message);
+    };
+  };
+
+  const deliver = (message: RawPushMessage) => {
+    if (visible()) deps.foreground.emit(message);
+    else if (deps.Notification?.permission === 'granted') notify(message);
+    else waiting.push(message);
+  };
+
+  deps.window.addEventListener('visibilitychange', () => {
+    if (visible()) for (const message of waiting.splice(0)) deps.foreground.emit(message);
+  });
+
+  const source = new deps.EventSource(streamUrl);
+  source.onmessage = (event: MessageEvent<string>) => {
+    let message: unknown;
+    try {
+      message = JSON.parse(event.data);
+    } catch {
+      return; // Not a message of ours: nothing to deliver.
+    }
+    if (message !== null && typeof message === 'object') deliver(message as RawPushMessage);
+  };
+  return () => source.close();
+}
