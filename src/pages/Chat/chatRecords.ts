@@ -62,9 +62,14 @@ export const isLocalUri = (uri: string) => !uri.startsWith('http');
 /** Every id held is an integer: the merge skips others and provisional ids are integers. */
 const idValue = (message: ChatMessage) => backendInt(message.id) ?? Number.NEGATIVE_INFINITY;
 
-/** Newest (largest id) first; equal ids keep their order. */
+/**
+ * Newest (largest id) first; equal ids keep their order. Each id is read once, not at every comparison:
+ * the list is sorted after every operation and may hold thousands of messages.
+ */
 export function sortedNewestFirst(list: readonly ChatMessage[]): ChatMessage[] {
-  return [...list].sort((a, b) => idValue(b) - idValue(a));
+  const keyed = list.map((message) => ({ message, value: idValue(message) }));
+  keyed.sort((a, b) => b.value - a.value);
+  return keyed.map(({ message }) => message);
 }
 
 /**

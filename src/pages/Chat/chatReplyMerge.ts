@@ -3,7 +3,7 @@ import { backendText } from '../../utils/backendText';
 import { backendInt, backendReal } from '../../utils/backendValues';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { chatCreatedAt } from './chatDate';
-import { findMessage, type ChatMessage, type ChatUser } from './chatRecords';
+import type { ChatMessage, ChatUser } from './chatRecords';
 
 /** The state a reply of api/chat is merged into. */
 export interface ChatState {
@@ -86,6 +86,8 @@ function readContent(entry: Record<string, unknown>, common: Common): ChatMessag
  * an unreadable date or picture data throws, leaving what was merged before it.
  */
 export function mergeMessages(state: ChatState, list: unknown, ins: boolean, clientKey: string): void {
+  // The ids held, looked up once per message rather than by a walk through thousands of them.
+  const held = new Set(state.messages.map((message) => message.id));
   for (const entry of listOf(list, 'messages')) {
     if (!isPlainMap(entry)) continue;
     const id = backendText(entry.id);
@@ -93,7 +95,7 @@ export function mergeMessages(state: ChatState, list: unknown, ins: boolean, cli
       debugLog(`Chat reply: message id ${id} is not an integer`);
       continue;
     }
-    if (findMessage(state.messages, id) !== -1) continue;
+    if (held.has(id)) continue;
     const authorKey = backendText(entry.author);
     const author = authorKey === clientKey ? state.user : state.users.get(authorKey);
     if (!author) {
@@ -102,7 +104,9 @@ export function mergeMessages(state: ChatState, list: unknown, ins: boolean, cli
     }
     const createdAt = chatCreatedAt(backendText(entry.date_create));
     const message = readContent(entry, { id, author, createdAt, status: 'delivered' });
-    if (message) state.messages.splice(ins ? 0 : state.messages.length, 0, message);
+    if (!message) continue;
+    state.messages.splice(ins ? 0 : state.messages.length, 0, message);
+    held.add(id);
   }
 }
 
