@@ -44,7 +44,17 @@ const SYSTEM_APIS = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'assets/*', 'server/public/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist*/*',
+      'node_modules/*',
+      '.expo/*',
+      'assets/*',
+      'server/public/*',
+      'test-results/*',
+      'public/pdf.worker.min.mjs',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -14,12 +14,14 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/Article': placeholder,
   '/Contacts': placeholder,
   '/Course': placeholder,
-  '/DocumentViewer': placeholder,
+  '/DocumentViewer': () =>
+    import('./pages/DocumentViewer/DocumentViewerPageRoute').then((module) => module.documentViewerPageRoute),
   '/FAQ': placeholder,
   '/Cases': placeholder,
   '/ProfileEdit': () =>
     import('./pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
-  '/ImageViewer': placeholder,
+  '/ImageViewer': () =>
+    import('./pages/ImageViewer/ImageViewerPageRoute').then((module) => module.imageViewerPageRoute),
   '/Notifications': () =>
     import('./pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
   '/Lawyer': placeholder,

@@ -49,11 +49,14 @@ export interface RouteArgsMap {
   '/ImageViewer': ViewerArgs;
 }
 
-/** What the document and picture viewers show: a title, the file's address, and whether it may be saved. */
+/**
+ * What the document and picture viewers show: a title, the file's address, and whether it may be
+ * saved. Every key may be missing: a link opens a viewer by its name alone.
+ */
 export interface ViewerArgs {
-  title: string;
-  url: string;
-  download: boolean;
+  title?: string;
+  url?: string;
+  download?: boolean;
 }
 
 export type RouteArgsOf<R extends RouteName> = R extends keyof RouteArgsMap ? RouteArgsMap[R] : undefined;

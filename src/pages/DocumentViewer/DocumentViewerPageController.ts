@@ -1,0 +1,120 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { debugLog } from '../../core/debugLog';
+import { Registry } from '../../core/Registry';
+import { pdfDocument } from '../../platform/pdfDocument';
+import type { ViewerArgs } from '../../routeNames';
+import { errorText } from '../../services/http/failures';
+import { Downloader } from '../../services/Downloader';
+import { PdfViewController } from './PdfViewController';
+import { textOf } from './textOf';
+
+/** Every document opened here goes to this one temporary file, replacing the previous one. */
+export const VIEW_FILE_NAME = 'VIEW.PDF';
+/** The page counter until the document is open. */
+export const NO_PAGE_COUNT = 'Zzz';
+
+/** "/DocumentViewer": downloads a PDF document into the temporary file and shows it. */
+export class DocumentViewerPageController {
+  /** True until the document has been downloaded and opened, or has failed. */
+  isLoading = true;
+  pageCounter = NO_PAGE_COUNT;
+  doc: PdfViewController | undefined = undefined;
+  /** Why the document could not be downloaded or opened; unset while it loads or shows. */
+  failure: string | undefined = undefined;
+  private closed = false;
+
+  constructor(private readonly args: ViewerArgs) {
+    makeObservable<DocumentViewerPageController, 'started' | 'downloaded' | 'failed'>(this, {
+      isLoading: observable,
+      pageCounter: observable,
+      doc: observableRef,
+      failure: observable,
+      started: action,
+      downloaded: action,
+      failed: action,
+      onDocumentOpened: action,
+      onPageChanged: action,
+      onClose: action,
+    });
+  }
+
+  onInit(): void {
+    void this.loadFile();
+  }
+
+  /** Downloads the document into the temporary file and hands it to the view, which opens it. */
+  async loadFile(): Promise<void> {
+    this.started();
+    try {
+      const url = textOf(this.args.url);
+      if (url === '') throw new Error('no document address');
+      const folder = await pdfDocument.temporaryFolder();
+      const source = await pdfDocument.download(url, `${folder}/${VIEW_FILE_NAME}`);
+      this.downloaded(source);
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  /** The view opened the document at its first page. */
+  onDocumentOpened(pages: number): void {
+    if (!this.doc) return;
+    this.doc.opened(pages);
+    this.pageCounter = this.doc.counter;
+    this.isLoading = false;
+  }
+
+  onPageChanged(page: number, pages: number): void {
+    if (!this.doc) return;
+    this.doc.pageChanged(page, pages);
+    this.pageCounter = this.doc.counter;
+  }
+
+  /** The downloaded file is not a document the view can open. */
+  onDocumentFailed(error: unknown): void {
+    this.failed(error);
+  }
+
+  /** "Повторить". */
+  onRetryPressed(): void {
+    void this.loadFile();
+  }
+
+  /** Saving does not wait for, or depend on, the document shown here. */
+  onSavePressed(): void {
+    Registry.find(Downloader)
+      .requestDownload(textOf(this.args.url), textOf(this.args.title))
+      .catch((error: unknown) => debugLog(`Download: ${errorText(error)}`));
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.replaceDoc(undefined);
+  }
+
+  private started(): void {
+    this.isLoading = true;
+    this.failure = undefined;
+  }
+
+  private downloaded(source: string): void {
+    // The route left while the file came: nothing will show it.
+    if (this.closed) return pdfDocument.release(source);
+    this.replaceDoc(new PdfViewController(source, (file) => pdfDocument.release(file)));
+  }
+
+  private failed(error: unknown): void {
+    debugLog(`Document ${textOf(this.args.url)}: ${errorText(error)}`);
+    this.replaceDoc(undefined);
+    this.failure = errorText(error);
+    this.isLoading = false;
+  }
+
+  private replaceDoc(doc: PdfViewController | undefined): void {
+    const previous = this.doc;
+    this.doc = doc;
+    // The same file may come back from a new download, and then it is the new doc's.
+    if (previous && previous.source !== doc?.source) previous.dispose();
+  }
+}

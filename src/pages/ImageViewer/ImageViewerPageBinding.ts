@@ -1,0 +1,6 @@
+import { Registry } from '../../core/Registry';
+import { ImageViewerPageController } from './ImageViewerPageController';
+
+export function ImageViewerPageBinding(): void {
+  Registry.put(new ImageViewerPageController());
+}

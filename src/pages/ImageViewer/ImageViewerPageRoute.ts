@@ -1,0 +1,8 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { ImageViewerPageBinding } from './ImageViewerPageBinding';
+import { ImageViewerPageView } from './ImageViewerPageView';
+
+export const imageViewerPageRoute: RouteModule = {
+  screen: ImageViewerPageView,
+  binding: ImageViewerPageBinding,
+};
