@@ -1,4 +1,5 @@
-import { LAWYER_REPLIES, SEEDED_CHATS, type ChatFile, type SeedMessage, type Side } from './seed/chat';
+import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, SEEDED_CHATS } from './seed/chat';
+import type { ChatFile, SeedMessage, Side } from './seed/chatMessages';
 
 export const PAGE_SIZE = 20;
 export const LAWYER_REPLY_DELAY_MS = 1500;
@@ -19,6 +20,12 @@ export interface OlderPage {
   isLastPage: boolean;
 }
 
+interface PendingReply {
+  timer: NodeJS.Timeout;
+  /** The burst it answers held a picture or a file. */
+  withFile: boolean;
+}
+
 export interface ChatsOptions {
   replyDelayMs?: number;
   now?: () => number;
@@ -37,9 +44,10 @@ export function chatTime(at: number): string {
  */
 export class Chats {
   private byUid = new Map<string, StoredMessage[]>();
+  private pageSizes = new Map<string, number>();
   private nextId = 1;
   private repliesSent = 0;
-  private readonly pendingReplies = new Map<string, NodeJS.Timeout>();
+  private readonly pendingReplies = new Map<string, PendingReply>();
   private readonly replyDelayMs: number;
   private readonly now: () => number;
   private readonly seeds: Readonly<Record<string, readonly SeedMessage[]>>;
@@ -54,20 +62,27 @@ export class Chats {
   reset(): void {
     this.close();
     this.byUid = new Map();
+    this.pageSizes = new Map();
     this.nextId = 1;
     this.repliesSent = 0;
-    for (const [uid, seed] of Object.entries(this.seeds)) {
-      const utc = (text: string) => Date.parse(`${text.replace(' ', 'T')}Z`);
-      this.byUid.set(
-        uid,
-        seed.map((message) => this.stored(message.from, utc(message.at), message)),
-      );
-    }
+    for (const [uid, seed] of Object.entries(this.seeds)) this.byUid.set(uid, this.storedAll(seed));
+  }
+
+  /**
+   * Puts `messages` (oldest first) in place of a person's conversation and pages it by `pageSize`, until
+   * the next reset. An answer still pending for the old conversation is dropped.
+   */
+  replace(uid: string, messages: readonly SeedMessage[], pageSize = PAGE_SIZE): void {
+    const pending = this.pendingReplies.get(uid);
+    if (pending) clearTimeout(pending.timer);
+    this.pendingReplies.delete(uid);
+    this.byUid.set(uid, this.storedAll(messages));
+    this.pageSizes.set(uid, pageSize);
   }
 
   /** Stops the lawyer's pending answers; nothing is scheduled after this until the next message. */
   close(): void {
-    for (const timer of this.pendingReplies.values()) clearTimeout(timer);
+    for (const { timer } of this.pendingReplies.values()) clearTimeout(timer);
     this.pendingReplies.clear();
   }
 
@@ -76,7 +91,7 @@ export class Chats {
     const all = this.byUid.get(uid) ?? [];
     const end = offset === 0 ? all.length : all.findIndex((message) => message.id >= offset);
     const before = end === -1 ? all.length : end;
-    const start = Math.max(0, before - PAGE_SIZE);
+    const start = Math.max(0, before - (this.pageSizes.get(uid) ?? PAGE_SIZE));
     return { messages: all.slice(start, before).reverse(), isLastPage: start === 0 };
   }
 
@@ -85,26 +100,39 @@ export class Chats {
     return (this.byUid.get(uid) ?? []).filter((message) => message.id > offset);
   }
 
-  /** Appends a message with the server's time; a client's text gets the lawyer's answer soon after. */
+  /** Appends a message with the server's time; whatever a client sends gets the lawyer's answer soon after. */
   add(uid: string, from: Side, content: MessageContent): StoredMessage {
     const message = this.stored(from, this.now(), content);
     const conversation = this.byUid.get(uid);
     if (conversation) conversation.push(message);
     else this.byUid.set(uid, [message]);
-    if (from === 'client' && content.kind === 'text') this.scheduleReply(uid);
+    if (from === 'client') this.scheduleReply(uid, content.kind !== 'text');
     return message;
   }
 
-  private scheduleReply(uid: string): void {
-    // One answer covers a burst of messages.
-    if (this.pendingReplies.has(uid)) return;
-    const timer = setTimeout(() => {
-      this.pendingReplies.delete(uid);
-      const text = LAWYER_REPLIES[this.repliesSent++ % LAWYER_REPLIES.length];
-      this.add(uid, 'lawyer', { kind: 'text', text });
-      // A "newMessage" push to the devices whose push token is linked to `uid` would be sent here.
-    }, this.replyDelayMs);
-    this.pendingReplies.set(uid, timer);
+  private scheduleReply(uid: string, withFile: boolean): void {
+    // One answer covers a burst of messages, and speaks of the file if any of them brought one.
+    const pending = this.pendingReplies.get(uid);
+    if (pending) {
+      pending.withFile ||= withFile;
+      return;
+    }
+    const reply: PendingReply = {
+      withFile,
+      timer: setTimeout(() => {
+        this.pendingReplies.delete(uid);
+        const replies = reply.withFile ? LAWYER_FILE_REPLIES : LAWYER_REPLIES;
+        this.add(uid, 'lawyer', { kind: 'text', text: replies[this.repliesSent++ % replies.length] });
+        // A "newMessage" push to the devices whose push token is linked to `uid` would be sent here.
+      }, this.replyDelayMs),
+    };
+    this.pendingReplies.set(uid, reply);
+  }
+
+  private storedAll(messages: readonly SeedMessage[]): StoredMessage[] {
+    return messages.map((message) =>
+      this.stored(message.from, Date.parse(`${message.at.replace(' ', 'T')}Z`), message),
+    );
   }
 
   private stored(from: Side, at: number, content: MessageContent): StoredMessage {

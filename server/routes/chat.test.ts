@@ -1,5 +1,5 @@
 import { PAGE_SIZE } from '../chat';
-import { LAWYER_REPLIES } from '../seed/chat';
+import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, SEEDED_CHATS } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { startApp, type RunningApp } from '../testing/harness';
@@ -17,7 +17,8 @@ import { IDENTITY_REFUSED } from './envelope';
 const CLIENT_ROOM = 'room-10482';
 const LEAD_ROOM = 'room-10517';
 const GUEST_ROOM = 'room-guest-1';
-const SEEDED_CLIENT_MESSAGES = 45;
+const SEEDED_CLIENT_MESSAGES = SEEDED_CHATS[CLIENT.uid].length;
+const N = SEEDED_CLIENT_MESSAGES;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
@@ -32,11 +33,23 @@ async function start(lawyerReplyDelayMs = 60_000) {
 }
 afterEach(() => app.close());
 
-async function chat(idToken: string, room: string, offset: unknown, ins: unknown = false) {
+async function chat(idToken: string, room: string, offset: unknown, ins: unknown = false, host?: string) {
   const body = JSON.stringify({ offset, room, ins, firebaseAuth: { currentUser: { idToken } } });
-  return (
-    await app.request('POST', '/api/chat', { headers: { 'Content-Type': 'application/json' }, body })
-  ).json();
+  const headers = { 'Content-Type': 'application/json', ...(host ? { Host: host } : {}) };
+  return (await app.request('POST', '/api/chat', { headers, body })).json();
+}
+
+/** Every message of the conversation, newest first, walked page by page as the client does. */
+async function wholeChat(idToken: string, host?: string) {
+  const pages: { id: number; type: string; data: string }[][] = [];
+  let offset = 0;
+  for (;;) {
+    const reply = await chat(idToken, CLIENT_ROOM, offset, false, host);
+    expect(reply.status).toBe('200');
+    pages.push(reply.messages);
+    if (reply.is_last_page) return pages;
+    offset = reply.messages[reply.messages.length - 1].id;
+  }
 }
 
 async function send(idToken: string, room: string, fields: Record<string, string>, file?: [Buffer, string]) {
@@ -66,28 +79,22 @@ describe('POST /api/chat', () => {
   beforeEach(() => start());
 
   it('pages the seeded conversation newest first, as the client walks it from the oldest id it holds', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
-    const pages: number[][] = [];
-    let offset = 0;
-    for (;;) {
-      const reply = await chat(client, CLIENT_ROOM, offset);
-      expect(reply.status).toBe('200');
-      pages.push(ids(reply));
-      if (reply.is_last_page) break;
-      offset = pages[pages.length - 1][pages[pages.length - 1].length - 1];
-    }
-    expect(pages.map((page) => page.length)).toEqual([PAGE_SIZE, PAGE_SIZE, 5]);
-    expect(pages.flat()).toEqual(range(SEEDED_CLIENT_MESSAGES, 1));
+    const pages = (await wholeChat(await provider.signInAs(CLIENT.uid))).map((page) =>
+      page.map(({ id }) => id),
+    );
+    const full = Math.floor(N / PAGE_SIZE);
+    expect(pages.map((page) => page.length)).toEqual([...Array(full).fill(PAGE_SIZE), N - full * PAGE_SIZE]);
+    expect(pages.flat()).toEqual(range(N, 1));
   });
 
   it.each([
-    ['the newest page', 0, false, range(45, 26), false],
-    ['the page older than an id', 26, false, range(25, 6), false],
+    ['the newest page', 0, false, range(N, N - 19), false],
+    ['the page older than an id', N - 19, false, range(N - 20, N - 39), false],
     ['a last page of exactly one page', 21, false, range(20, 1), true],
     ['nothing older than the first message', 1, false, [], true],
-    ['an offset beyond the newest id', 1000, false, range(45, 26), false],
-    ['the messages newer than an id, oldest first', 40, true, range(41, 45), true],
-    ['nothing newer than the newest id', 45, true, [], true],
+    ['an offset beyond the newest id', N + 1000, false, range(N, N - 19), false],
+    ['the messages newer than an id, oldest first', N - 5, true, range(N - 4, N), true],
+    ['nothing newer than the newest id', N, true, [], true],
   ])('serves %s', async (_, offset, ins, expected, isLastPage) => {
     const reply = await chat(await provider.signInAs(CLIENT.uid), CLIENT_ROOM, offset, ins);
     expect(ids(reply)).toEqual(expected);
@@ -108,30 +115,68 @@ describe('POST /api/chat', () => {
         image_url: `${app.base}/static/people/lawyer-kuznetsova.svg`,
       },
     ]);
+    const newest =
+      'С\u00A0наступающим, Ольга Николаевна! Впервые за\u00A0три года встречаю Новый год спокойно 🎄';
     expect(reply.messages[0]).toEqual({
-      id: 45,
-      author: 'lawyer_17',
-      date_create: '2025-11-18 07:10:00.0',
-      type: 'text',
-      data: 'Если появятся вопросы до встречи — пишите сюда.',
-      text: 'Если появятся вопросы до встречи — пишите сюда.',
-    });
-    expect(reply.messages[1]).toMatchObject({
-      id: 44,
+      id: N,
       author: 'user_u-10482',
-      date_create: '2025-11-18 06:30:00.0',
+      date_create: '2026-12-19 12:30:00.0',
+      type: 'text',
+      data: newest,
+      text: newest,
+    });
+    expect(reply.messages[2]).toMatchObject({
+      id: N - 2,
+      author: 'lawyer_17',
+      date_create: '2026-12-18 06:41:00.0',
     });
     for (const message of reply.messages) expect(message.date_create).toMatch(DATE_CREATE);
   });
 
-  it('serves the seeded contract as a file message whose data is a JSON text', async () => {
-    const reply = await chat(await provider.signInAs(CLIENT.uid), CLIENT_ROOM, 0);
-    const file = reply.messages.find((message: { type: string }) => message.type === 'file');
-    expect(JSON.parse(file.data)).toEqual({
+  it('serves each seeded picture and file with its data, and this server’s own under the address asked', async () => {
+    const host = 'cabinet.test:8080';
+    const attachments = (await wholeChat(await provider.signInAs(CLIENT.uid), host))
+      .flat()
+      .filter((message) => message.type !== 'text')
+      .map((message) => ({ type: message.type, ...JSON.parse(message.data) }));
+
+    expect(attachments.filter(({ type }) => type === 'image')).toHaveLength(5);
+    for (const { type, uri, width, height } of attachments) {
+      if (type === 'image') expect([width, height]).toEqual([expect.any(Number), expect.any(Number)]);
+      else expect(width).toBeUndefined();
+      if (uri.startsWith('https://pravozashita.example/')) continue;
+      expect(uri).toMatch(new RegExp(`^http://${host}/static/chat/[\\w-]+\\.(png|pdf|docx|xlsx)$`));
+    }
+    expect(attachments).toContainEqual({
+      type: 'image',
+      name: 'Этапы процедуры.png',
+      size: 36797,
+      uri: `http://${host}/static/chat/procedure-stages.png`,
+      width: 4000,
+      height: 300,
+    });
+    expect(attachments).toContainEqual({
+      type: 'file',
       name: 'Договор БФЛ-2025-0312.pdf',
       size: 248113,
       uri: 'https://pravozashita.example/cabinet/contracts/BFL-2025-0312.pdf',
     });
+  });
+
+  it.each([
+    ['procedure-stages.png', 'image/png', 36797],
+    ['bankruptcy-petition.pdf', 'application/pdf', 21100],
+    [
+      'property-inventory.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      1784,
+    ],
+    ['creditors.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 2004],
+  ])('serves the seeded %s as %s', async (name, contentType, size) => {
+    const served = await fetch(`${app.base}/static/chat/${name}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe(contentType);
+    expect((await served.arrayBuffer()).byteLength).toBe(size);
   });
 
   it.each([
@@ -376,12 +421,18 @@ describe('the lawyer', () => {
     expect(after.map((message: { author: string }) => message.author)).toEqual(['user_u-10482', 'lawyer_17']);
   });
 
-  it('does not answer a file', async () => {
+  it.each([
+    ['a picture', 'image', PNG, 'снимок.png'],
+    ['a file', 'file', Buffer.from('%PDF-1.7'), 'Справка.pdf'],
+  ])('answers %s once, as a file received', async (_, type, data, name) => {
     await start(10);
     const client = await provider.signInAs(CLIENT.uid);
-    const { id } = await send(client, CLIENT_ROOM, { type: 'file' }, [Buffer.from('%PDF-1.7'), 'a.pdf']);
+    const { id } = await send(client, CLIENT_ROOM, { type }, [data, name]);
+    const answer = await until(async () => (await chat(client, CLIENT_ROOM, id, true)).messages[0]);
+    expect(answer.author).toBe('lawyer_17');
+    expect(LAWYER_FILE_REPLIES).toContain(answer.data);
     await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(ids(await chat(client, CLIENT_ROOM, id, true))).toEqual([]);
+    expect(ids(await chat(client, CLIENT_ROOM, id, true))).toEqual([answer.id]);
   });
 });
 

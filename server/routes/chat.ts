@@ -1,4 +1,4 @@
-import { chatTime, type StoredMessage } from '../chat';
+import { absolute, chatPage, speakersOf } from '../chatReply';
 import { imageSize, storedFileType } from '../fileType';
 import { readJsonBody } from '../http/body';
 import type { Route } from '../http/route';
@@ -6,7 +6,7 @@ import type { TokenVerifier } from '../identity';
 import { sniffImage } from '../imageType';
 import { isJsonObject } from '../json';
 import type { LastRequests } from '../lastRequests';
-import { DUTY_LAWYER, LAWYERS, type ChatFile } from '../seed/chat';
+import type { ChatFile } from '../seed/chatMessages';
 import type { BackendState } from '../state';
 import { IDENTITY_REFUSED, okText, refuse } from './envelope';
 import { readFormWithFiles, textOf } from './form';
@@ -30,46 +30,6 @@ export const FILE_TOO_LARGE = 'Файл больше 20\u00A0МБ. Выбери�
 export const NOT_A_PICTURE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
 export const UNKNOWN_TYPE = 'Такие сообщения чат не\u00A0принимает';
 
-/** Stored paths follow the host the client used; links elsewhere stay as they are. */
-const absolute = (origin: string, uri: string) => (uri.startsWith('/') ? `${origin}${uri}` : uri);
-
-interface Speakers {
-  room: string;
-  client: Record<string, unknown>;
-  lawyer: Record<string, unknown>;
-}
-
-/** The asking person's room and both sides of the conversation as the chat's `users` list names them. */
-function speakersOf(state: BackendState, uid: string, origin: string): Speakers {
-  const document = state.documentFor(uid, origin);
-  const user = (isJsonObject(document.user) ? document.user : {}) as Record<string, unknown>;
-  const lawyer = LAWYERS[uid] ?? DUTY_LAWYER;
-  return {
-    room: String(document.room),
-    client: {
-      type: 'user',
-      id: String(document.user_id),
-      first_name: String(user.first_name ?? ''),
-      last_name: String(user.last_name ?? ''),
-      image_url: String(user.photo ?? ''),
-    },
-    lawyer: { type: 'lawyer', ...lawyer, image_url: lawyer.image_url && absolute(origin, lawyer.image_url) },
-  };
-}
-
-function messageOut(message: StoredMessage, speakers: Speakers, origin: string): Record<string, unknown> {
-  const author = message.from === 'client' ? speakers.client : speakers.lawyer;
-  const out = {
-    id: message.id,
-    author: `${String(author.type)}_${String(author.id)}`,
-    date_create: chatTime(message.at),
-    type: message.kind,
-  };
-  if (message.kind === 'text') return { ...out, data: message.text, text: message.text };
-  const file = { ...message.file, uri: absolute(origin, message.file.uri) };
-  return { ...out, data: JSON.stringify(file) };
-}
-
 export function chatRoutes({ verifyIdToken, state, lastRequests, log }: Deps): Route[] {
   return [
     {
@@ -91,20 +51,7 @@ export function chatRoutes({ verifyIdToken, state, lastRequests, log }: Deps): R
           typeof ins !== 'boolean'
         )
           return refuse(400, BAD_CHAT_REQUEST);
-
-        // Newer messages are all sent at once, so nothing is left to page through in that direction.
-        const { messages, isLastPage } = ins
-          ? { messages: state.chats.newer(uid, offset), isLastPage: true }
-          : state.chats.older(uid, offset);
-        const authors = new Set(messages.map((message) => message.from));
-        return okText({
-          messages: messages.map((message) => messageOut(message, speakers, origin)),
-          users: [
-            ...(authors.has('client') ? [speakers.client] : []),
-            ...(authors.has('lawyer') ? [speakers.lawyer] : []),
-          ],
-          is_last_page: isLastPage,
-        });
+        return okText({ ...chatPage(state, uid, speakers, origin, { offset, ins }) });
       },
     },
     {

@@ -1,3 +1,5 @@
+import { PAGE_SIZE } from '../chat';
+import { SEEDED_CHATS } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { encodeForm, startApp, type RunningApp } from '../testing/harness';
@@ -168,5 +170,75 @@ describe('people and codes under the dev controls', () => {
     await app.request('POST', '/dev/reset');
 
     expect((await checkCode(app, guest, code, smsToken)).json().status_text).toBe(CODE_EXPIRED);
+  });
+});
+
+describe('the long conversation control', () => {
+  let provider: FakeIdentityProvider;
+  let app: RunningApp;
+  beforeEach(async () => {
+    provider = new FakeIdentityProvider();
+    app = await startApp({
+      verifyIdToken: provider.verifyIdToken,
+      log: jest.fn(),
+      lawyerReplyDelayMs: 60_000,
+    });
+  });
+  afterEach(() => app.close());
+
+  const long = (body?: string) => app.request('POST', '/dev/chat/long', { body });
+
+  async function chat(idToken: string, room: string, offset = 0) {
+    const body = JSON.stringify({ offset, room, ins: false, firebaseAuth: { currentUser: { idToken } } });
+    return (await app.request('POST', '/api/chat', { body })).json();
+  }
+
+  it('gives the client ten thousand messages in one load, and reset brings the seed back', async () => {
+    const client = await provider.signInAs(CLIENT.uid);
+    const seeded = await chat(client, 'room-10482');
+
+    const reply = await long(JSON.stringify({ count: 10_000, pageSize: 10_000 }));
+
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toEqual({ count: 10_000, pageSize: 10_000 });
+    const loaded = await chat(client, 'room-10482');
+    expect(loaded.is_last_page).toBe(true);
+    expect(loaded.messages).toHaveLength(10_000);
+    const ids = loaded.messages.map((message: { id: number }) => message.id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(loaded.messages.filter((m: { type: string }) => m.type === 'image').length).toBeGreaterThan(0);
+    expect(loaded.users.map((user: { type: string }) => user.type)).toEqual(['user', 'lawyer']);
+
+    await app.request('POST', '/dev/reset');
+    expect(await chat(client, 'room-10482')).toEqual(seeded);
+  });
+
+  it('pages by the ordinary size when no options are given, and leaves the lead’s conversation alone', async () => {
+    const lead = await chat(await provider.signInAs(LEAD.uid), 'room-10517');
+
+    expect((await long()).json()).toEqual({ count: 10_000, pageSize: PAGE_SIZE });
+
+    const client = await provider.signInAs(CLIENT.uid);
+    const first = await chat(client, 'room-10482');
+    expect(first.messages).toHaveLength(PAGE_SIZE);
+    const next = await chat(client, 'room-10482', first.messages[PAGE_SIZE - 1].id);
+    expect(next.messages[0].id).toBe(first.messages[PAGE_SIZE - 1].id - 1);
+    expect(await chat(await provider.signInAs(LEAD.uid), 'room-10517')).toEqual(lead);
+  });
+
+  it.each([
+    ['a count above the limit', '{"count":100001}'],
+    ['a negative count', '{"count":-1}'],
+    ['a fractional page size', '{"pageSize":2.5}'],
+    ['a page size of zero', '{"pageSize":0}'],
+    ['a count as text', '{"count":"10000"}'],
+    ['a list', '[10000]'],
+    ['broken JSON', '{"count":'],
+  ])('refuses %s with HTTP 400 and keeps the conversation', async (_, body) => {
+    const client = await provider.signInAs(CLIENT.uid);
+    const reply = await long(body);
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toHaveProperty('error');
+    expect((await chat(client, 'room-10482')).messages[0].id).toBe(SEEDED_CHATS[CLIENT.uid].length);
   });
 });

@@ -1,17 +1,41 @@
+import { PAGE_SIZE } from '../chat';
 import { HttpError } from '../http/httpError';
-import { readJsonBody } from '../http/body';
+import { readBody, readJsonBody } from '../http/body';
 import { json } from '../http/reply';
 import type { Route } from '../http/route';
 import { isJsonObject } from '../json';
 import type { LastRequests } from '../lastRequests';
+import { LONG_CHAT_COUNT, longConversation } from '../longChat';
 import { normalisePhone } from '../phone';
+import { CLIENT } from '../seed/people';
 import type { BackendState } from '../state';
 
 const LAST_REQUEST = '/dev/last-request/';
+const MAX_LONG_CHAT = 100_000;
+
+/** `count` and `pageSize` of a long conversation: whole numbers in range, each optional. */
+function longChatOptions(body: Buffer): { count: number; pageSize: number } {
+  const text = body.toString('utf8').trim();
+  let options: unknown;
+  try {
+    options = text === '' ? {} : JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'request body is not valid JSON');
+  }
+  if (!isJsonObject(options)) throw new HttpError(400, 'options must be a JSON object');
+  const { count = LONG_CHAT_COUNT, pageSize = PAGE_SIZE } = options as Record<string, unknown>;
+  const valid = (value: unknown, min: number): value is number =>
+    Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= MAX_LONG_CHAT;
+  if (!valid(count, 0)) throw new HttpError(400, `count must be a whole number from 0 to ${MAX_LONG_CHAT}`);
+  if (!valid(pageSize, 1))
+    throw new HttpError(400, `pageSize must be a whole number from 1 to ${MAX_LONG_CHAT}`);
+  return { count, pageSize };
+}
 
 /**
- * Test controls: shape the served documents, read the last SMS code and look at what the client sent.
- * The scenario routes answer with the guest's document, the one a fresh install sees.
+ * Test controls: shape the served documents, read the last SMS code, look at what the client sent and
+ * give the seeded client a conversation long enough to measure. The scenario routes answer with the
+ * guest's document, the one a fresh install sees.
  */
 export function devRoutes(state: BackendState, lastRequests: LastRequests): Route[] {
   return [
@@ -32,6 +56,15 @@ export function devRoutes(state: BackendState, lastRequests: LastRequests): Rout
         state.reset();
         lastRequests.clear();
         return json(200, state.documentFor(undefined, origin));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/dev/chat/long',
+      async handle({ req }) {
+        const { count, pageSize } = longChatOptions(await readBody(req));
+        state.chats.replace(CLIENT.uid, longConversation(count), pageSize);
+        return json(200, { count, pageSize });
       },
     },
     {
