@@ -64,20 +64,23 @@ function decodeData(data: unknown): Record<string, unknown> {
 
 type Common = Pick<ChatMessage, 'id' | 'author' | 'createdAt' | 'status'>;
 
+// Records are written out field by field, in one order per kind: thousands of them built by spreading
+// would each get a shape of their own in the engine, and every read of a field would slow down.
+
 /** The record of a message of a known type, or undefined for another type. Throws for unreadable data. */
 function readContent(entry: Record<string, unknown>, common: Common): ChatMessage | undefined {
+  const { id, author, createdAt, status } = common;
   const type = backendText(entry.type);
-  if (type === 'text') return { ...common, kind: 'text', text: backendText(entry.data) };
+  if (type === 'text') return { id, author, createdAt, status, kind: 'text', text: backendText(entry.data) };
   if (type !== 'image' && type !== 'file') return undefined;
   const data = decodeData(entry.data);
-  const file = {
-    ...common,
-    name: backendText(data.name),
-    size: number(data, 'size'),
-    uri: backendText(data.uri),
-  };
-  if (type === 'file') return { ...file, kind: 'file' };
-  return { ...file, kind: 'image', height: number(data, 'height'), width: number(data, 'width') };
+  const name = backendText(data.name);
+  const size = number(data, 'size');
+  const uri = backendText(data.uri);
+  if (type === 'file') return { id, author, createdAt, status, kind: 'file', name, size, uri };
+  const height = number(data, 'height');
+  const width = number(data, 'width');
+  return { id, author, createdAt, status, kind: 'image', name, size, uri, width, height };
 }
 
 /**
