@@ -10,6 +10,7 @@ import {
   NO_FILE,
   NOT_A_PICTURE,
   NOT_YOUR_CHAT,
+  TEXT_TOO_LONG,
   UNKNOWN_TYPE,
 } from './chat';
 import { IDENTITY_REFUSED } from './envelope';
@@ -363,6 +364,14 @@ describe('POST /api/addMessage', () => {
       { type: 'text', text: ' \n ' },
       undefined,
       { status: 400, status_text: EMPTY_TEXT },
+    ],
+    [
+      'a text longer than 4000 characters',
+      () => provider.signInAs(CLIENT.uid),
+      CLIENT_ROOM,
+      { type: 'text', text: 'а'.repeat(4001) },
+      undefined,
+      { status: 400, status_text: TEXT_TOO_LONG },
     ],
     [
       'an unknown type',

@@ -24,6 +24,8 @@ export const MAX_CHAT_FILE_BYTES = 20 * 1024 * 1024;
 export const NOT_YOUR_CHAT = 'Нет доступа к\u00A0этому чату: переписка с\u00A0юристом видна только вам';
 export const BAD_CHAT_REQUEST = 'Не удалось загрузить сообщения: неверный запрос';
 export const EMPTY_TEXT = 'Напишите текст сообщения';
+export const MAX_TEXT_LENGTH = 4000;
+export const TEXT_TOO_LONG = 'Сообщение длиннее 4000 знаков. Разделите его на\u00A0части';
 export const NO_FILE = 'Прикрепите файл к\u00A0сообщению';
 export const EMPTY_FILE = 'Файл пустой. Выберите другой';
 export const FILE_TOO_LARGE = 'Файл больше 20\u00A0МБ. Выберите файл поменьше';
@@ -68,6 +70,7 @@ export function chatRoutes({ verifyIdToken, state, lastRequests, log }: Deps): R
         if (type === 'text') {
           const text = textOf(fields, 'text')?.trim();
           if (!text) return refuse(400, EMPTY_TEXT);
+          if (text.length > MAX_TEXT_LENGTH) return refuse(400, TEXT_TOO_LONG);
           const message = state.chats.add(uid, 'client', { kind: 'text', text });
           return okText({ id: message.id, uri: null });
         }

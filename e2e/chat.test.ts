@@ -1,0 +1,143 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { applyScenario } from '../scripts/lib/scenario';
+import { ROOT } from '../scripts/lib/stack';
+import { TEXT_TOO_LONG } from '../server/routes/chat';
+import { SEEDED_CHATS } from '../server/seed/chat';
+import { CLIENT } from '../server/seed/people';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { CLIENT_PHONE, signInAs } from './support/signIn';
+
+const conversation = SEEDED_CHATS[CLIENT.uid];
+const CHAT_FILES = join(ROOT, 'server', 'public', 'chat');
+
+async function openChatAsClient(page: Page): Promise<void> {
+  await applyScenario({ introduction: { enabled: false } });
+  await openApp(page);
+  await page.getByTestId('veil-contract').click();
+  await signInAs(page, CLIENT_PHONE);
+  await page.getByRole('tab', { name: 'Чат' }).click();
+  await expect(page.getByTestId('chat')).toBeVisible();
+}
+
+const input = (page: Page) => page.getByRole('textbox', { name: 'Сообщение' });
+const messages = (page: Page) => page.getByTestId('chat-messages');
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить', exact: true });
+
+/** Scrolls toward the oldest message until `target` shows. */
+async function scrollUpTo(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
+  const box = (await messages(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.mouse.wheel(0, -2500);
+        return false;
+      },
+      { timeout: 45_000, intervals: [120] },
+    )
+    .toBe(true);
+}
+
+/** Attaches a file from disk through the attachment dialog's choice (the browser's file chooser). */
+async function attach(page: Page, choice: 'Галерея' | 'Файл', file: string): Promise<void> {
+  await page.getByRole('button', { name: 'Отправить медиа' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('the client sends a text and sees it delivered; a refused one keeps its text, marked failed', async ({
+  page,
+}) => {
+  await openChatAsClient(page);
+  await expect(sendButton(page)).toHaveCount(0);
+  await input(page).fill('  Добрый день! Когда следующее заседание?  ');
+  await sendButton(page).click();
+  await expect(input(page)).toHaveValue('');
+  await expect(
+    messages(page).getByText('Добрый день! Когда следующее заседание?', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Доставлено' }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+
+  const tooLong = `Опись: ${'стул, '.repeat(700)}`;
+  await input(page).fill(tooLong);
+  await sendButton(page).click();
+  await expect(page.getByText(TEXT_TOO_LONG.replace(/\u00A0/g, ' '))).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Не отправлено' })).toBeVisible();
+  await expect(messages(page).getByText(tooLong.trim(), { exact: true })).toBeVisible();
+});
+
+test('a photo goes in large, a 4000 × 300 picture compact, and a sent photo opens zoomable without saving', async ({
+  page,
+}) => {
+  await openChatAsClient(page);
+  await attach(page, 'Галерея', join(CHAT_FILES, 'family-car.png'));
+  const photo = page.getByRole('button', { name: /^Фото family-car\.png, 27\.25 kB$/ });
+  await expect(photo).toBeVisible();
+  await expect(photo.getByTestId(/^picture-box-/)).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+
+  await attach(page, 'Галерея', join(CHAT_FILES, 'procedure-stages.png'));
+  const strip = page.getByRole('button', { name: /^Фото procedure-stages\.png/ });
+  await expect(strip.getByText('procedure-stages.png', { exact: true })).toBeVisible();
+  await expect(strip.getByText('35.93 kB', { exact: true })).toBeVisible();
+  await expect(strip.getByTestId(/^picture-box-/)).toHaveCount(0);
+
+  // The photo is still the local file: the viewer offers no saving.
+  await photo.click();
+  await expect(page.getByRole('heading', { name: 'family-car.png' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Сохранить на устройство' })).toHaveCount(0);
+  await expect(page.getByRole('img').last()).toBeVisible();
+});
+
+test('a PDF from the lawyer opens in the viewer with its page counter', async ({ page }) => {
+  await openChatAsClient(page);
+  const ruling = page.getByRole('button', { name: /^Файл Определение о завершении процедуры\.pdf/ });
+  await scrollUpTo(page, ruling);
+  await ruling.click();
+  await expect(page.getByRole('heading', { name: 'Определение о завершении процедуры.pdf' })).toBeVisible();
+  await expect(page.getByText('1 из 2', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Сохранить на устройство' })).toBeVisible();
+});
+
+test('a file sent by the client downloads from its stored address once delivered', async ({ page }) => {
+  await openChatAsClient(page);
+  const file = join(CHAT_FILES, 'creditors.xlsx');
+  await attach(page, 'Файл', file);
+  const sent = page.getByRole('button', { name: /^Файл creditors\.xlsx, 1\.96 kB$/ });
+  await expect(sent).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+
+  const download = page.waitForEvent('download');
+  await sent.click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('creditors.xlsx');
+  expect(readFileSync(await saved.path())).toEqual(readFileSync(file));
+  await expect(page.getByText('Скачивание началось', { exact: false })).toBeVisible();
+});
+
+test('scrolling up pages back to the first message and then asks for nothing more', async ({ page }) => {
+  test.setTimeout(90_000);
+  const pages: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/chat')) pages.push(request.postDataJSON());
+  });
+  await openChatAsClient(page);
+  const first = conversation[0];
+  if (first.kind !== 'text') throw new Error('the seeded conversation starts with a text');
+  await scrollUpTo(page, messages(page).getByText(first.text, { exact: true }));
+  const asked = pages.length;
+  expect(asked).toBeGreaterThanOrEqual(Math.ceil(conversation.length / 20));
+  // At the oldest end, further scrolling asks for no older page.
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -4000);
+  await page.waitForTimeout(500);
+  expect(pages).toHaveLength(asked);
+  await expect(page.getByLabel('Загрузка сообщений')).toHaveCount(0);
+});

@@ -1,0 +1,105 @@
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumLaunchOptions } from './chromium';
+import { applyScenario, resetScenario } from './scenario';
+import { runWithStack, summary } from './runStack';
+import { BACKEND_URL, ROOT, WEB_URL } from './stack';
+
+const LOG_DIR = join(ROOT, '.bench');
+const CLIENT_PHONE = '79161234567';
+const MESSAGES = 10_000;
+
+async function post(path: string, body: object): Promise<void> {
+  const reply = await fetch(new URL(path, BACKEND_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`POST ${path}: ${reply.status} ${await reply.text()}`);
+}
+
+async function lastCode(): Promise<string> {
+  const reply = await fetch(new URL(`dev/sms/last?phone=${CLIENT_PHONE}`, BACKEND_URL));
+  return ((await reply.json()) as { code: string }).code;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(WEB_URL);
+  await page.getByTestId('veil-contract').click();
+  await page.getByLabel('Номер телефона').pressSequentially(CLIENT_PHONE);
+  await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
+  await page.getByText('Код из SMS', { exact: true }).waitFor();
+  await page.getByLabel('Код из SMS').pressSequentially(await lastCode());
+  await page.getByTestId('home').waitFor();
+}
+
+const mountedRows = (page: Page) => page.locator('[data-testid^="message-"]').count();
+
+/** Frame gaps while the wheel scrolls the conversation into the past. */
+async function scrollFrames(page: Page): Promise<number[]> {
+  const box = (await page.getByTestId('chat-messages').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const gaps: number[] = [];
+    let last = performance.now();
+    const tick = (now: number) => {
+      gaps.push(now - last);
+      last = now;
+      (window as unknown as { __frames: number[] }).__frames = gaps;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < 60; step += 1) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  return page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+}
+
+const percentile = (values: number[], share: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+
+async function main(): Promise<void> {
+  await runWithStack(LOG_DIR, async (onStop) => {
+    await resetScenario();
+    await applyScenario({ introduction: { enabled: false } });
+    // One page holds the whole long conversation, so the tab opens on 10,000 held messages.
+    await post('dev/chat/long', { count: MESSAGES, pageSize: MESSAGES });
+    const browser = await chromium.launch({
+      ...chromiumLaunchOptions(),
+      handleSIGINT: false,
+      handleSIGTERM: false,
+    });
+    onStop(() => browser.close());
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await signIn(page);
+
+    const started = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'Чат' }).click();
+    await page.locator('[data-testid^="message-"]').first().waitFor();
+    const firstDrawMs = (await page.evaluate(() => performance.now())) - started;
+    const rowsAtOpen = await mountedRows(page);
+    const frames = await scrollFrames(page);
+    const rowsAfterScroll = await mountedRows(page);
+    const frame = summary(frames);
+    console.log(
+      `held messages: ${MESSAGES}; mounted rows: ${rowsAtOpen} at open, ${rowsAfterScroll} after scrolling`,
+    );
+    console.log(
+      `frames while scrolling: median ${frame.median.toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, ` +
+        `max ${frame.max.toFixed(1)} ms over ${frames.length} frames`,
+    );
+    console.log(
+      `chat_rows_mounted=${Math.max(rowsAtOpen, rowsAfterScroll)} chat_tab_first_draw_ms=${Math.round(firstDrawMs)} ` +
+        `chat_scroll_p95_frame_ms=${percentile(frames, 0.95).toFixed(1)}`,
+    );
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
