@@ -40,23 +40,24 @@ const mountedRows = (page: Page) => page.locator('[data-testid^="message-"]').co
 async function scrollFrames(page: Page): Promise<number[]> {
   const box = (await page.getByTestId('chat-messages').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    const gaps: number[] = [];
+  // A string, not a function: the TypeScript loader would wrap a function in helpers the page lacks.
+  await page.evaluate(`(() => {
+    const gaps = [];
     let last = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       gaps.push(now - last);
       last = now;
-      (window as unknown as { __frames: number[] }).__frames = gaps;
       requestAnimationFrame(tick);
     };
+    window.__frames = gaps;
     requestAnimationFrame(tick);
-  });
+  })()`);
   for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, -1500);
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(300);
-  return page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+  return page.evaluate<number[]>('window.__frames.slice(1)');
 }
 
 const percentile = (values: number[], share: number) =>
@@ -77,10 +78,10 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await signIn(page);
 
-    const started = await page.evaluate(() => performance.now());
+    const started = await page.evaluate<number>('performance.now()');
     await page.getByRole('tab', { name: 'Чат' }).click();
     await page.locator('[data-testid^="message-"]').first().waitFor();
-    const firstDrawMs = (await page.evaluate(() => performance.now())) - started;
+    const firstDrawMs = (await page.evaluate<number>('performance.now()')) - started;
     const rowsAtOpen = await mountedRows(page);
     const frames = await scrollFrames(page);
     const rowsAfterScroll = await mountedRows(page);
