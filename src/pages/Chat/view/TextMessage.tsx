@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../widgets/AppText';
 import type { ChatTextMessage } from '../chatRecords';
@@ -23,7 +23,7 @@ export function TextMessage({
   const preview = previewAddress(message.text);
   return (
     <>
-      <AppText color={colors.bubbleText} selectable>
+      <AppText color={colors.bubbleText} selectable style={styles.text}>
         {textLinks(message.text).map((part, index) =>
           part.kind === 'text' ? (
             part.text
@@ -32,7 +32,7 @@ export function TextMessage({
               key={index}
               accessibilityRole="link"
               color={colors.link}
-              style={styles.link}
+              style={[styles.text, styles.link]}
               onPress={() => onOpenLink(part.link)}
             >
               {part.text}
@@ -46,6 +46,9 @@ export function TextMessage({
 }
 
 const styles = StyleSheet.create({
+  // A long address breaks inside the bubble rather than pushing it past the screen's edge. Set on the
+  // link too: the browser build gives nested text a wrapping of its own. Devices break long words anyway.
+  text: Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
   emoji: { fontSize: 40, lineHeight: 48 },
   link: { textDecorationLine: 'underline' },
 });
