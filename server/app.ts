@@ -6,6 +6,7 @@ import { json, send, type Reply } from './http/reply';
 import { matches, type RequestContext, type Route } from './http/route';
 import type { TokenMinter, TokenVerifier } from './identity';
 import { LastRequests } from './lastRequests';
+import { PushRelay } from './pushRelay';
 import { PushTokenRegistry } from './pushTokens';
 import { appDataRoute } from './routes/appData';
 import { authRoutes } from './routes/auth';
@@ -16,6 +17,7 @@ import { editProfileRoute } from './routes/profile';
 import { pushTokenRoute } from './routes/push';
 import { staticRoute } from './routes/static';
 import { uploadsRoute } from './routes/uploads';
+import { LAWYERS, DUTY_LAWYER } from './seed/chat';
 import { BackendState } from './state';
 
 export interface AppOptions {
@@ -37,14 +39,26 @@ export function createApp(options: AppOptions): http.Server {
   const state = new BackendState({ replyDelayMs: options.lawyerReplyDelayMs });
   const pushTokens = options.pushTokens ?? new PushTokenRegistry();
   const lastRequests = new LastRequests();
+  const relay = new PushRelay(pushTokens, log);
   const { verifyIdToken, mintCustomToken } = options;
+  // The lawyer's answer reaches the client's devices as the real backend announces it.
+  state.chats.onLawyerAnswer = (uid, message) => {
+    const lawyer = LAWYERS[uid] ?? DUTY_LAWYER;
+    relay.sendToUser(uid, {
+      notification: {
+        title: `${lawyer.first_name} ${lawyer.last_name}`,
+        body: message.kind === 'text' ? message.text : 'Новый файл в чате',
+      },
+      data: { type: 'newMessage', toGo: '3', delay: '5' },
+    });
+  };
   const routes: Route[] = [
     appDataRoute({ verifyIdToken, state, pushTokens, lastRequests, log }),
     ...authRoutes({ verifyIdToken, mintCustomToken, state, pushTokens, lastRequests, log }),
     editProfileRoute({ verifyIdToken, state, lastRequests, log }),
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
-    ...devRoutes(state, lastRequests),
+    ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     // Before the public folder: the first route that matches wins.
     uploadsRoute(state.uploads),
@@ -52,6 +66,11 @@ export function createApp(options: AppOptions): http.Server {
   ];
 
   const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'GET' && url.pathname === '/push/stream') {
+      relay.attach(url.searchParams.get('token') ?? '', req, res, corsHeaders(req));
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, preflightHeaders(req));
       res.end();
@@ -59,11 +78,18 @@ export function createApp(options: AppOptions): http.Server {
     }
     dispatch(req)
       .then((reply) => send(res, reply, corsHeaders(req)))
-      .catch((error: unknown) => log(`reply to ${req.method} ${req.url} failed: ${String(error)}`));
+      // The path only: a query may carry a push token.
+      .catch((error: unknown) => log(`reply to ${req.method} ${url.pathname} failed: ${String(error)}`));
   });
 
   // A pending answer of the lawyer would otherwise keep the process alive and write after close.
   server.on('close', () => state.chats.close());
+  // Open event streams would hold close() forever: they end first.
+  const close = server.close.bind(server);
+  server.close = (callback) => {
+    relay.close();
+    return close(callback);
+  };
 
   function originOf(req: http.IncomingMessage): string {
     if (req.headers.host) return `http://${req.headers.host}`;

@@ -32,6 +32,9 @@ export interface ChatsOptions {
   seeds?: Readonly<Record<string, readonly SeedMessage[]>>;
 }
 
+/** Told of each answer of the lawyer's side, to announce it to the person's devices. */
+export type LawyerAnswerListener = (uid: string, message: StoredMessage) => void;
+
 /** "2025-11-18 06:00:00.0": UTC, in the shape the chat reads. */
 export function chatTime(at: number): string {
   const iso = new Date(at).toISOString();
@@ -51,6 +54,9 @@ export class Chats {
   private readonly replyDelayMs: number;
   private readonly now: () => number;
   private readonly seeds: Readonly<Record<string, readonly SeedMessage[]>>;
+
+  /** Set by whoever delivers pushes. */
+  onLawyerAnswer: LawyerAnswerListener | undefined;
 
   constructor(options: ChatsOptions = {}) {
     this.replyDelayMs = options.replyDelayMs ?? LAWYER_REPLY_DELAY_MS;
@@ -122,8 +128,9 @@ export class Chats {
       timer: setTimeout(() => {
         this.pendingReplies.delete(uid);
         const replies = reply.withFile ? LAWYER_FILE_REPLIES : LAWYER_REPLIES;
-        this.add(uid, 'lawyer', { kind: 'text', text: replies[this.repliesSent++ % replies.length] });
-        // A "newMessage" push to the devices whose push token is linked to `uid` would be sent here.
+        const text = replies[this.repliesSent++ % replies.length];
+        const answer = this.add(uid, 'lawyer', { kind: 'text', text });
+        this.onLawyerAnswer?.(uid, answer);
       }, this.replyDelayMs),
     };
     this.pendingReplies.set(uid, reply);

@@ -31,6 +31,11 @@ export class PushTokenRegistry {
     this.owners.delete(token);
   }
 
+  /** The tokens whose devices deliver to `uid` now. */
+  tokensOf(uid: string): string[] {
+    return [...this.owners].filter(([, owner]) => owner === uid).map(([token]) => token);
+  }
+
   ownerOf(token: string): string | undefined {
     return this.owners.get(token);
   }

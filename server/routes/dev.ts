@@ -5,6 +5,8 @@ import { json } from '../http/reply';
 import type { Route } from '../http/route';
 import { isJsonObject } from '../json';
 import type { LastRequests } from '../lastRequests';
+import type { PushRelay } from '../pushRelay';
+import type { PushTokenRegistry } from '../pushTokens';
 import { LONG_CHAT_COUNT, longConversation } from '../longChat';
 import { normalisePhone } from '../phone';
 import { CLIENT } from '../seed/people';
@@ -37,8 +39,26 @@ function longChatOptions(body: Buffer): { count: number; pageSize: number } {
  * give the seeded client a conversation long enough to measure. The scenario routes answer with the
  * guest's document, the one a fresh install sees.
  */
-export function devRoutes(state: BackendState, lastRequests: LastRequests): Route[] {
+export function devRoutes(
+  state: BackendState,
+  lastRequests: LastRequests,
+  push: { relay: PushRelay; tokens: PushTokenRegistry },
+): Route[] {
   return [
+    {
+      method: 'POST',
+      path: '/dev/push',
+      async handle({ req }) {
+        const body = await readJsonBody(req);
+        if (!isJsonObject(body) || typeof body.to !== 'string' || body.to === '')
+          throw new HttpError(400, 'push needs "to": a push token or a user id');
+        const content = { notification: body.notification, data: body.data };
+        if (push.tokens.has(body.to)) return json(200, { sent: 1, ...push.relay.send(body.to, content) });
+        const sent = push.relay.sendToUser(body.to, content);
+        if (sent === 0) throw new HttpError(404, 'no device is linked to this user');
+        return json(200, { sent });
+      },
+    },
     {
       method: 'POST',
       path: '/dev/scenario',

@@ -1,0 +1,137 @@
+import http from 'node:http';
+
+import { PushTokenRegistry } from './pushTokens';
+import { CLIENT } from './seed/people';
+import { startApp, type RunningApp } from './testing/harness';
+import { fakeVerifier } from './testing/fakeVerifier';
+
+/** An open event stream and the messages it has brought so far. */
+interface Stream {
+  status: number;
+  messages: Record<string, unknown>[];
+  close: () => void;
+}
+
+function openStream(app: RunningApp, token: string): Promise<Stream> {
+  return new Promise((resolve, reject) => {
+    const messages: Record<string, unknown>[] = [];
+    const req = http.get(`${app.base}/push/stream?token=${encodeURIComponent(token)}`, (res) => {
+      let buffered = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        buffered += chunk;
+        const events = buffered.split('\n\n');
+        buffered = events.pop() ?? '';
+        for (const event of events) {
+          const data = event.split('\n').find((line) => line.startsWith('data: '));
+          if (data) messages.push(JSON.parse(data.slice(6)));
+        }
+      });
+      resolve({ status: res.statusCode ?? 0, messages, close: () => req.destroy() });
+    });
+    req.on('error', (error) => (error.message === 'socket hang up' ? undefined : reject(error)));
+  });
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(check()).toBe(true);
+};
+
+const PUSH = {
+  notification: { title: 'Юрист', body: 'Документы получены' },
+  data: { type: 'newMessage', toGo: '3', delay: '5' },
+};
+
+let app: RunningApp;
+let tokens: PushTokenRegistry;
+let logged: string[];
+const push = (body: object) =>
+  app.request('POST', '/dev/push', {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const issue = async () => (await app.request('POST', '/push/token')).json().token as string;
+
+beforeEach(async () => {
+  tokens = new PushTokenRegistry();
+  logged = [];
+  app = await startApp({
+    verifyIdToken: fakeVerifier({ 'client-token': { uid: CLIENT.uid, isAnonymous: false } }),
+    pushTokens: tokens,
+    lawyerReplyDelayMs: 10,
+    log: (line) => logged.push(line),
+  });
+});
+afterEach(() => app.close());
+
+describe('the push relay', () => {
+  it('delivers a push to the open stream of its token, whole, with a message id', async () => {
+    const token = await issue();
+    const stream = await openStream(app, token);
+    expect(stream.status).toBe(200);
+    expect((await push({ to: token, ...PUSH })).json()).toMatchObject({ sent: 1, delivered: true });
+    await until(() => stream.messages.length === 1);
+    expect(stream.messages[0]).toEqual({ messageId: expect.stringMatching(/^push-\d+$/), ...PUSH });
+    stream.close();
+  });
+
+  it('keeps pushes for a token without a stream until it connects, in order', async () => {
+    const token = await issue();
+    expect((await push({ to: token, ...PUSH, data: { type: 'a' } })).json()).toMatchObject({
+      delivered: false,
+    });
+    await push({ to: token, ...PUSH, data: { type: 'b' } });
+    const stream = await openStream(app, token);
+    await until(() => stream.messages.length === 2);
+    expect(stream.messages.map((message) => (message.data as { type: string }).type)).toEqual(['a', 'b']);
+    stream.close();
+  });
+
+  it('sends to every device of a user, and passes malformed content through for the app to judge', async () => {
+    const [phone, laptop] = [await issue(), await issue()];
+    tokens.link(phone, CLIENT.uid);
+    tokens.link(laptop, CLIENT.uid);
+    const streams = [await openStream(app, phone), await openStream(app, laptop)];
+    expect((await push({ to: CLIENT.uid, notification: 'нет', data: { delay: 'abc' } })).json()).toEqual({
+      sent: 2,
+    });
+    await until(() => streams.every((stream) => stream.messages.length === 1));
+    expect(streams[0].messages[0]).toMatchObject({ notification: 'нет', data: { delay: 'abc' } });
+    for (const stream of streams) stream.close();
+  });
+
+  it.each([
+    ['no addressee', { ...PUSH }, 400],
+    ['a user without devices', { to: 'nobody', ...PUSH }, 404],
+  ])('refuses a push to %s', async (_case, body, status) => {
+    expect((await push(body)).status).toBe(status);
+  });
+
+  it('refuses a stream for a token it never issued', async () => {
+    const stream = await openStream(app, 'web-forged');
+    expect(stream.status).toBe(404);
+    stream.close();
+  });
+
+  it('announces the lawyer’s answer to the client’s devices as a chat message to open on tab 3', async () => {
+    const token = await issue();
+    tokens.link(token, CLIENT.uid);
+    const stream = await openStream(app, token);
+    const form = new FormData();
+    form.set('room', 'room-10482');
+    form.append('firebaseAuth[currentUser][idToken]', 'client-token');
+    form.set('type', 'text');
+    form.set('text', 'Здравствуйте!');
+    await app.postForm('/api/addMessage', form);
+    await until(() => stream.messages.length === 1);
+    expect(stream.messages[0]).toMatchObject({
+      notification: { title: 'Ольга Кузнецова', body: expect.any(String) },
+      data: { type: 'newMessage', toGo: '3', delay: '5' },
+    });
+    stream.close();
+    // The log names a token by its first characters only.
+    expect(logged.some((line) => line.includes(token))).toBe(false);
+    expect(logged.some((line) => line.includes(token.slice(0, 8)))).toBe(true);
+  });
+});
