@@ -94,7 +94,13 @@ test('a photo goes in large, a 4000 × 300 picture compact, and a sent photo ope
   await photo.click();
   await expect(page.getByRole('heading', { name: 'family-car.png' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Сохранить на устройство' })).toHaveCount(0);
-  await expect(page.getByRole('img').last()).toBeVisible();
+  const picture = page.getByTestId('image-viewer-picture');
+  await expect(picture).toBeVisible();
+  // Fitted at first; a double tap zooms in.
+  const fitted = (await picture.boundingBox())!;
+  expect(fitted.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await picture.dblclick();
+  await expect.poll(async () => (await picture.boundingBox())!.width / fitted.width).toBeGreaterThan(1.5);
 });
 
 test('a PDF from the lawyer opens in the viewer with its page counter', async ({ page }) => {
