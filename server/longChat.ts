@@ -1,6 +1,7 @@
 import type { SeedMessage, Side } from './seed/chatMessages';
 import { CLIENT_CHAT } from './seed/clientChat';
 import { isOfficeTime } from './seed/officeHours';
+import { seededRandom } from './seededRandom';
 
 // A conversation of any length for measuring the chat: the seeded client's own lines, the pictures and
 // files among them, said again over three years in the rhythm of the seed — bursts within a minute,
@@ -16,23 +17,11 @@ const DAYS = (LAST_DAY - FIRST_DAY) / DAY_MS + 1;
 const DAY_STARTS_MS = 4 * 60 * 60 * 1000;
 const DAY_ENDS_MS = 20 * 60 * 60 * 1000;
 
-/** Deterministic numbers in [0, 1), so that every run measures the same conversation. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const seedAt = (at: number) => new Date(at).toISOString().slice(0, 19).replace('T', ' ');
 
 /** `count` messages, oldest first, spread evenly over the days from January 2024 to December 2026. */
 export function longConversation(count = LONG_CHAT_COUNT): SeedMessage[] {
-  const next = random(count);
+  const next = seededRandom(count);
   const lines: Record<Side, SeedMessage[]> = {
     client: CLIENT_CHAT.filter((message) => message.from === 'client'),
     lawyer: CLIENT_CHAT.filter((message) => message.from === 'lawyer'),

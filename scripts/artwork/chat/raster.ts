@@ -45,16 +45,7 @@ export function stroke(points: readonly (readonly [number, number])[], width: nu
 }
 
 /** Deterministic numbers in [0, 1), so the pictures come out byte for byte the same. */
-export function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom as random } from '../../../server/seededRandom';
 
 /** An RGB picture painted shape by shape, anti-aliased by each shape's distance field. */
 export class Raster {

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { minTouchSize, spacing } from '../../../theme/tokens';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { Glyph } from '../../../widgets/Glyph';
+import { Glyph, type GlyphName } from '../../../widgets/Glyph';
 import { chatColors } from './chatColors';
 
 const LINE_HEIGHT = 22;
@@ -15,6 +15,31 @@ interface Props {
   onSend: (text: string) => void;
   onAttach: () => void;
   inputRef?: React.Ref<TextInput>;
+}
+
+function ComposerButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: GlyphName;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // Shown on hover in the browser.
+      {...({ title: label } as object)}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Glyph name={icon} color={color} />
+    </Pressable>
+  );
 }
 
 /** The input line: the attachment button, up to five lines of text, and send while there is text. */
@@ -33,16 +58,12 @@ export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
   };
   return (
     <View style={[styles.bar, { backgroundColor: colors.inputArea, borderTopColor: theme.inputBorder }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Отправить медиа"
-        {...({ title: 'Отправить медиа' } as object)}
+      <ComposerButton
+        label="Отправить медиа"
+        icon="attach-file"
+        color={colors.inputText}
         onPress={onAttach}
-        style={styles.button}
-        testID="chat-attach"
-      >
-        <Glyph name="attach-file" color={colors.inputText} />
-      </Pressable>
+      />
       <TextInput
         ref={inputRef}
         value={text}
@@ -69,16 +90,7 @@ export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
         testID="chat-input"
       />
       {trimmed !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Отправить"
-          {...({ title: 'Отправить' } as object)}
-          onPress={send}
-          style={styles.button}
-          testID="chat-send"
-        >
-          <Glyph name="send" color={theme.accent} />
-        </Pressable>
+        <ComposerButton label="Отправить" icon="send" color={theme.accent} onPress={send} />
       ) : null}
     </View>
   );

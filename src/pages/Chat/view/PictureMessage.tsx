@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../theme/tokens';
-import { AppText } from '../../../widgets/AppText';
 import type { ChatImageMessage } from '../chatRecords';
 import { isLocalUri } from '../chatRecords';
 import type { ChatColors } from './chatColors';
 import { pictureLayout } from './pictureLayout';
-import { sizeText } from './sizeText';
+import { FileCaption } from './FileCaption';
 
 const THUMBNAIL = 64;
 
@@ -45,14 +44,7 @@ export function PictureMessage({
           <Image source={source} cachePolicy={cache} contentFit="cover" style={styles.fill} onLoad={onLoad} />
           {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.bubbleMuted} /> : null}
         </View>
-        <View style={styles.caption}>
-          <AppText style={styles.name} color={colors.bubbleText} numberOfLines={2}>
-            {message.name}
-          </AppText>
-          <AppText style={styles.size} color={colors.bubbleMuted}>
-            {sizeText(message.size)}
-          </AppText>
-        </View>
+        <FileCaption name={message.name} size={message.size} colors={colors} nameStyle={styles.name} />
       </View>
     );
   }
@@ -82,8 +74,6 @@ const styles = StyleSheet.create({
   compact: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 15, overflow: 'hidden' },
   fill: { flex: 1 },
-  caption: { flexShrink: 1, gap: spacing.xxs },
   name: { fontSize: 16, lineHeight: 21, fontWeight: '500' },
-  size: { fontSize: 12, lineHeight: 16 },
   front: { maxWidth: '100%', maxHeight: '100%', margin: 'auto' },
 });
