@@ -46,6 +46,9 @@ const timeZoneProjects = Object.entries(TIME_ZONES).map(([name, timeZone]) => ({
 }));
 
 module.exports = {
+  // A screen's first test also pays for transforming and loading its whole module tree; on a fresh
+  // checkout, with every core busy, that alone can pass jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     app,
     ...timeZoneProjects,
