@@ -99,7 +99,8 @@ test('a photo goes in large, a 4000 × 300 picture compact, and a sent photo ope
   // Fitted at first; a double tap zooms in.
   const fitted = (await picture.boundingBox())!;
   expect(fitted.width).toBeLessThanOrEqual(page.viewportSize()!.width);
-  await picture.dblclick();
+  // As a user would: on the picture's place, which the gesture view above it takes.
+  await page.mouse.dblclick(fitted.x + fitted.width / 2, fitted.y + fitted.height / 2);
   await expect.poll(async () => (await picture.boundingBox())!.width / fitted.width).toBeGreaterThan(1.5);
 });
 
