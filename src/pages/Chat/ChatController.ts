@@ -4,11 +4,10 @@ import { AppLifecycle } from '../../core/AppLifecycle';
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
-import { documentPicker } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker.types';
-import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { Downloader } from '../../services/Downloader';
+import { loadDocumentPicker, loadImagePicker } from '../../services/pickersOnDemand';
 import { postToBackend, type RequestResult } from '../../services/http/backendRequest';
 import type { Envelope } from '../../services/http/envelope';
 import { errorText, showConnectionError, showError, showRefusal } from '../../services/http/failures';
@@ -59,8 +58,6 @@ export class ChatController implements Lifecycle {
   user: ChatUser = { id: 'user_null' };
   /** Every other participant met so far, by participant key. */
   users = new Map<string, ChatUser>();
-  readonly imagePicker = imagePicker;
-  readonly documentPicker = documentPicker;
   private readonly myApp = Registry.find(MyApp);
   private stopListening: (() => void) | undefined;
 
@@ -134,11 +131,11 @@ export class ChatController implements Lifecycle {
 
   /** The rear camera; a cancelled camera changes nothing. */
   selectPhotoCamera(): Promise<void> {
-    return this.pickPhoto(() => this.imagePicker.takePhoto('back'));
+    return this.pickPhoto(async () => (await loadImagePicker()).takePhoto('back'));
   }
 
   selectPhotoGallery(): Promise<void> {
-    return this.pickPhoto(() => this.imagePicker.pickFromGallery());
+    return this.pickPhoto(async () => (await loadImagePicker()).pickFromGallery());
   }
 
   /** The picture as it was picked: no resizing or re-compression. */
@@ -153,7 +150,7 @@ export class ChatController implements Lifecycle {
   async selectFile(): Promise<void> {
     let file: PickedFile | undefined;
     try {
-      file = await this.documentPicker.pickFile();
+      file = await (await loadDocumentPicker()).pickFile();
     } catch (error) {
       debugLog(errorText(error));
       showError(FILE_UNREADABLE);

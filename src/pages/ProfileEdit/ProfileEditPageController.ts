@@ -3,7 +3,6 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { BusyFlag } from '../../core/BusyFlag';
 import { debugLog } from '../../core/debugLog';
 import { Registry } from '../../core/Registry';
-import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { errorText, showConfirmation, showConnectionError, showError } from '../../services/http/failures';
@@ -11,6 +10,7 @@ import { FormFile } from '../../services/http/FormFile';
 import type { Envelope } from '../../services/http/envelope';
 import { MyApp } from '../../services/MyApp';
 import { MyDio } from '../../services/MyDio';
+import { loadImagePicker } from '../../services/pickersOnDemand';
 import { backendText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
 import { formatDay, parseDay, yearsAgo, type CalendarDay } from '../../widgets/calendarDay';
@@ -34,7 +34,6 @@ export class ProfileEditPageController {
   /** The message under each invalid field. */
   errors: Partial<Record<EditedKey, string>> = {};
   firstSave = true;
-  readonly imagePicker = imagePicker;
   private _image: PickedPicture | undefined;
   private readonly busy = new BusyFlag();
 
@@ -86,11 +85,11 @@ export class ProfileEditPageController {
   }
 
   selectPhotoCamera(): Promise<void> {
-    return this.pick(() => this.imagePicker.takePhoto('front'));
+    return this.pick(async () => (await loadImagePicker()).takePhoto('front'));
   }
 
   selectPhotoGallery(): Promise<void> {
-    return this.pick(() => this.imagePicker.pickFromGallery());
+    return this.pick(async () => (await loadImagePicker()).pickFromGallery());
   }
 
   delPhoto(): void {
