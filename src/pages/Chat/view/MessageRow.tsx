@@ -93,6 +93,7 @@ export const MessageRow = memo(function MessageRow(props: Props) {
               styles.bubble,
               { backgroundColor: bare ? 'transparent' : own ? colors.ownBubble : colors.otherBubble },
               bare ? styles.bare : null,
+              message.kind === 'image' ? styles.clipped : null,
             ]}
             testID={`message-${message.id}`}
           >
@@ -122,8 +123,10 @@ const styles = StyleSheet.create({
     borderRadius: BUBBLE.radius,
     paddingHorizontal: BUBBLE.paddingHorizontal,
     paddingVertical: BUBBLE.paddingVertical,
-    overflow: 'hidden',
   },
+  // Only a picture needs clipping to the rounded corners. A clipped text bubble a pixel taller than its
+  // box would take the browser's wheel scrolling for itself and stop the conversation's.
+  clipped: { overflow: 'hidden' },
   bare: { paddingHorizontal: 0, paddingVertical: 0 },
   status: { width: 20, marginLeft: spacing.xs, alignItems: 'center', paddingBottom: spacing.xs },
 });
