@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../core/OverlayHost';
+import { TransientMessage } from '../../../core/TransientMessage';
 import { OpenLink } from '../../../functions/OpenLink';
 import { Registry } from '../../../core/Registry';
 import { ChatController } from '../ChatController';
@@ -63,6 +64,7 @@ async function renderChat(firstPage: Record<string, unknown>, document: Record<s
 beforeEach(() => {
   nextMinute = 0;
 });
+afterEach(() => TransientMessage.close());
 
 describe('the chat tab', () => {
   it('shows only the progress indicator until the first reply, and again while a resume loads', async () => {

@@ -62,6 +62,9 @@ beforeEach(async () => {
   await registerScreens();
 });
 
+// A notice's timer (up to a minute) must not outlive the test.
+afterEach(() => TransientMessage.close());
+
 const notice = () => TransientMessage.current;
 const tapNotice = () => notice()!.onTap!();
 
