@@ -7,7 +7,7 @@ import type { ViewerArgs } from '../../routeNames';
 import { errorText } from '../../services/http/failures';
 import { Downloader } from '../../services/Downloader';
 import { PdfViewController } from './PdfViewController';
-import { textOf } from './textOf';
+import { displayText } from '../../utils/backendText';
 
 /** Every document opened here goes to this one temporary file, replacing the previous one. */
 export const VIEW_FILE_NAME = 'VIEW.PDF';
@@ -47,7 +47,7 @@ export class DocumentViewerPageController {
   async loadFile(): Promise<void> {
     this.started();
     try {
-      const url = textOf(this.args.url);
+      const url = displayText(this.args.url);
       if (url === '') throw new Error('no document address');
       const folder = await pdfDocument.temporaryFolder();
       const source = await pdfDocument.download(url, `${folder}/${VIEW_FILE_NAME}`);
@@ -84,7 +84,7 @@ export class DocumentViewerPageController {
   /** Saving does not wait for, or depend on, the document shown here. */
   onSavePressed(): void {
     Registry.find(Downloader)
-      .requestDownload(textOf(this.args.url), textOf(this.args.title))
+      .requestDownload(displayText(this.args.url), displayText(this.args.title))
       .catch((error: unknown) => debugLog(`Download: ${errorText(error)}`));
   }
 
@@ -105,7 +105,7 @@ export class DocumentViewerPageController {
   }
 
   private failed(error: unknown): void {
-    debugLog(`Document ${textOf(this.args.url)}: ${errorText(error)}`);
+    debugLog(`Document ${displayText(this.args.url)}: ${errorText(error)}`);
     this.replaceDoc(undefined);
     this.failure = errorText(error);
     this.isLoading = false;

@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { DocumentViewerPageController } from './DocumentViewerPageController';
 import { LoadFailure } from './LoadFailure';
 import { SaveToDeviceButton } from './SaveToDeviceButton';
-import { textOf } from './textOf';
+import { displayText } from '../../utils/backendText';
 
 const DocumentBody = observer(function DocumentBody({
   controller,
@@ -63,7 +63,7 @@ export const DocumentViewerPageView = observer(function DocumentViewerPageView()
   const args = useRouteArgs('/DocumentViewer');
   return (
     <ScreenFrame
-      title={textOf(args.title)}
+      title={displayText(args.title)}
       scroll={false}
       testID="document-viewer-page"
       actions={

@@ -4,7 +4,7 @@ import { debugLog } from '../../core/debugLog';
 import { Registry } from '../../core/Registry';
 import { errorText } from '../../services/http/failures';
 import { Downloader } from '../../services/Downloader';
-import { textOf } from '../DocumentViewer/textOf';
+import { displayText } from '../../utils/backendText';
 
 /** "/ImageViewer": the picture comes from the route's arguments; this keeps only how its loading went. */
 export class ImageViewerPageController {
@@ -35,7 +35,7 @@ export class ImageViewerPageController {
 
   onSavePressed(url: unknown, title: unknown): void {
     Registry.find(Downloader)
-      .requestDownload(textOf(url), textOf(title))
+      .requestDownload(displayText(url), displayText(title))
       .catch((error: unknown) => debugLog(`Download: ${errorText(error)}`));
   }
 }

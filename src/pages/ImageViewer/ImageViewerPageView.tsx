@@ -7,15 +7,15 @@ import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { LoadFailure } from '../DocumentViewer/LoadFailure';
 import { SaveToDeviceButton } from '../DocumentViewer/SaveToDeviceButton';
-import { textOf } from '../DocumentViewer/textOf';
+import { displayText } from '../../utils/backendText';
 import { ImageViewerPageController } from './ImageViewerPageController';
 
 /** "/ImageViewer": a zoomable picture from the network or a local file, with an optional save button. */
 export const ImageViewerPageView = observer(function ImageViewerPageView() {
   const controller = useController(ImageViewerPageController);
   const args = useRouteArgs('/ImageViewer');
-  const title = textOf(args.title);
-  const url = textOf(args.url);
+  const title = displayText(args.title);
+  const url = displayText(args.url);
   const body =
     url === '' ? (
       <AppText align="center">Loading...</AppText>
