@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { minTouchSize, spacing } from '../../../theme/tokens';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { Glyph, type GlyphName } from '../../../widgets/Glyph';
+import { IconButton } from '../../../widgets/IconButton';
 import { chatColors } from './chatColors';
 
 const LINE_HEIGHT = 22;
@@ -15,31 +15,6 @@ interface Props {
   onSend: (text: string) => void;
   onAttach: () => void;
   inputRef?: React.Ref<TextInput>;
-}
-
-function ComposerButton({
-  label,
-  icon,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: GlyphName;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // Shown on hover in the browser.
-      {...({ title: label } as object)}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Glyph name={icon} color={color} />
-    </Pressable>
-  );
 }
 
 /** The input line: the attachment button, up to five lines of text, and send while there is text. */
@@ -58,12 +33,7 @@ export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
   };
   return (
     <View style={[styles.bar, { backgroundColor: colors.inputArea, borderTopColor: theme.inputBorder }]}>
-      <ComposerButton
-        label="Отправить медиа"
-        icon="attach-file"
-        color={colors.inputText}
-        onPress={onAttach}
-      />
+      <IconButton label="Отправить медиа" icon="attach-file" color={colors.inputText} onPress={onAttach} />
       <TextInput
         ref={inputRef}
         value={text}
@@ -90,7 +60,7 @@ export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
         testID="chat-input"
       />
       {trimmed !== '' ? (
-        <ComposerButton label="Отправить" icon="send" color={theme.accent} onPress={send} />
+        <IconButton label="Отправить" icon="send" color={theme.accent} onPress={send} />
       ) : null}
     </View>
   );
@@ -104,7 +74,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  button: { width: minTouchSize, height: minTouchSize, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
     fontSize: 16,
