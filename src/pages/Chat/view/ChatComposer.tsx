@@ -43,10 +43,10 @@ export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
         accessibilityLabel="Сообщение"
         multiline
         autoCapitalize="sentences"
-        // In the browser Enter sends and Shift+Enter makes a new line; a phone's keyboard keeps its Enter.
         onContentSizeChange={(event) =>
           setHeight(Math.min(MAX_HEIGHT, Math.max(minTouchSize, event.nativeEvent.contentSize.height)))
         }
+        // In the browser Enter sends and Shift+Enter makes a new line; a phone's keyboard keeps its Enter.
         onKeyPress={(event) => {
           const native = event.nativeEvent as { key: string; shiftKey?: boolean };
           if (Platform.OS === 'web' && native.key === 'Enter' && !native.shiftKey && trimmed !== '') {
