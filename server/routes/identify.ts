@@ -13,8 +13,10 @@ export async function verifiedUid(
   try {
     return (await verifyIdToken(idToken)).uid;
   } catch (error) {
-    // Logged because an unreachable emulator looks the same to the app as a bad token.
-    log(`${endpoint}: ID token refused: ${error instanceof Error ? error.message : String(error)}`);
+    // Logged because an unreachable emulator looks the same to the app as a bad token; the token
+    // itself, a credential, never reaches the log even where an error message quotes it.
+    const reason = (error instanceof Error ? error.message : String(error)).split(idToken).join('…');
+    log(`${endpoint}: ID token refused: ${reason}`);
     return undefined;
   }
 }
