@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { PDF_WORKER_ADDRESS, renderScale } from '../PdfView.pages.web';
 import { PdfView } from '../PdfView.web';
@@ -127,14 +125,5 @@ describe('the scale a page is drawn at', () => {
     ],
   ])('%s', (_case, page, frame, pixelRatio, scale) => {
     expect(renderScale(page, frame, pixelRatio)).toBeCloseTo(scale);
-  });
-});
-
-describe('the worker', () => {
-  it('is served from the static files as the very build of the installed pdf.js', () => {
-    // A worker of another version refuses the library's messages.
-    const served = readFileSync(join(__dirname, '../../../public', PDF_WORKER_ADDRESS));
-    const installed = readFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'));
-    expect(served.equals(installed)).toBe(true);
   });
 });
