@@ -4,10 +4,15 @@ import { AppLifecycle } from '../../core/AppLifecycle';
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
-import type { PickedFile } from '../../platform/documentPicker.types';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { Downloader } from '../../services/Downloader';
-import { loadDocumentPicker, loadImagePicker } from '../../services/pickersOnDemand';
+import {
+  FILE_UNREADABLE,
+  loadDocumentPicker,
+  loadImagePicker,
+  PHOTO_UNREADABLE,
+  pickOrReport,
+} from '../../services/pickersOnDemand';
 import { postToBackend, type RequestResult } from '../../services/http/backendRequest';
 import type { Envelope } from '../../services/http/envelope';
 import { errorText, showConnectionError, showError, showRefusal } from '../../services/http/failures';
@@ -34,8 +39,6 @@ export type OutgoingContent = ChatMessage extends infer M
     : never
   : never;
 
-export const PHOTO_UNREADABLE = 'Не удалось получить фото';
-export const FILE_UNREADABLE = 'Не удалось открыть файл';
 export const FILE_NOT_YET_STORED = 'Данный файл временно недоступен для скачивания';
 
 /** The reply's address of a stored file; a reply without one leaves the local path in place. */
@@ -148,13 +151,7 @@ export class ChatController implements Lifecycle {
   }
 
   async selectFile(): Promise<void> {
-    let file: PickedFile | undefined;
-    try {
-      file = await (await loadDocumentPicker()).pickFile();
-    } catch (error) {
-      debugLog(errorText(error));
-      showError(FILE_UNREADABLE);
-    }
+    const file = await pickOrReport(async () => (await loadDocumentPicker()).pickFile(), FILE_UNREADABLE);
     if (!file) {
       this.sort();
       return;
@@ -176,15 +173,7 @@ export class ChatController implements Lifecycle {
   }
 
   private async pickPhoto(take: () => Promise<PickedPicture | undefined>): Promise<void> {
-    let picture: PickedPicture | undefined;
-    try {
-      picture = await take();
-    } catch (error) {
-      // A refused permission or a picture that cannot be decoded: nothing is sent.
-      debugLog(errorText(error));
-      showError(PHOTO_UNREADABLE);
-      return;
-    }
+    const picture = await pickOrReport(take, PHOTO_UNREADABLE);
     if (picture) void this.sendPhoto(picture);
   }
 

@@ -1,16 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyFlag } from '../../core/BusyFlag';
-import { debugLog } from '../../core/debugLog';
 import { Registry } from '../../core/Registry';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
-import { errorText, showConfirmation, showConnectionError, showError } from '../../services/http/failures';
+import { showConfirmation, showConnectionError } from '../../services/http/failures';
 import { FormFile } from '../../services/http/FormFile';
 import type { Envelope } from '../../services/http/envelope';
 import { MyApp } from '../../services/MyApp';
 import { MyDio } from '../../services/MyDio';
-import { loadImagePicker } from '../../services/pickersOnDemand';
+import { loadImagePicker, PHOTO_UNREADABLE, pickOrReport } from '../../services/pickersOnDemand';
 import { backendText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
 import { formatDay, parseDay, yearsAgo, type CalendarDay } from '../../widgets/calendarDay';
@@ -188,14 +187,7 @@ export class ProfileEditPageController {
   }
 
   private async pick(take: () => Promise<PickedPicture | undefined>): Promise<void> {
-    let picture: PickedPicture | undefined;
-    try {
-      picture = await take();
-    } catch (error) {
-      debugLog(errorText(error));
-      showError('Не удалось получить фото');
-      return;
-    }
+    const picture = await pickOrReport(take, PHOTO_UNREADABLE);
     if (picture) this.setPicked(picture);
   }
 
