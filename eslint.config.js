@@ -29,6 +29,11 @@ const NATIVE_MODULES = [
   'react-native-webview',
   'react-native-mmkv',
   'react-native-svg',
+  'expo-image',
+  'expo-notifications',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 const NATIVE_MESSAGE = 'Native facilities are reached through their port in src/platform/.';
 const RAW_TEXT = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../core/OverlayHost';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { OpenLink } from '../../../functions/OpenLink';
+import { CachedImage } from '../../../platform/CachedImage';
 import { Registry } from '../../../core/Registry';
 import { ChatController } from '../ChatController';
 import { ChatView } from '../ChatView';
@@ -174,6 +175,13 @@ describe('the conversation', () => {
       width: 312,
       height: 312,
     });
+
+    // A stored picture shows progress while it loads, and not for ever when it cannot be loaded.
+    const box = within(scan).getByTestId('picture-box-1');
+    expect(within(box).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    const [, front] = within(box).UNSAFE_getAllByType(CachedImage);
+    act(() => front.props.onError());
+    expect(within(box).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it('hands a tapped link to the link opener and a tapped file to the controller', async () => {

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import { AppText } from '../../../widgets/AppText';
 import type { ChatUser } from '../chatRecords';
 import { initials } from './initials';
@@ -15,12 +15,12 @@ export function Avatar({ user, color }: { user: ChatUser; color: string }) {
   return (
     <View style={[styles.circle, { backgroundColor: color }]} aria-hidden>
       {picture ? (
-        <Image
-          source={{ uri: picture }}
-          cachePolicy="disk"
+        <CachedImage
+          uri={picture}
+          fit="cover"
           style={styles.circle}
+          decorative
           onError={() => setFailed(true)}
-          accessibilityIgnoresInvertColors
         />
       ) : (
         <AppText preset="caption" color="#FFFFFF" style={styles.letters}>

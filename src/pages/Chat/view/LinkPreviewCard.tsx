@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import { spacing } from '../../../theme/tokens';
 import { AppText } from '../../../widgets/AppText';
 import type { ChatColors } from './chatColors';
@@ -45,12 +45,7 @@ export function LinkPreviewCard({
       ) : null}
       {preview.imageUrl ? (
         <View style={styles.picture}>
-          <Image
-            source={{ uri: preview.imageUrl }}
-            cachePolicy="disk"
-            contentFit="cover"
-            style={styles.fill}
-          />
+          <CachedImage uri={preview.imageUrl} fit="cover" style={styles.fill} decorative />
         </View>
       ) : null}
     </Pressable>

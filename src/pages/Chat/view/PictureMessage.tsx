@@ -1,7 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import { spacing } from '../../../theme/tokens';
 import type { ChatImageMessage } from '../chatRecords';
 import { isLocalUri } from '../chatRecords';
@@ -11,14 +11,10 @@ import { FileCaption } from './FileCaption';
 
 const THUMBNAIL = 64;
 
-/** Stored pictures come over the network through the disk cache; local ones from their file. */
-function useSource(uri: string): { source: ImageProps['source']; loading: boolean; onLoad: () => void } {
+/** A stored picture shows progress until it has loaded, or failed; a local file is there at once. */
+function useLoading(uri: string): { loading: boolean; settled: () => void } {
   const [loading, setLoading] = useState(!isLocalUri(uri));
-  return {
-    source: isLocalUri(uri) ? { uri } : { uri, cacheKey: uri },
-    loading,
-    onLoad: () => setLoading(false),
-  };
+  return { loading, settled: () => setLoading(false) };
 }
 
 /**
@@ -34,14 +30,14 @@ export function PictureMessage({
   allowedWidth: number;
   colors: ChatColors;
 }) {
-  const { source, loading, onLoad } = useSource(message.uri);
+  const { uri } = message;
+  const { loading, settled } = useLoading(uri);
   const layout = pictureLayout(message.width, message.height, allowedWidth);
-  const cache = isLocalUri(message.uri) ? 'none' : 'disk';
   if (layout.form === 'compact') {
     return (
       <View style={[styles.compact, { padding: spacing.s }]}>
         <View style={styles.thumbnail}>
-          <Image source={source} cachePolicy={cache} contentFit="cover" style={styles.fill} onLoad={onLoad} />
+          <CachedImage uri={uri} fit="cover" style={styles.fill} onLoad={settled} onError={settled} />
           {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.bubbleMuted} /> : null}
         </View>
         <FileCaption name={message.name} size={message.size} colors={colors} nameStyle={styles.name} />
@@ -50,20 +46,13 @@ export function PictureMessage({
   }
   return (
     <View style={{ width: layout.boxWidth, height: layout.boxHeight }} testID={`picture-box-${message.id}`}>
-      <Image
-        source={source}
-        cachePolicy={cache}
-        contentFit="cover"
-        blurRadius={1}
-        style={StyleSheet.absoluteFill}
-        aria-hidden
-      />
-      <Image
-        source={source}
-        cachePolicy={cache}
-        contentFit="contain"
+      <CachedImage uri={uri} fit="cover" blurRadius={1} style={StyleSheet.absoluteFill} decorative />
+      <CachedImage
+        uri={uri}
+        fit="contain"
         style={[styles.front, { aspectRatio: layout.aspectRatio }]}
-        onLoad={onLoad}
+        onLoad={settled}
+        onError={settled}
       />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.bubbleMuted} /> : null}
     </View>

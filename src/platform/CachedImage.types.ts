@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface CachedImageProps {
+  /** An http(s) address, loaded through the on-disk cache; anything else a local file (or blob:) address. */
+  uri: string;
+  fit: 'cover' | 'contain';
+  /** Gaussian blur radius, in points. */
+  blurRadius?: number;
+  style?: StyleProp<ImageStyle>;
+  /** Decorative pictures are hidden from assistive technology; their control names them. */
+  decorative?: boolean;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+export type CachedImageComponent = ComponentType<CachedImageProps>;
