@@ -34,3 +34,24 @@ test('a first start plays the splash animation, walks the introduction page by p
   await expect(page.getByTestId('home')).toBeVisible();
   expect(await screensSeen(page)).not.toContain('introduction');
 });
+
+test('quick taps on "Далее" turn a page each, even while the last turn is still moving', async ({
+  page,
+  seed,
+}) => {
+  const titles = introductionTitles(seed);
+  expect(titles.length).toBeGreaterThan(2);
+
+  await openApp(page);
+  await expect(page.getByTestId('introduction-pages')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Далее', exact: true });
+  await next.click();
+  await next.click();
+
+  const third = page.getByText(titles[2], { exact: true });
+  await expect(third).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('img', { name: `3 из ${titles.length}` })).toBeVisible();
+  // Still there once every scroll has come to rest.
+  await page.waitForTimeout(1000);
+  await expect(third).toBeInViewport({ ratio: 1 });
+});

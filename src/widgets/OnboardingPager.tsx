@@ -1,18 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { ScreenFrame } from './ScreenFrame';
+import { usePageTurns } from './usePageTurns';
 
 interface Props {
   pageCount: number;
@@ -25,18 +18,11 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
   const theme = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
-  const [current, setCurrent] = useState(0);
   // With no page at all the user still needs a way on.
   const lastIndex = Math.max(0, pageCount - 1);
+  const { current, goTo, onScroll, onScrollBeginDrag } = usePageTurns(scroller, width, lastIndex);
   const onLast = current >= lastIndex;
 
-  const goTo = (index: number) => {
-    setCurrent(index);
-    scroller.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.min(lastIndex, Math.round(event.nativeEvent.contentOffset.x / width)));
-  };
   return (
     <ScreenFrame scroll={false}>
       <View
@@ -52,6 +38,7 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            onScrollBeginDrag={onScrollBeginDrag}
           >
             {Array.from({ length: pageCount }, (_, index) => (
               // Pages beside the current one are off screen: assistive technology reads only this one.
