@@ -96,9 +96,10 @@ test('a photo goes in large, a 4000 × 300 picture compact, and a sent photo ope
   await expect(page.getByRole('button', { name: 'Сохранить на устройство' })).toHaveCount(0);
   const picture = page.getByTestId('image-viewer-picture');
   await expect(picture).toBeVisible();
-  // Fitted at first; a double tap zooms in.
+  // Fitted at first, to the whole desktop window rather than the 600-px reading column; a double tap zooms in.
   const fitted = (await picture.boundingBox())!;
   expect(fitted.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(fitted.width).toBeGreaterThan(600);
   // As a user would: on the picture's place, which the gesture view above it takes.
   await page.mouse.dblclick(fitted.x + fitted.width / 2, fitted.y + fitted.height / 2);
   await expect.poll(async () => (await picture.boundingBox())!.width / fitted.width).toBeGreaterThan(1.5);

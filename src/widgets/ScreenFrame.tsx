@@ -23,6 +23,8 @@ interface Props {
   form?: boolean;
   /** Content centred vertically in the screen (the gate screens). */
   centred?: boolean;
+  /** Content takes the whole window's width, as a viewer's picture or document should. */
+  wide?: boolean;
   testID?: string;
 }
 
@@ -42,19 +44,21 @@ export function ScreenFrame({
   scroll = true,
   form = false,
   centred = false,
+  wide = false,
   testID,
 }: Props) {
   const theme = useAppTheme();
   const hasAppBar = title !== undefined;
+  const width = wide ? styles.wide : styles.readable;
   const content = scroll ? (
     <ScrollView
       contentContainerStyle={[styles.scrolled, centred ? styles.centred : null]}
       keyboardShouldPersistTaps={form ? 'handled' : undefined}
     >
-      <View style={styles.readable}>{children}</View>
+      <View style={width}>{children}</View>
     </ScrollView>
   ) : (
-    <View style={[styles.fill, styles.readable, centred ? styles.centred : null]}>{children}</View>
+    <View style={[styles.fill, width, centred ? styles.centred : null]}>{children}</View>
   );
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID={testID}>
@@ -79,4 +83,5 @@ const styles = StyleSheet.create({
   scrolled: { flexGrow: 1, padding: spacing.l },
   centred: { justifyContent: 'center' },
   readable: { width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
+  wide: { width: '100%' },
 });

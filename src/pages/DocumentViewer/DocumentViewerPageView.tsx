@@ -65,6 +65,7 @@ export const DocumentViewerPageView = observer(function DocumentViewerPageView()
     <ScreenFrame
       title={displayText(args.title)}
       scroll={false}
+      wide
       testID="document-viewer-page"
       actions={
         <>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme/tokens';
+import { readableWidth, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { Glyph } from '../../widgets/Glyph';
@@ -38,5 +38,15 @@ export function LoadFailure({ title, reason, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.m, padding: spacing.xl },
+  // The viewers take the whole window; the message keeps to a readable width in its middle.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: readableWidth,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.m,
+    padding: spacing.xl,
+  },
 });

@@ -38,6 +38,7 @@ export const ImageViewerPageView = observer(function ImageViewerPageView() {
     <ScreenFrame
       title={title}
       scroll={false}
+      wide
       centred={url === ''}
       testID="image-viewer-page"
       actions={
