@@ -115,6 +115,43 @@ test('a PDF from the lawyer opens in the viewer with its page counter', async ({
   await expect(page.getByRole('button', { name: 'Сохранить на устройство' })).toBeVisible();
 });
 
+test('a scan in JPEG 2000 opens with its picture drawn, and pdf.js finds every file it fetches', async ({
+  page,
+}) => {
+  // pdf.js warns of what it could not decode; its own files must all be there (the caption's font too).
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (/warning/i.test(message.text())) problems.push(message.text());
+  });
+  page.context().on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  await openChatAsClient(page);
+  await attach(page, 'Файл', join(ROOT, 'e2e', 'fixtures', 'scan-jpeg2000.pdf'));
+  const sent = page.getByRole('button', { name: /^Файл scan-jpeg2000\.pdf/ });
+  await expect(sent).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+  await sent.click();
+  await expect(page.getByText('1 из 1', { exact: true })).toBeVisible({ timeout: 20_000 });
+
+  // The scan's picture is red with a white band; a page drawn without the decoder is white all over.
+  const colourAt = (fromTop: number) =>
+    page.getByLabel('Страница 1 из 1').evaluate((element, y) => {
+      const picture = element.querySelector('img') as HTMLImageElement;
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(picture, 0, 0);
+      return [...context.getImageData(canvas.width / 2, canvas.height * y, 1, 1).data.slice(0, 3)];
+    }, fromTop);
+  const [red, green, blue] = await colourAt(0.2);
+  expect(red).toBeGreaterThan(150);
+  expect(Math.max(green, blue)).toBeLessThan(90);
+  expect(Math.min(...(await colourAt(0.417)))).toBeGreaterThan(230);
+  expect(problems).toEqual([]);
+});
+
 test('a file sent by the client downloads from its stored address once delivered', async ({ page }) => {
   await openChatAsClient(page);
   const file = join(CHAT_FILES, 'creditors.xlsx');

@@ -12,7 +12,7 @@ import {
 import { dirname, join } from 'node:path';
 
 import { assertBuiltFor, exportArguments } from './exportCheck';
-import { copyPdfWorker } from './pdfWorker';
+import { copyPdfAssets } from './pdfAssets';
 import { logTail } from './services';
 import { ROOT, stackAppSettings } from './stack';
 
@@ -96,7 +96,7 @@ export async function ensureWebExport(logFile: string): Promise<void> {
   // A stamp stands only for a finished and checked export; one that fails leaves none behind.
   rmSync(STAMP, { force: true });
   const started = Date.now();
-  copyPdfWorker();
+  copyPdfAssets();
   await runExpo(exportArguments(DIST, previousStamp, SETTINGS), logFile);
   assertBuiltFor(DIST, stackAppSettings.EXPO_PUBLIC_API_BASE);
   writeFileSync(STAMP, SETTINGS);

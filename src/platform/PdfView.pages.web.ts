@@ -5,8 +5,19 @@ import type { Size } from './ZoomView.types';
 
 type PdfJs = typeof import('pdfjs-dist');
 
-/** pdf.js parses in a worker served as a static file (public/), loaded only with the first document. */
-export const PDF_WORKER_ADDRESS = '/pdf.worker.min.mjs';
+/**
+ * pdf.js's own files, served as static files (public/): its worker, loaded only with the first document,
+ * and what a document may need beside it (character maps, standard fonts, picture decoders).
+ */
+export const PDF_ASSETS_ADDRESS = '/pdfjs/';
+export const PDF_WORKER_ADDRESS = `${PDF_ASSETS_ADDRESS}pdf.worker.min.mjs`;
+/** Where each kind of file is fetched from when a document asks for one. */
+export const PDF_DOCUMENT_ASSETS = {
+  cMapUrl: `${PDF_ASSETS_ADDRESS}cmaps/`,
+  standardFontDataUrl: `${PDF_ASSETS_ADDRESS}standard_fonts/`,
+  wasmUrl: `${PDF_ASSETS_ADDRESS}wasm/`,
+  iccUrl: `${PDF_ASSETS_ADDRESS}iccs/`,
+};
 /** Pages are drawn at up to four times their own size… */
 const PAGE_SCALE = 4;
 /** …but no canvas larger than the largest one every browser draws (Safari's limit). */
@@ -86,7 +97,7 @@ export class PdfPages {
   /** Opens the file at `address`; rejects when it cannot be read or is not a PDF document. */
   static async open(address: string): Promise<PdfPages> {
     const [pdfjs, data] = await Promise.all([loadPdfJs(), fileBytes(address)]);
-    const task = pdfjs.getDocument({ data, isEvalSupported: false });
+    const task = pdfjs.getDocument({ data, isEvalSupported: false, ...PDF_DOCUMENT_ASSETS });
     try {
       return new PdfPages(await task.promise);
     } catch (error) {
