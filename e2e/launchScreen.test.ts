@@ -18,6 +18,10 @@ test('the first paint holds the logo before any script runs, and the splash anim
   );
   // Where the splash draws its animation: a square of 60 % of the width, centred.
   expect(await logo.boundingBox()).toEqual({ x: 78, y: 305, width: 234, height: 234 });
+  // The tab's icon is the logo too, not the browser's guess at /favicon.ico.
+  const icon = await bare.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await bare.request.get(icon ?? '/favicon.ico');
+  expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/png']);
   await withoutScript.close();
 
   await openApp(page);
