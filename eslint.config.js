@@ -57,7 +57,7 @@ module.exports = defineConfig([
       'assets/*',
       'server/public/*',
       'test-results/*',
-      'public/pdf.worker.min.mjs',
+      'public/pdfjs/**',
     ],
   },
   {
