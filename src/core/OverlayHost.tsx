@@ -16,13 +16,18 @@ const OverlayLayer = observer(function OverlayLayer({
     <>
       {stack.items.map((item) => (
         <View key={item.id} style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}>
+          {/* The scrim closes a dismissible overlay, and is a button only then. */}
           <Pressable
-            accessibilityLabel="Закрыть"
+            {...(item.dismissible
+              ? { role: 'button' as const, 'aria-label': 'Закрыть' }
+              : { 'aria-hidden': true, focusable: false })}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => item.dismissible && stack.close(item.id)}
           />
           <View
             style={[sheet ? styles.sheet : styles.dialog, { backgroundColor: theme.surface }]}
+            role="dialog"
+            aria-label={item.label}
             accessibilityViewIsModal
           >
             {item.render((result) => stack.close(item.id, result))}

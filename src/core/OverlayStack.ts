@@ -7,6 +7,8 @@ export interface Overlay {
   resolve: (result: unknown) => void;
   /** Whether a tap outside or the back action closes it. */
   dismissible: boolean;
+  /** What assistive technology announces the overlay as. */
+  label: string;
 }
 
 /** A stack of modal overlays (dialogs or bottom sheets); each `show` resolves when it closes. */
@@ -20,7 +22,7 @@ export class OverlayStack {
 
   show<T = unknown>(
     render: Overlay['render'],
-    options: { dismissible?: boolean } = {},
+    options: { label: string; dismissible?: boolean },
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.items.push({
@@ -28,6 +30,7 @@ export class OverlayStack {
         render,
         resolve: resolve as (result: unknown) => void,
         dismissible: options.dismissible ?? true,
+        label: options.label,
       });
     });
   }

@@ -24,6 +24,7 @@ export function AppBar({ title, back, actions, leading }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         {

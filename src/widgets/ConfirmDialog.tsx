@@ -58,9 +58,10 @@ export function ConfirmDialog({ question, onNo, onYes }: Props) {
 
 /** Shows a confirmation above the screens; "Нет" closes it, "Да" runs `onYes`, which closes it when done. */
 export async function showConfirmDialog(question: string, onYes: (close: () => void) => void): Promise<void> {
-  await Dialogs.show((close) => (
-    <ConfirmDialog question={question} onNo={() => close()} onYes={() => onYes(() => close())} />
-  ));
+  await Dialogs.show(
+    (close) => <ConfirmDialog question={question} onNo={() => close()} onYes={() => onYes(() => close())} />,
+    { label: question },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -28,17 +28,29 @@ function shown(value: CalendarDay, part: DayPart): string {
   return String(part === 'year' ? value.year : value.day);
 }
 
+/** The wheel's value as a number within its range, which assistive technology reads beside the text. */
+function wheelValue(value: CalendarDay, part: DayPart, min: CalendarDay, max: CalendarDay) {
+  if (part === 'year') return { min: min.year, max: max.year, now: value.year };
+  if (part === 'month') return { min: 1, max: 12, now: value.month };
+  return { min: 1, max: new Date(Date.UTC(value.year, value.month, 0)).getUTCDate(), now: value.day };
+}
+
 function Wheel({
   value,
   wheel,
+  min,
+  max,
   onStep,
 }: {
   value: CalendarDay;
   wheel: (typeof WHEELS)[number];
+  min: CalendarDay;
+  max: CalendarDay;
   onStep: (delta: number) => void;
 }) {
   const theme = useAppTheme();
   const text = shown(value, wheel.part);
+  const range = wheelValue(value, wheel.part, min, max);
   return (
     <View style={styles.wheel}>
       <IconButton icon="keyboard-arrow-up" label={wheel.next} color={theme.text} onPress={() => onStep(1)} />
@@ -47,7 +59,11 @@ function Wheel({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={wheel.label}
-        accessibilityValue={{ text }}
+        // The ARIA names, which the browser build passes on as they are, and the devices read too.
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={range.now}
+        aria-valuetext={text}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) => onStep(nativeEvent.actionName === 'increment' ? 1 : -1)}
       >
@@ -76,7 +92,8 @@ export function DatePickerSheet({
 }: DatePickerOptions & { onSubmit: (day: CalendarDay) => void }) {
   const [value, setValue] = useState(() => clampDay(initial, min, max));
   return (
-    <View style={styles.sheet} aria-label={title} role="dialog">
+    // The overlay it is shown in is the dialog, named by the title.
+    <View style={styles.sheet}>
       <AppText preset="title" align="center" accessibilityRole="header">
         {title}
       </AppText>
@@ -86,6 +103,8 @@ export function DatePickerSheet({
             key={wheel.part}
             value={value}
             wheel={wheel}
+            min={min}
+            max={max}
             onStep={(delta) => setValue((current) => stepDay(current, wheel.part, delta, min, max))}
           />
         ))}
@@ -97,7 +116,9 @@ export function DatePickerSheet({
 
 /** Shows the picker as a bottom sheet; the chosen day, or undefined when it was dismissed. */
 export function showDatePickerSheet(options: DatePickerOptions): Promise<CalendarDay | undefined> {
-  return Sheets.show<CalendarDay>((close) => <DatePickerSheet {...options} onSubmit={close} />);
+  return Sheets.show<CalendarDay>((close) => <DatePickerSheet {...options} onSubmit={close} />, {
+    label: options.title,
+  });
 }
 
 const styles = StyleSheet.create({

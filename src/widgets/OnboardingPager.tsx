@@ -33,6 +33,10 @@ export function OnboardingPager({ pageCount, renderPage, onDone }: Props) {
         {width > 0 ? (
           <ScrollView
             ref={scroller}
+            // Reachable by the keyboard, whose arrow keys then turn the pages too.
+            focusable
+            role="region"
+            aria-label="Страницы"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -24,7 +24,10 @@ export function ProgressBar({ value, tone = 'brand', label }: Props) {
         ? {
             role: 'progressbar' as const,
             accessibilityLabel: label,
-            accessibilityValue: { min: 0, max: 100, now: percent },
+            // ARIA names: the browser build drops an accessibilityValue object.
+            'aria-valuemin': 0,
+            'aria-valuemax': 100,
+            'aria-valuenow': percent,
           }
         : { 'aria-hidden': true })}
     >

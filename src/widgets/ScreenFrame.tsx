@@ -65,7 +65,8 @@ export function ScreenFrame({
       {/* Light icons on the green app bar; without one, icons that stand out from the background. */}
       <StatusBar style={hasAppBar || theme.dark ? 'light' : 'dark'} />
       {hasAppBar ? <AppBar title={title} back={back} actions={actions} leading={leading} /> : null}
-      <SafeAreaView style={styles.fill} edges={hasAppBar ? UNDER_APP_BAR : WITHOUT_APP_BAR}>
+      {/* The screen's own content is its main landmark, beside the app bar's banner. */}
+      <SafeAreaView style={styles.fill} edges={hasAppBar ? UNDER_APP_BAR : WITHOUT_APP_BAR} role="main">
         {form ? (
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             {content}

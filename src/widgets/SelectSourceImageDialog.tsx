@@ -58,7 +58,9 @@ export function SelectSourceImageDialog({
 
 /** Shows the source choice as a modal dialog; resolves when it closes. Dismissing it runs nothing. */
 export async function showSelectSourceImageDialog(actions: SourceActions): Promise<void> {
-  await Dialogs.show((close) => <SelectSourceImageDialog {...actions} close={() => close()} />);
+  await Dialogs.show((close) => <SelectSourceImageDialog {...actions} close={() => close()} />, {
+    label: 'Откуда взять файл',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,13 @@ import { Glyph, type GlyphName } from './Glyph';
 
 type InputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'placeholder'
+  | 'keyboardType'
+  | 'inputMode'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'textContentType'
+  | 'placeholder'
 >;
 
 interface Props extends InputProps {

@@ -3,8 +3,8 @@ import { OverlayStack } from '../OverlayStack';
 describe('OverlayStack', () => {
   it('resolves each overlay with its result when it closes, top first on the back action', async () => {
     const stack = new OverlayStack();
-    const first = stack.show(() => null);
-    const second = stack.show(() => null);
+    const first = stack.show(() => null, { label: 'Первый' });
+    const second = stack.show(() => null, { label: 'Второй' });
     expect(stack.closeTop()).toBe(true);
     await expect(second).resolves.toBeUndefined();
     stack.close(stack.items[0].id, 'ok');
@@ -14,7 +14,7 @@ describe('OverlayStack', () => {
 
   it('a non-dismissible overlay stays on the back action', () => {
     const stack = new OverlayStack();
-    void stack.show(() => null, { dismissible: false });
+    void stack.show(() => null, { label: 'Вопрос', dismissible: false });
     expect(stack.closeTop()).toBe(false);
     expect(stack.items).toHaveLength(1);
   });

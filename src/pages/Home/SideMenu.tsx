@@ -65,7 +65,8 @@ export const SideMenu = observer(function SideMenu({ controller }: { controller:
   return (
     <View style={StyleSheet.absoluteFill} testID="side-menu">
       <Pressable
-        accessibilityLabel="Закрыть меню"
+        role="button"
+        aria-label="Закрыть меню"
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={() => controller.closeDrawer()}
       />

@@ -45,9 +45,9 @@ export const NotificationCard = observer(function NotificationCard({ record, onP
       {record.link === '' ? (
         <View style={styles.main}>{content}</View>
       ) : (
+        // Named by everything it shows, as read on screen: title, date and text.
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={record.title}
           onPress={onPress}
           style={({ pressed }) => [styles.main, pressed ? styles.pressed : null]}
         >

@@ -21,8 +21,7 @@ export function ProfileMenuEntry({ entry, onPress }: { entry: MenuEntry; onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      accessibilityHint={entry.subtitle}
+      // Named by the texts it shows, the subtitle too; the icons are decorative.
       onPress={onPress}
       style={({ pressed }) => [styles.entry, { opacity: pressed ? 0.6 : 1 }]}
     >

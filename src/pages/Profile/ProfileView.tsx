@@ -15,7 +15,8 @@ import { menuEntries, profileName, profilePhoto, serviceLine } from './profileMe
 const LOGO = require('../../../assets/images/logo_min_no_padding.png');
 const BACKGROUND = { uri: `${settings.apiBase}storage/images/profile-bg.jpg` };
 const AVATAR_RADIUS = 60;
-const BLUE_GREY = '#607D8B';
+// Blue-grey dark enough on white, and light enough on the dark theme, for a reading contrast of 4.5:1.
+const BLUE_GREY = { light: '#546E7A', dark: '#90A4AE' };
 
 /** The profile tab: who is signed in, the service, and the menu. */
 export const ProfileView = observer(function ProfileView() {
@@ -40,7 +41,7 @@ export const ProfileView = observer(function ProfileView() {
       <AppText
         preset="title"
         align="center"
-        color={BLUE_GREY}
+        color={theme.dark ? BLUE_GREY.dark : BLUE_GREY.light}
         style={[styles.name, font('semiBold')]}
         accessibilityRole="header"
       >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { radius, spacing } from '../../theme/tokens';
@@ -15,16 +15,21 @@ import type { EditedKey } from './profileForm';
 
 const DATE_MASK = [/\d/, /\d/, '.', /\d/, /\d/, '.', /\d/, /\d/, /\d/, /\d/];
 
+// The autofill names that devices and browsers share; the browser takes the value as it stands.
 const NAMES: {
   key: EditedKey;
   label: string;
   required: boolean;
-  autoComplete: 'name-family' | 'name-given' | 'name-middle';
+  autoComplete: 'family-name' | 'given-name' | 'additional-name';
 }[] = [
-  { key: 'last_name', label: 'Фамилия', required: true, autoComplete: 'name-family' },
-  { key: 'first_name', label: 'Имя', required: true, autoComplete: 'name-given' },
-  { key: 'middle_name', label: 'Отчество', required: false, autoComplete: 'name-middle' },
+  { key: 'last_name', label: 'Фамилия', required: true, autoComplete: 'family-name' },
+  { key: 'first_name', label: 'Имя', required: true, autoComplete: 'given-name' },
+  { key: 'middle_name', label: 'Отчество', required: false, autoComplete: 'additional-name' },
 ];
+// Browsers know the date of birth as "bday", which the devices' list of names lacks.
+const BIRTHDATE_AUTOCOMPLETE = (
+  Platform.OS === 'web' ? 'bday' : 'birthdate-full'
+) as TextInputProps['autoComplete'];
 
 const ProfileForm = observer(function ProfileForm({ controller }: { controller: ProfileEditPageController }) {
   const theme = useAppTheme();
@@ -51,6 +56,8 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           label={name.label}
           required={name.required}
           autoCapitalize="sentences"
+          // A name keyboard: no corrections, and no spelling marks under surnames in the browser.
+          autoCorrect={false}
           autoComplete={name.autoComplete}
           {...field(name.key)}
         />
@@ -60,7 +67,8 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         placeholder="дд.мм.гггг"
         keyboardType="numeric"
         inputMode="numeric"
-        autoComplete="birthdate-full"
+        autoComplete={BIRTHDATE_AUTOCOMPLETE}
+        autoCorrect={false}
         mask={DATE_MASK}
         trailing={
           <IconButton

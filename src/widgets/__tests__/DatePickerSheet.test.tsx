@@ -62,9 +62,11 @@ describe('the date sheet', () => {
         max: MAX,
       }).then((value) => (chosen = value));
     });
-    expect(screen.getByRole('adjustable', { name: 'Месяц' }).props.accessibilityValue).toEqual({
-      text: 'Июнь',
-    });
+    // A number within the wheel's range beside the text: a browser's slider needs both.
+    const wheel = (name: string) => screen.getByRole('adjustable', { name });
+    expect(wheel('Год')).toHaveAccessibilityValue({ min: MIN.year, max: MAX.year, now: 1984, text: '1984' });
+    expect(wheel('Месяц')).toHaveAccessibilityValue({ min: 1, max: 12, now: 6, text: 'Июнь' });
+    expect(wheel('День')).toHaveAccessibilityValue({ min: 1, max: 30, now: 14, text: '14' });
     fireEvent.press(screen.getByRole('button', { name: 'Следующий день' }));
     fireEvent(screen.getByRole('adjustable', { name: 'Год' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },

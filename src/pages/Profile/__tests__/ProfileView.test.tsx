@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Nav } from '../../../core/Nav';
 import { OverlayHost } from '../../../core/OverlayHost';
@@ -30,7 +30,16 @@ async function showProfile(options: Parameters<typeof profileWorld>[0]) {
   );
 }
 
-const entryNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+// A button's name: its label, or else the texts it shows, as a screen reader reads them out.
+const entryNames = () =>
+  screen.getAllByRole('button').map(
+    (button) =>
+      button.props.accessibilityLabel ??
+      within(button)
+        .getAllByText(/\S/)
+        .map((text) => text.props.children)
+        .join(', '),
+  );
 
 afterEach(() => {
   act(() => Dialogs.items.forEach((item) => Dialogs.close(item.id)));
@@ -70,15 +79,21 @@ describe('who is shown', () => {
 });
 
 describe('the menu', () => {
+  // As a screen reader names them: the title, and the subtitle where there is one.
   const COMMON = [
     'Пользовательское соглашение',
-    'Политика конфиденциальности',
+    'Политика конфиденциальности, Согласие на обработку персональных данных',
     'Лицензии открытого ПО',
     'Оценить приложение',
-    'О приложении',
+    'О приложении, Версия 2.4.1',
   ];
   it.each([
-    ['a client', true, true, ['Редактировать профиль', ...COMMON, 'Выход']],
+    [
+      'a client',
+      true,
+      true,
+      ['Редактировать профиль', ...COMMON, 'Выход, Для входа в другую учётную запись'],
+    ],
     ['a guest with sign-in', false, true, ['Необходима авторизация', ...COMMON, 'Вход']],
     ['a guest without sign-in', false, false, ['Необходима авторизация', ...COMMON]],
   ])('for %s', async (_case, signedIn, enableAuth, names) => {

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from '../scripts/lib/stack';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { CLIENT_PHONE, signInAs } from './support/signIn';
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeResults {
+  violations: { id: string; help: string; nodes: { target: string[] }[] }[];
+}
+
+/** axe-core's findings on the page as it is now: each rule broken, with where. */
+async function findings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: AXE });
+  const results = (await page.evaluate('axe.run(document, { resultTypes: ["violations"] })')) as AxeResults;
+  return results.violations.map(
+    ({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+}
+
+/** Checks the screen once it has settled: overlays slide and fade in, and contrast is read from pixels. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  expect(await findings(page), screen).toEqual([]);
+}
+
+async function attach(page: Page, choice: 'Галерея' | 'Файл', file: string): Promise<void> {
+  await page.getByRole('button', { name: 'Отправить медиа' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme, viewport: { width: 390, height: 844 } });
+
+    test('every screen a client passes through meets axe-core’s rules', async ({ page }) => {
+      test.setTimeout(90_000);
+      await openApp(page);
+      await expect(page.getByTestId('introduction-pages')).toBeVisible();
+      await expectAccessible(page, 'introduction');
+      await page.getByRole('button', { name: 'Пропустить' }).click();
+      await page.getByRole('button', { name: 'Готово' }).click();
+
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expectAccessible(page, 'dashboard of a guest');
+      await page.getByRole('button', { name: 'Меню' }).click();
+      await expectAccessible(page, 'side menu');
+      await page.keyboard.press('Escape');
+
+      await page.getByTestId('veil-contract').click();
+      await expect(page.getByLabel('Номер телефона')).toBeVisible();
+      await expectAccessible(page, 'sign-in');
+      await signInAs(page, CLIENT_PHONE);
+      await expectAccessible(page, 'dashboard of a client');
+      // The case's progress bars tell how far along they are, not only that they are there.
+      const bars = await page.getByRole('progressbar').all();
+      expect(bars.length).toBeGreaterThan(0);
+      for (const bar of bars) await expect(bar).toHaveAttribute('aria-valuenow', /^\d+$/);
+
+      await page.getByRole('tab', { name: 'Чат' }).click();
+      await expect(page.getByTestId('chat')).toBeVisible();
+      await expectAccessible(page, 'chat');
+      await page.getByRole('button', { name: 'Отправить медиа' }).click();
+      await expectAccessible(page, 'attachment dialog');
+      await page.keyboard.press('Escape');
+      await attach(page, 'Галерея', join(ROOT, 'server', 'public', 'chat', 'family-car.png'));
+      await page.getByRole('button', { name: /^Фото family-car\.png/ }).click();
+      await expect(page.getByTestId('image-viewer-picture')).toBeVisible();
+      await expectAccessible(page, 'image viewer');
+      await page.getByRole('button', { name: 'Назад' }).click();
+      await attach(page, 'Файл', join(ROOT, 'e2e', 'fixtures', 'scan-jpeg2000.pdf'));
+      const scan = page.getByRole('button', { name: /^Файл scan-jpeg2000\.pdf/ });
+      await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+      await scan.click();
+      await expect(page.getByText('1 из 1', { exact: true })).toBeVisible({ timeout: 20_000 });
+      await expectAccessible(page, 'document viewer');
+      await page.getByRole('button', { name: 'Назад' }).click();
+
+      await page.getByRole('tab', { name: 'Профиль' }).click();
+      await expect(page.getByTestId('profile')).toBeVisible();
+      await expectAccessible(page, 'profile');
+      await page.getByRole('button', { name: 'Выход' }).click();
+      await expectAccessible(page, 'sign-out question');
+      await page.getByRole('button', { name: 'Нет', exact: true }).click();
+      await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+      await expect(page.getByLabel('Фамилия')).toBeVisible();
+      await expectAccessible(page, 'profile editing');
+      await page.getByRole('button', { name: 'Выбрать дату рождения' }).click();
+      await expectAccessible(page, 'date of birth sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Назад' }).click();
+
+      await page.getByRole('tab', { name: 'Главная' }).click();
+      await page.getByRole('button', { name: /^Уведомления/ }).click();
+      await expect(page.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
+      await expectAccessible(page, 'notifications');
+    });
+  });
+}
