@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { applyScenario } from '../scripts/lib/scenario';
 import { ROOT } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -100,6 +101,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: /^Уведомления/ }).click();
       await expect(page.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
       await expectAccessible(page, 'notifications');
+    });
+
+    test('the gate screens meet axe-core’s rules', async ({ page, backend }) => {
+      await applyScenario({ maintenance: { enabled: true }, introduction: { enabled: false } });
+      await openApp(page);
+      await expect(page.getByText('Режим обслуживания', { exact: true })).toBeVisible();
+      await expectAccessible(page, 'maintenance');
+
+      await applyScenario({
+        maintenance: { enabled: false },
+        version: { latest: '9.0.0', minimum: '9.0.0' },
+      });
+      await page.reload();
+      await expect(page.getByText('Новая версия', { exact: true })).toBeVisible();
+      await expectAccessible(page, 'forced update');
+
+      await backend.stop();
+      await page.reload();
+      await expect(page.getByText('Ошибка подключения к интернету', { exact: true })).toBeVisible();
+      await page.getByTestId('internet-error-icon').dblclick();
+      await expect(page.getByTestId('internet-error-details')).toBeVisible();
+      await expectAccessible(page, 'connection error with its details');
     });
   });
 }
