@@ -8,9 +8,13 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { AndroidImportance, setNotificationChannelAsync } from 'expo-notifications';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { debugLog } from '../core/debugLog';
 import type { PushService } from './pushService.types';
+
+// From Android 13 on, an app's notifications stay hidden until the user allows them.
+const needsNotificationPermission = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
@@ -29,6 +33,13 @@ export const pushService: PushService = {
         enableLights: false,
         lightColor: hex(channel.lightColor),
       });
+      // Asked once the channel is there; start-up does not wait for the answer.
+      if (needsNotificationPermission()) {
+        PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).then(
+          (answer) => debugLog(`Notification permission: ${answer}`),
+          (error: unknown) => debugLog(`Notification permission: ${String(error)}`),
+        );
+      }
       return;
     }
     await requestPermission(getMessaging(), {
