@@ -34,9 +34,14 @@ function enqueueIos({ url, folder, fileName }: DownloadRequest): string {
   const fetching = ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
   const task: Task = fetching;
   fetching
-    .then((response) => {
-      if (response.info().status >= 300) throw new Error(`HTTP ${response.info().status}`);
-      // The documents folder is shown in Files; the share sheet offers to save it elsewhere.
+    .then(async (response) => {
+      const { status } = response.info();
+      if (status >= 300) {
+        // What was saved is the server's error page: not a file to leave among the user's documents.
+        await ReactNativeBlobUtil.fs.unlink(path);
+        throw new Error(`HTTP ${status}`);
+      }
+      // The documents folder is shown in Files (app.json shares it); the share sheet offers to save it elsewhere.
       ReactNativeBlobUtil.ios.presentOptionsMenu(path);
     })
     .catch((error: unknown) => debugLog(`Download ${path}: ${String(error)}`));
