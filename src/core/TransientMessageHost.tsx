@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '../theme/AppTheme';
 import { radius, readableWidth, spacing } from '../theme/tokens';
 import { AppText } from '../widgets/AppText';
+import { typeset } from '../utils/typeset';
 import { TransientMessage } from './TransientMessage';
 
 const MESSAGE_TEXT = '#FFFFFF';
@@ -34,10 +35,10 @@ export const TransientMessageHost = observer(function TransientMessageHost() {
         style={[styles.card, { backgroundColor: argb(message.color) }]}
       >
         <AppText preset="messageTitle" color={MESSAGE_TEXT}>
-          {message.title}
+          {typeset(message.title)}
         </AppText>
         <AppText preset="message" color={MESSAGE_TEXT} style={styles.message}>
-          {message.message}
+          {typeset(message.message)}
         </AppText>
       </Pressable>
     </Animated.View>

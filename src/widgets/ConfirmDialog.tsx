@@ -6,6 +6,7 @@ import type { IconStroke } from '../platform/VectorIcon.types';
 import { minTouchSize, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
+import { typeset } from '../utils/typeset';
 
 /** A door with an arrow leaving through it. */
 const EXIT_ICON: readonly IconStroke[] = [
@@ -45,7 +46,7 @@ export function ConfirmDialog({ question, onNo, onYes }: Props) {
         <VectorIcon strokes={EXIT_ICON} size={60} color={color} />
       </View>
       <AppText preset="bodyStrong" align="center" accessibilityRole="header">
-        {question}
+        {typeset(question)}
       </AppText>
       <View style={[styles.divider, { backgroundColor: color }]} />
       <View style={styles.answers}>

@@ -29,4 +29,21 @@ describe('TransientMessageHost', () => {
     act(() => TransientMessage.close());
     expect(screen.queryByTestId('transient-message')).toBeNull();
   });
+
+  it('sets its texts as Russian is set: no short word left at the end of a line', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TransientMessageHost />
+      </SafeAreaProvider>,
+    );
+    act(() =>
+      TransientMessage.show({
+        title: 'Ошибка',
+        message: 'Проверьте подключение к интернету',
+        color: 0xffb00020,
+      }),
+    );
+    const shown = screen.getByText(/^Проверьте/).props.children;
+    expect(shown).toBe('Проверьте подключение к\u00A0интернету');
+  });
 });
