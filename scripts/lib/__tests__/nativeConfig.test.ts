@@ -1,0 +1,66 @@
+import { describe, expect, it, jest } from '@jest/globals';
+import { compileModsAsync } from '@expo/config-plugins';
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { ROOT } from '../stack';
+
+interface Element {
+  $: Record<string, string>;
+}
+
+/** The Android manifest that prebuild would write from app.json and its plugins, without writing it. */
+async function androidManifest() {
+  // The plugins' advice on icons and system UI is for people reading a prebuild, not for this test.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { exp } = await getPrebuildConfigAsync(ROOT, { platforms: ['android'] });
+  const config = await compileModsAsync(exp, {
+    projectRoot: ROOT,
+    introspect: true,
+    platforms: ['android'],
+    assertMissingModProviders: false,
+  });
+  const internal = config._internal as { modResults: { android: { manifest: unknown } } };
+  return internal.modResults.android.manifest as {
+    manifest: { 'uses-permission'?: Element[]; application: { 'meta-data'?: Element[] }[] };
+  };
+}
+
+/** Names of the meta-data that a library's own manifest sets, which the app's must override explicitly. */
+function libraryMetaData(pkg: string): string[] {
+  const manifest = readFileSync(
+    join(dirname(require.resolve(`${pkg}/package.json`)), 'android', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  return [...manifest.matchAll(/<meta-data\s+android:name=\s*"([^"]+)"/g)].map((match) => match[1]);
+}
+
+describe('the native configuration prebuild makes of app.json', () => {
+  it('Android: every meta-data the messaging library also sets is replaced, not left to a failing merge', async () => {
+    const manifest = await androidManifest();
+    const library = libraryMetaData('@react-native-firebase/messaging');
+    const shared = (manifest.manifest.application[0]['meta-data'] ?? []).filter((item) =>
+      library.includes(item.$['android:name']),
+    );
+    // The notification colour, from the expo-notifications plugin.
+    expect(shared.map((item) => item.$['android:name'])).toContain(
+      'com.google.firebase.messaging.default_notification_color',
+    );
+    for (const item of shared) expect(item.$['tools:replace']).toMatch(/^android:(resource|value)$/);
+  }, 30_000);
+
+  it('Android: no microphone is asked for, the app records no sound', async () => {
+    const manifest = await androidManifest();
+    // A permission that a library declares is taken out of the merged manifest by a removal entry.
+    const kept = (manifest.manifest['uses-permission'] ?? [])
+      .filter((item) => item.$['tools:node'] !== 'remove')
+      .map((item) => item.$['android:name']);
+    const removed = (manifest.manifest['uses-permission'] ?? [])
+      .filter((item) => item.$['tools:node'] === 'remove')
+      .map((item) => item.$['android:name']);
+    expect(kept).not.toContain('android.permission.RECORD_AUDIO');
+    expect(removed).toContain('android.permission.RECORD_AUDIO');
+  }, 30_000);
+});
