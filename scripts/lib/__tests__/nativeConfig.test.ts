@@ -51,6 +51,16 @@ describe('the native configuration prebuild makes of app.json', () => {
     for (const item of shared) expect(item.$['tools:replace']).toMatch(/^android:(resource|value)$/);
   }, 30_000);
 
+  it('Android: a push the system shows carries the monochrome notification icon in the brand colour', async () => {
+    const metaData = (await androidManifest()).manifest.application[0]['meta-data'] ?? [];
+    const value = (name: string) =>
+      metaData.find((item) => item.$['android:name'] === name)?.$['android:resource'];
+    expect([
+      value('com.google.firebase.messaging.default_notification_icon'),
+      value('com.google.firebase.messaging.default_notification_color'),
+    ]).toEqual(['@drawable/notification_icon', '@color/notification_icon_color']);
+  }, 30_000);
+
   it('Android: no microphone is asked for, the app records no sound', async () => {
     const manifest = await androidManifest();
     // A permission that a library declares is taken out of the merged manifest by a removal entry.
