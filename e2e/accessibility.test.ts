@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { applyScenario } from '../scripts/lib/scenario';
 import { ROOT } from '../scripts/lib/stack';
 import { openApp } from './support/app';
+import { attach } from './support/attach';
 import { expect, test } from './support/fixtures';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 
@@ -27,13 +28,6 @@ async function findings(page: Page): Promise<string[]> {
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(400);
   expect(await findings(page), screen).toEqual([]);
-}
-
-async function attach(page: Page, choice: 'Галерея' | 'Файл', file: string): Promise<void> {
-  await page.getByRole('button', { name: 'Отправить медиа' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: choice, exact: true }).click();
-  await (await chooser).setFiles(file);
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -9,6 +9,7 @@ import { TEXT_TOO_LONG } from '../server/routes/chat';
 import { SEEDED_CHATS } from '../server/seed/chat';
 import { CLIENT } from '../server/seed/people';
 import { openApp } from './support/app';
+import { attach } from './support/attach';
 import { expect, test } from './support/fixtures';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 
@@ -45,13 +46,6 @@ async function scrollUpTo(page: Page, target: ReturnType<Page['getByText']>): Pr
 }
 
 /** Attaches a file from disk through the attachment dialog's choice (the browser's file chooser). */
-async function attach(page: Page, choice: 'Галерея' | 'Файл', file: string): Promise<void> {
-  await page.getByRole('button', { name: 'Отправить медиа' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: choice, exact: true }).click();
-  await (await chooser).setFiles(file);
-}
-
 test('the client sends a text and sees it delivered; a refused one keeps its text, marked failed', async ({
   page,
 }) => {

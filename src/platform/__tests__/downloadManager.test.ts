@@ -1,6 +1,7 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { onSystem } from '../../testing/onSystem';
 import { downloadManager } from '../downloadManager';
 
 // The library at the platform boundary: each fetch answers what the test sets.
@@ -29,11 +30,6 @@ const REQUEST = {
 const status = (code: number) => () => Promise.resolve({ info: () => ({ status: code }) });
 /** Lets the download's own continuation run. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function onSystem(os: 'android' | 'ios', version: number | string) {
-  jest.replaceProperty(Platform, 'OS', os);
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,8 @@
 import { requestPermission } from '@react-native-firebase/messaging';
 import { setNotificationChannelAsync } from 'expo-notifications';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
+import { onSystem } from '../../testing/onSystem';
 import { pushService } from '../pushService';
 
 const MAIN_CHANNEL = {
@@ -10,11 +11,6 @@ const MAIN_CHANNEL = {
   description: 'Важные уведомления по ходу Вашего дела',
   lightColor: 0xff015046,
 };
-
-function onSystem(os: 'android' | 'ios', version: number | string) {
-  jest.replaceProperty(Platform, 'OS', os);
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
-}
 
 let askForNotifications: jest.SpyInstance;
 beforeEach(() => {
