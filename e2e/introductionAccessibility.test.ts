@@ -30,3 +30,15 @@ test('a screen reader meets only the introduction page on screen, and the dots s
   }
   await expect(page.getByRole('button', { name: 'Готово', exact: true })).toBeVisible();
 });
+
+test('the keyboard reaches the pages and turns them with the arrow keys', async ({ page, seed }) => {
+  const count = (seed.introduction as { items: unknown[] }).items.length;
+  await openApp(page);
+  await expect(page.getByTestId('introduction-pages')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('region', { name: 'Страницы' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('img', { name: `2 из ${count}` })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('img', { name: `1 из ${count}` })).toBeVisible();
+});
