@@ -8,13 +8,14 @@ import type { TokenMinter, TokenVerifier } from './identity';
 import { LastRequests } from './lastRequests';
 import { PushRelay } from './pushRelay';
 import { PushTokenRegistry } from './pushTokens';
+import { StreamTickets } from './streamTickets';
 import { appDataRoute } from './routes/appData';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
 import { editProfileRoute } from './routes/profile';
-import { pushTokenRoute } from './routes/push';
+import { pushTicketRoute, pushTokenRoute } from './routes/push';
 import { staticRoute } from './routes/static';
 import { uploadsRoute } from './routes/uploads';
 import { LAWYERS, DUTY_LAWYER } from './seed/chat';
@@ -40,6 +41,7 @@ export function createApp(options: AppOptions): http.Server {
   const pushTokens = options.pushTokens ?? new PushTokenRegistry();
   const lastRequests = new LastRequests();
   const relay = new PushRelay(pushTokens, log);
+  const tickets = new StreamTickets();
   const { verifyIdToken, mintCustomToken } = options;
   // The lawyer's answer reaches the client's devices as the real backend announces it.
   state.chats.onLawyerAnswer = (uid, message) => {
@@ -60,6 +62,7 @@ export function createApp(options: AppOptions): http.Server {
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
+    pushTicketRoute(pushTokens, tickets),
     // Before the public folder: the first route that matches wins.
     uploadsRoute(state.uploads),
     staticRoute(options.publicDir ?? path.join(__dirname, 'public')),
@@ -68,7 +71,8 @@ export function createApp(options: AppOptions): http.Server {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'GET' && url.pathname === '/push/stream') {
-      relay.attach(url.searchParams.get('token') ?? '', req, res, corsHeaders(req));
+      // An unknown, used or expired ticket opens nothing: the relay refuses the empty token.
+      relay.attach(tickets.redeem(url.searchParams.get('ticket') ?? '') ?? '', req, res, corsHeaders(req));
       return;
     }
     if (req.method === 'OPTIONS') {

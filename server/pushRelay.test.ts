@@ -12,10 +12,19 @@ interface Stream {
   close: () => void;
 }
 
-function openStream(app: RunningApp, token: string): Promise<Stream> {
+/** A one-use ticket for the stream of `token`, asked for as the browser build does. */
+async function ticketFor(app: RunningApp, token: string) {
+  const reply = await app.request('POST', '/push/ticket', {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  return { status: reply.status, ticket: (reply.json() as { ticket?: string }).ticket ?? '' };
+}
+
+function openWithTicket(app: RunningApp, ticket: string): Promise<Stream> {
   return new Promise((resolve, reject) => {
     const messages: Record<string, unknown>[] = [];
-    const req = http.get(`${app.base}/push/stream?token=${encodeURIComponent(token)}`, (res) => {
+    const req = http.get(`${app.base}/push/stream?ticket=${encodeURIComponent(ticket)}`, (res) => {
       let buffered = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => {
@@ -32,6 +41,9 @@ function openStream(app: RunningApp, token: string): Promise<Stream> {
     req.on('error', (error) => (error.message === 'socket hang up' ? undefined : reject(error)));
   });
 }
+
+const openStream = async (app: RunningApp, token: string) =>
+  openWithTicket(app, (await ticketFor(app, token)).ticket);
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -108,10 +120,18 @@ describe('the push relay', () => {
     expect((await push(body)).status).toBe(status);
   });
 
-  it('refuses a stream for a token it never issued', async () => {
-    const stream = await openStream(app, 'web-forged');
-    expect(stream.status).toBe(404);
-    stream.close();
+  it('gives no ticket for a token it never issued', async () => {
+    expect((await ticketFor(app, 'web-forged')).status).toBe(404);
+  });
+
+  it('opens a stream once per ticket: a used or forged ticket opens nothing', async () => {
+    const token = await issue();
+    const { ticket } = await ticketFor(app, token);
+    const first = await openWithTicket(app, ticket);
+    const again = await openWithTicket(app, ticket);
+    const forged = await openWithTicket(app, 'f'.repeat(48));
+    expect([first.status, again.status, forged.status]).toEqual([200, 404, 404]);
+    for (const stream of [first, again, forged]) stream.close();
   });
 
   it('announces the lawyer’s answer to the client’s devices as a chat message to open on tab 3', async () => {

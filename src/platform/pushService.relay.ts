@@ -32,12 +32,20 @@ function titleOf(message: RawPushMessage): { title: string; body: string } {
   };
 }
 
+/** Waits before opening the stream again after it failed: doubling from a second, at most half a minute. */
+const FIRST_RETRY_MS = 1_000;
+const LAST_RETRY_MS = 30_000;
+
 /**
- * One long-lived connection to the stand-in's relay (EventSource reconnects by itself). While the page
- * is visible a message is a foreground message; while it is hidden it becomes a system notification
- * whose click brings the page forward as a tap, or, without the permission, waits for the page to show.
+ * One long-lived connection to the stand-in's relay. While the page is visible a message is a
+ * foreground message; while it is hidden it becomes a system notification whose click brings the page
+ * forward as a tap, or, without the permission, waits for the page to show.
+ *
+ * `openStream` answers the address of one opening of the stream, whose one-use ticket keeps the push
+ * token out of it; so a dropped stream is opened again here with a fresh address, not by the
+ * EventSource itself, whose retry would present the used ticket.
  */
-export function connectRelay(streamUrl: string, deps: RelayDeps): () => void {
+export function connectRelay(openStream: () => Promise<string>, deps: RelayDeps): () => void {
   const waiting: RawPushMessage[] = [];
   const visible = () => deps.document.visibilityState === 'visible';
 
@@ -64,15 +72,45 @@ export function connectRelay(streamUrl: string, deps: RelayDeps): () => void {
     if (visible()) for (const message of waiting.splice(0)) deps.foreground.emit(message);
   });
 
-  const source = new deps.EventSource(streamUrl);
-  source.onmessage = (event: MessageEvent<string>) => {
-    let message: unknown;
-    try {
-      message = JSON.parse(event.data);
-    } catch {
-      return; // Not a message of ours: nothing to deliver.
-    }
-    if (message !== null && typeof message === 'object') deliver(message as RawPushMessage);
+  let source: EventSource | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let nextDelay = FIRST_RETRY_MS;
+  let stopped = false;
+
+  const openLater = () => {
+    if (stopped) return;
+    retry = setTimeout(open, nextDelay);
+    nextDelay = Math.min(LAST_RETRY_MS, nextDelay * 2);
   };
-  return () => source.close();
+
+  function open(): void {
+    openStream().then((address) => {
+      if (stopped) return;
+      const opened = new deps.EventSource(address);
+      source = opened;
+      opened.onopen = () => {
+        nextDelay = FIRST_RETRY_MS;
+      };
+      opened.onmessage = (event: MessageEvent<string>) => {
+        let message: unknown;
+        try {
+          message = JSON.parse(event.data);
+        } catch {
+          return; // Not a message of ours: nothing to deliver.
+        }
+        if (message !== null && typeof message === 'object') deliver(message as RawPushMessage);
+      };
+      opened.onerror = () => {
+        opened.close();
+        openLater();
+      };
+    }, openLater);
+  }
+
+  open();
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+    source?.close();
+  };
 }

@@ -17,17 +17,29 @@ const foreground = new Listeners();
 const taps = new Listeners();
 let connected = false;
 
-/** The relay's stream sits beside the address that issues tokens. */
-const streamUrl = (token: string) => {
+/**
+ * The address of one opening of the relay's stream, beside the address that issues tokens. The token
+ * goes in a request body for a one-use ticket: an EventSource can carry no header, and addresses end
+ * up in logs.
+ */
+async function streamAddress(token: string): Promise<string> {
+  const response = await fetch(new URL('ticket', settings.pushRelay), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  if (!response.ok) throw new Error(`Push relay answered HTTP ${response.status}`);
+  const ticket = ((await response.json()) as { ticket?: unknown } | null)?.ticket;
+  if (typeof ticket !== 'string' || ticket === '') throw new Error('Push relay gave no ticket');
   const url = new URL('stream', settings.pushRelay);
-  url.searchParams.set('token', token);
+  url.searchParams.set('ticket', ticket);
   return url.toString();
-};
+}
 
 function connect(token: string): void {
   if (connected || typeof EventSource === 'undefined') return;
   connected = true;
-  connectRelay(streamUrl(token), {
+  connectRelay(() => streamAddress(token), {
     foreground,
     taps,
     window,

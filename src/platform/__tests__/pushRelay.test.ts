@@ -1,13 +1,19 @@
+import { act } from '@testing-library/react-native';
+
 import { connectRelay, Listeners, type RelayDeps } from '../pushService.relay';
 import type { RawPushMessage } from '../pushService.types';
 
 // The browser's event stream, notifications and page visibility, as small fakes.
 class FakeSource {
   static last: FakeSource;
+  static opened: string[] = [];
+  onopen: (() => void) | null = null;
   onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: (() => void) | null = null;
   closed = false;
   constructor(readonly url: string) {
     FakeSource.last = this;
+    FakeSource.opened.push(url);
   }
   close() {
     this.closed = true;
@@ -42,7 +48,18 @@ let page: { visibilityState: string; title: string };
 let onVisibility: () => void;
 let focused: number;
 
-function connect() {
+// Each opening of the stream has an address of its own, with a fresh ticket; `failTickets` refuses them.
+let tickets: number;
+let failTickets: boolean;
+const openStream = async () => {
+  if (failTickets) throw new Error('Push relay answered HTTP 503');
+  tickets += 1;
+  return `http://127.0.0.1:8080/push/stream?ticket=t${tickets}`;
+};
+/** Lets the pending ticket request answer. */
+const settled = () => act(async () => undefined);
+
+async function connect() {
   const listeners = { foreground: new Listeners(), taps: new Listeners() };
   listeners.foreground.add((message) => foreground.push(message));
   listeners.taps.add((message) => taps.push(message));
@@ -56,12 +73,17 @@ function connect() {
     Notification: FakeNotification,
     EventSource: FakeSource,
   } as unknown as RelayDeps;
-  return connectRelay('http://127.0.0.1:8080/push/stream?token=t', deps);
+  const stop = connectRelay(openStream, deps);
+  await settled();
+  return stop;
 }
 const arrive = (data: unknown) =>
   FakeSource.last.onmessage!({ data: typeof data === 'string' ? data : JSON.stringify(data) });
 
 beforeEach(() => {
+  tickets = 0;
+  failTickets = false;
+  FakeSource.opened = [];
   foreground = [];
   taps = [];
   focused = 0;
@@ -71,9 +93,9 @@ beforeEach(() => {
 });
 
 describe('the push relay connection', () => {
-  it('hands a message to the foreground step while the page is visible, and ignores what is no message', () => {
-    const stop = connect();
-    expect(FakeSource.last.url).toBe('http://127.0.0.1:8080/push/stream?token=t');
+  it('hands a message to the foreground step while the page is visible, and ignores what is no message', async () => {
+    const stop = await connect();
+    expect(FakeSource.opened).toEqual(['http://127.0.0.1:8080/push/stream?ticket=t1']);
     arrive(MESSAGE);
     arrive('not json');
     arrive('"text"');
@@ -82,8 +104,8 @@ describe('the push relay connection', () => {
     expect(FakeSource.last.closed).toBe(true);
   });
 
-  it('shows a system notification while the page is hidden; its click focuses the page as a tap', () => {
-    connect();
+  it('shows a system notification while the page is hidden; its click focuses the page as a tap', async () => {
+    await connect();
     page.visibilityState = 'hidden';
     arrive(MESSAGE);
     expect(foreground).toEqual([]);
@@ -94,9 +116,9 @@ describe('the push relay connection', () => {
     expect(taps).toEqual([MESSAGE]);
   });
 
-  it('without the permission keeps a hidden page’s messages until it shows again', () => {
+  it('without the permission keeps a hidden page’s messages until it shows again', async () => {
     FakeNotification.permission = 'denied';
-    connect();
+    await connect();
     page.visibilityState = 'hidden';
     arrive(MESSAGE);
     expect(FakeNotification.shown).toEqual([]);
@@ -104,5 +126,38 @@ describe('the push relay connection', () => {
     onVisibility();
     onVisibility();
     expect(foreground).toEqual([MESSAGE]);
+  });
+
+  it('opens a dropped stream again with a fresh ticket, waiting longer after each failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const stop = await connect();
+      const first = FakeSource.last;
+      first.onerror!();
+      expect(first.closed).toBe(true);
+      failTickets = true;
+      await act(async () => jest.advanceTimersByTime(1_000)); // the ticket is refused: later again
+      failTickets = false;
+      await act(async () => jest.advanceTimersByTime(1_999));
+      expect(FakeSource.opened).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(FakeSource.opened).toEqual([
+        'http://127.0.0.1:8080/push/stream?ticket=t1',
+        'http://127.0.0.1:8080/push/stream?ticket=t2',
+      ]);
+      // Once open, the next failure waits the first delay again.
+      FakeSource.last.onopen!();
+      FakeSource.last.onerror!();
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(FakeSource.opened).toHaveLength(3);
+      arrive(MESSAGE);
+      expect(foreground).toEqual([MESSAGE]);
+      stop();
+      FakeSource.last.onerror!();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(FakeSource.opened).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
