@@ -23,9 +23,11 @@ let connected = false;
  * up in logs.
  */
 async function streamAddress(token: string): Promise<string> {
+  // Sent as plain text, a request the browser makes without asking the relay first (no preflight):
+  // it goes out while the app starts, beside the requests that start-up waits for.
   const response = await fetch(new URL('ticket', settings.pushRelay), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
     body: JSON.stringify({ token }),
   });
   if (!response.ok) throw new Error(`Push relay answered HTTP ${response.status}`);
