@@ -14,6 +14,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { serializePdf } from './chat/pdf';
+
 const SIDE = 64;
 const OUT = join(__dirname, '..', '..', 'e2e', 'fixtures', 'scan-jpeg2000.pdf');
 
@@ -39,34 +41,14 @@ function jpeg2000(ppm: Buffer): Buffer {
   }
 }
 
-/** A PDF of numbered objects with its cross-reference table; streams are given as buffers. */
-function pdf(objects: (string | [string, Buffer])[]): Buffer {
-  const parts: Buffer[] = [Buffer.from('%PDF-1.7\n%\xE2\xE3\xCF\xD3\n', 'latin1')];
-  const offsets: number[] = [];
-  let length = parts[0].length;
-  objects.forEach((object, index) => {
-    offsets.push(length);
-    const body =
-      typeof object === 'string'
-        ? [Buffer.from(`${index + 1} 0 obj\n${object}\nendobj\n`, 'latin1')]
-        : [
-            Buffer.from(`${index + 1} 0 obj\n${object[0]}\nstream\n`, 'latin1'),
-            object[1],
-            Buffer.from('\nendstream\nendobj\n', 'latin1'),
-          ];
-    for (const part of body) {
-      parts.push(part);
-      length += part.length;
-    }
-  });
-  const xref = [
-    `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`,
-    ...offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`),
-    `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${length}\n%%EOF\n`,
-  ].join('');
-  parts.push(Buffer.from(xref, 'latin1'));
-  return Buffer.concat(parts);
-}
+/** A stream object's body: its dictionary, then the bytes. */
+const stream = (dictionary: string, data: Buffer) =>
+  Buffer.concat([
+    Buffer.from(`${dictionary}\nstream\n`, 'latin1'),
+    data,
+    Buffer.from('\nendstream', 'latin1'),
+  ]);
+const object = (body: string) => Buffer.from(body, 'latin1');
 
 const picture = jpeg2000(picturePpm());
 const content = Buffer.from(
@@ -75,17 +57,22 @@ const content = Buffer.from(
 );
 writeFileSync(
   OUT,
-  pdf([
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 240] /Contents 4 0 R ' +
-      '/Resources << /XObject << /Scan 5 0 R >> /Font << /Caption 6 0 R >> >> >>',
-    [`<< /Length ${content.length} >>`, content],
+  serializePdf(
     [
-      `<< /Type /XObject /Subtype /Image /Width ${SIDE} /Height ${SIDE} /Filter /JPXDecode /Length ${picture.length} >>`,
-      picture,
+      object('<< /Type /Catalog /Pages 2 0 R >>'),
+      object('<< /Type /Pages /Kids [3 0 R] /Count 1 >>'),
+      object(
+        '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 240] /Contents 4 0 R ' +
+          '/Resources << /XObject << /Scan 5 0 R >> /Font << /Caption 6 0 R >> >> >>',
+      ),
+      stream(`<< /Length ${content.length} >>`, content),
+      stream(
+        `<< /Type /XObject /Subtype /Image /Width ${SIDE} /Height ${SIDE} /Filter /JPXDecode /Length ${picture.length} >>`,
+        picture,
+      ),
+      object('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'),
     ],
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ]),
+    1,
+  ),
 );
 console.log(`${OUT}: ${readFileSync(OUT).length} bytes`);

@@ -52,6 +52,14 @@ export function writePdf(pages: readonly string[], info: PdfInfo): Buffer {
     'latin1',
   );
 
+  return serializePdf(objects, catalog, infoObject);
+}
+
+/**
+ * The file of numbered objects (object n is `objects[n - 1]`, its body without `obj`/`endobj`) with its
+ * cross-reference table and a trailer naming the catalog and, if any, the document information.
+ */
+export function serializePdf(objects: readonly Buffer[], catalog: number, info?: number): Buffer {
   // The binary comment tells transfer programs that the file is not text.
   const parts: Buffer[] = [Buffer.from('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
   let offset = parts[0].length;
@@ -72,9 +80,10 @@ export function writePdf(pages: readonly string[], info: PdfInfo): Buffer {
     `0 ${objects.length + 1}`,
     '0000000000 65535 f \n' + offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join(''),
   ].join('\n');
+  const infoEntry = info === undefined ? '' : ` /Info ${info} 0 R`;
   parts.push(
     Buffer.from(
-      `${xref}trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R /Info ${infoObject} 0 R >>\n` +
+      `${xref}trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R${infoEntry} >>\n` +
         `startxref\n${offset}\n%%EOF\n`,
       'latin1',
     ),
