@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dialogs } from '../core/OverlayStack';
 import { VectorIcon } from '../platform/VectorIcon';
 import type { IconStroke } from '../platform/VectorIcon.types';
-import { minTouchSize, spacing } from '../theme/tokens';
+import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
+import { DialogChoice } from './DialogChoice';
 import { typeset } from '../utils/typeset';
 
 /** A door with an arrow leaving through it. */
@@ -19,21 +20,6 @@ interface Props {
   question: string;
   onNo: () => void;
   onYes: () => void;
-}
-
-function Answer({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.answer, { opacity: pressed ? 0.6 : 1 }]}
-    >
-      <AppText preset="controlStrong" align="center" color={color}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
 }
 
 /** The exit icon, a yes-or-no question and the two answers, as the exit and logout dialogs have them. */
@@ -50,8 +36,8 @@ export function ConfirmDialog({ question, onNo, onYes }: Props) {
       </AppText>
       <View style={[styles.divider, { backgroundColor: color }]} />
       <View style={styles.answers}>
-        <Answer label="Нет" color={color} onPress={onNo} />
-        <Answer label="Да" color={color} onPress={onYes} />
+        <DialogChoice label="Нет" color={color} onPress={onNo} />
+        <DialogChoice label="Да" color={color} onPress={onYes} />
       </View>
     </View>
   );
@@ -71,5 +57,4 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2 },
   answers: { flexDirection: 'row' },
-  answer: { flex: 1, minHeight: minTouchSize, justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { AppLifecycle } from '../../core/AppLifecycle';
-import { debugLog } from '../../core/debugLog';
+import { BusyFlag } from '../../core/BusyFlag';
 import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
 import type { PickedPicture } from '../../platform/imagePicker.types';
@@ -13,29 +13,23 @@ import {
   PHOTO_UNREADABLE,
   pickOrReport,
 } from '../../services/pickersOnDemand';
-import { postToBackend, type RequestResult } from '../../services/http/backendRequest';
+import { postToBackend, reportFailure, type RequestResult } from '../../services/http/backendRequest';
 import type { Envelope } from '../../services/http/envelope';
-import { errorText, showConnectionError, showError, showRefusal } from '../../services/http/failures';
+import { showError } from '../../services/http/failures';
 import { FormFile } from '../../services/http/FormFile';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { backendText } from '../../utils/backendText';
 import { backendInt } from '../../utils/backendValues';
-import {
-  findMessage,
-  provisionalId,
-  sortedNewestFirst,
-  withChanges,
-  type ChatMessage,
-  type ChatUser,
-} from './chatRecords';
-import { mergeMessages, mergeUsers, readIsLastPage } from './chatReplyMerge';
+import { holdsDelivered, insertDelivered, provisionalId, unsentIndex, type MessageList } from './chatOrder';
+import { findMessage, isUnsent, withChanges, type ChatMessage, type ChatUser } from './chatRecords';
+import { mergeUsers, newMessages, readIsLastPage } from './chatReplyMerge';
 import { messageTapAction } from './messageTapAction';
 
 /** Content of a message about to be sent: a record of any kind without what the send fills in. */
 export type OutgoingContent = ChatMessage extends infer M
   ? M extends ChatMessage
-    ? Omit<M, 'id' | 'author' | 'createdAt' | 'status'>
+    ? Omit<M, 'key' | 'id' | 'author' | 'createdAt' | 'status'>
     : never
   : never;
 
@@ -49,9 +43,9 @@ function storedUri(value: unknown): string | undefined {
 
 /** The one conversation with the firm, held for the life of the process. */
 export class ChatController implements Lifecycle {
-  /** Newest first (by integer id) after every completed operation. */
-  messages: ChatMessage[] = [];
-  /** False shows the full-screen progress indicator. */
+  /** Unsent messages first, then the delivered ones by id, largest first; changed in place. */
+  readonly messages: MessageList = observable.array<ChatMessage>([], { deep: false });
+  /** False while the first page or a resume loads. */
   loaded = false;
   /** The server said no older page exists. */
   isLastPage = false;
@@ -61,26 +55,52 @@ export class ChatController implements Lifecycle {
   user: ChatUser = { id: 'user_null' };
   /** Every other participant met so far, by participant key. */
   users = new Map<string, ChatUser>();
+  /** The first page has arrived; until then the tab shows progress or the retry. */
+  hasFirstPage = false;
+  /** The first page could not be loaded: the tab offers a retry in place of the progress. */
+  firstPageFailed = false;
+  /** The last older page could not be loaded: the list offers a retry at its oldest end. */
+  olderPageFailed = false;
+  /** The text being typed, kept while the tab is away or reloads. */
+  draft = '';
+  /** Counts the client's sends, so the list can bring the newest message into view. */
+  sends = 0;
+  private readonly olderPage = new BusyFlag();
+  private readonly firstPage = new BusyFlag();
   private readonly myApp = Registry.find(MyApp);
+  /** The form fields of each unsent message, by key, for a resend. */
+  private readonly outgoing = new Map<string, Record<string, unknown>>();
+  private localKeys = 0;
   private stopListening: (() => void) | undefined;
 
   constructor() {
-    makeObservable(this, {
-      messages: observableShallow,
+    makeObservable<ChatController, 'restoreDraft'>(this, {
       loaded: observable,
       isLastPage: observable,
       users: observableShallow,
+      hasFirstPage: observable,
+      firstPageFailed: observable,
+      olderPageFailed: observable,
+      draft: observable,
+      sends: observable,
+      setDraft: action,
+      restoreDraft: action,
     });
   }
 
   onInit(): void {
     this.user = { id: this.clientKey() };
     this.stopListening = AppLifecycle.onResumed(() => void this.onResumed());
-    void this.loadMessage(0);
+    void this.loadFirstPage();
   }
 
   onClose(): void {
     this.stopListening?.();
+  }
+
+  /** An older page is on its way. */
+  get loadingOlder(): boolean {
+    return this.olderPage.isBusy;
   }
 
   /** The document's placeholder of an empty conversation, as sent. */
@@ -92,24 +112,28 @@ export class ChatController implements Lifecycle {
     return findMessage(list, id);
   }
 
-  /** One request to api/chat, merged into the list; a refusal is silent and an error only logged. */
+  /** One request to api/chat, merged into the list; a refusal or failure is shown on its channel. */
   async loadMessage(offset: number, { ins = false }: { ins?: boolean } = {}): Promise<void> {
-    try {
-      const result = await postToBackend('api/chat', { json: { offset, room: this.room(), ins } });
-      if (result.kind === 'failed') throw result.error;
-      // Chat replies carry their fields beside `status`, not under `data`.
-      if (result.kind === 'ok') runInAction(() => this.merge(result.reply, ins));
-    } catch (error) {
-      debugLog(errorText(error));
-    } finally {
-      this.sort();
-    }
+    await this.load(offset, ins);
   }
 
-  /** The next older page. */
-  onEndReached(): Promise<void> {
+  /** The first page; the retry of the tab calls it too. */
+  async loadFirstPage(): Promise<void> {
+    if (this.firstPage.isBusy) return;
+    const ok = await this.firstPage.run(() => this.load(0, false));
+    runInAction(() => {
+      if (ok) this.hasFirstPage = true;
+      this.firstPageFailed = !ok && !this.hasFirstPage;
+    });
+  }
+
+  /** The next older page, once at a time; the retry at the oldest end calls it too. */
+  async onEndReached(): Promise<void> {
+    if (!this.hasFirstPage) return this.loadFirstPage();
     const last = this.messages.at(-1);
-    return last ? this.loadMessage(backendInt(last.id) ?? 0) : Promise.resolve();
+    if (this.olderPage.isBusy || this.isLastPage || !last || isUnsent(last)) return;
+    const ok = await this.olderPage.run(() => this.load(backendInt(last.id) ?? 0, false));
+    runInAction(() => (this.olderPageFailed = !ok));
   }
 
   /** False shows the progress indicator until the next load ends (a notification's tap). */
@@ -117,15 +141,30 @@ export class ChatController implements Lifecycle {
     runInAction(() => (this.loaded = loaded));
   }
 
+  /** Back in the foreground: what came meanwhile, and what failed to load before. */
   async onResumed(): Promise<void> {
     runInAction(() => (this.loaded = false));
     await this.addMessage();
+    if (this.olderPageFailed) void this.onEndReached();
   }
 
   /** Messages newer than `lastId`, at the front; announced by a push message. */
   async addMessage(): Promise<void> {
-    await this.loadMessage(backendInt(this.lastId) ?? 0, { ins: true });
+    if (this.hasFirstPage) await this.load(backendInt(this.lastId) ?? 0, true);
+    else await this.loadFirstPage();
     runInAction(() => (this.loaded = true));
+  }
+
+  setDraft(text: string): void {
+    this.draft = text;
+  }
+
+  /** Sends the typed text, trimmed; a blank one sends nothing. */
+  sendDraft(): void {
+    const text = this.draft.trim();
+    if (text === '') return;
+    this.setDraft('');
+    void this.onSendPressed(text);
   }
 
   onSendPressed(text: string): Promise<void> {
@@ -152,10 +191,7 @@ export class ChatController implements Lifecycle {
 
   async selectFile(): Promise<void> {
     const file = await pickOrReport(async () => (await loadDocumentPicker()).pickFile(), FILE_UNREADABLE);
-    if (!file) {
-      this.sort();
-      return;
-    }
+    if (!file) return;
     const { uri, name, size, source, mimeType } = file;
     await this.send(
       { kind: 'file', name, size, uri },
@@ -172,86 +208,129 @@ export class ChatController implements Lifecycle {
     else if (action.kind === 'unavailable') showError(FILE_NOT_YET_STORED);
   }
 
+  /** Posts a failed message's content once more, in the same place. */
+  async resend(message: ChatMessage): Promise<void> {
+    const index = unsentIndex(this.messages, message.key);
+    if (index === -1 || this.messages[index].status !== 'error') return;
+    runInAction(() => (this.messages[index] = withChanges(this.messages[index], { status: 'sending' })));
+    await this.post(message.key);
+  }
+
+  /** Drops a failed message the client gave up on. */
+  remove(message: ChatMessage): void {
+    const index = unsentIndex(this.messages, message.key);
+    if (index === -1 || this.messages[index].status !== 'error') return;
+    runInAction(() => this.messages.splice(index, 1));
+    this.outgoing.delete(message.key);
+  }
+
   private async pickPhoto(take: () => Promise<PickedPicture | undefined>): Promise<void> {
     const picture = await pickOrReport(take, PHOTO_UNREADABLE);
     if (picture) void this.sendPhoto(picture);
   }
 
   /**
-   * Shows `content` at once as the newest message, posts `fields` to api/addMessage and replaces the
-   * message, found again by its provisional id, with the delivered or the failed copy.
+   * Shows `content` at once as the newest message and posts `fields` to api/addMessage. The message is
+   * found again by its key, whatever the list went through meanwhile.
    */
   async send(content: OutgoingContent, fields: Record<string, unknown>): Promise<void> {
+    const key = `local-${++this.localKeys}`;
     const pending: ChatMessage = {
       ...content,
+      key,
       id: provisionalId(this.lastId, this.messages),
       author: this.user,
       createdAt: Date.now(),
       status: 'sending',
     };
-    runInAction(() => this.messages.splice(0, 0, pending));
-    try {
-      const room = this.room();
-      const firebaseAuth = await Registry.find(MyFirebaseAuth).identityBlock();
-      const result: RequestResult = await postToBackend('api/addMessage', {
-        form: { room, firebaseAuth, ...fields },
-        identity: false,
-      });
-      if (result.kind === 'failed') throw result.error;
-      if (result.kind === 'ok') runInAction(() => this.delivered(pending, result.reply));
-      else {
-        showRefusal(result.statusText);
-        this.replace(pending.id, withChanges(pending, { status: 'error' }));
-      }
-    } catch (error) {
-      // Also a missing identity: the message is marked failed rather than left sending.
-      showConnectionError(error);
-      this.replace(pending.id, withChanges(pending, { status: 'error' }));
-    } finally {
-      this.sort();
-    }
+    this.outgoing.set(key, fields);
+    runInAction(() => {
+      this.messages.unshift(pending);
+      this.sends += 1;
+    });
+    await this.post(key);
   }
 
-  private delivered(pending: ChatMessage, reply: Envelope): void {
+  private async post(key: string): Promise<void> {
+    let result: RequestResult;
+    try {
+      const firebaseAuth = await Registry.find(MyFirebaseAuth).identityBlock();
+      result = await postToBackend('api/addMessage', {
+        form: { room: this.room(), firebaseAuth, ...this.outgoing.get(key) },
+        identity: false,
+      });
+    } catch (error) {
+      // Also a missing identity: the message is marked failed rather than left sending.
+      result = { kind: 'failed', error };
+    }
+    runInAction(() => this.settle(key, result));
+  }
+
+  private settle(key: string, result: RequestResult): void {
+    const index = unsentIndex(this.messages, key);
+    if (index === -1) return;
+    const message = this.messages[index];
+    if (result.kind === 'ok') {
+      this.messages.splice(index, 1);
+      this.outgoing.delete(key);
+      this.delivered(message, result.reply);
+      return;
+    }
+    reportFailure(result);
+    if (result.kind === 'refused' && message.kind === 'text') {
+      // The backend will not take this text as it is (too long, say): it goes back for editing.
+      this.messages.splice(index, 1);
+      this.outgoing.delete(key);
+      this.restoreDraft(message.text);
+      return;
+    }
+    this.messages[index] = withChanges(message, { status: 'error' });
+  }
+
+  private delivered(sent: ChatMessage, reply: Envelope): void {
     const id = backendText(reply.id);
     // A file now has the stored file's address; a picture keeps showing the local one.
-    const stored = pending.kind === 'file' ? storedUri(reply.uri) : undefined;
+    const stored = sent.kind === 'file' ? storedUri(reply.uri) : undefined;
     const changes = stored ? { uri: stored } : {};
     if (backendInt(id) === undefined) {
-      // Delivered, but with no id to order it by: it keeps its place and `lastId` stays.
-      this.replace(pending.id, withChanges(pending, { ...changes, status: 'delivered' }));
+      // Delivered, but with no id to order it by: it keeps its provisional one and `lastId` stays.
+      insertDelivered(this.messages, [withChanges(sent, { ...changes, status: 'delivered' })]);
       return;
     }
     // A load that ran meanwhile may have brought the server's copy already.
-    const copy =
-      findMessage(this.messages, id) === -1
-        ? withChanges(pending, { ...changes, id, status: 'delivered' })
-        : undefined;
-    this.replace(pending.id, copy);
+    if (!holdsDelivered(this.messages, id)) {
+      insertDelivered(this.messages, [withChanges(sent, { ...changes, id, status: 'delivered' })]);
+    }
     this.lastId = id;
+  }
+
+  /** True when the reply was merged; a refusal or failure is reported. */
+  private async load(offset: number, ins: boolean): Promise<boolean> {
+    const result = await postToBackend('api/chat', { json: { offset, room: this.room(), ins } });
+    // Chat replies carry their fields beside `status`, not under `data`.
+    if (result.kind === 'ok') {
+      runInAction(() => this.merge(result.reply, ins));
+      return true;
+    }
+    reportFailure(result);
+    return false;
   }
 
   private merge(reply: Envelope, ins: boolean): void {
     mergeUsers(this.users, reply.users);
-    mergeMessages(this, reply.messages, ins, this.clientKey());
+    const fresh = newMessages(this, reply.messages, this.clientKey());
+    insertDelivered(this.messages, fresh);
     if (!ins) {
       this.isLastPage = readIsLastPage(reply.is_last_page) ?? this.isLastPage;
-      const last = this.messages.at(-1);
-      if (last) this.lastId = last.id;
+      // The last message of the reply, as the server ordered it; else the oldest delivered one held.
+      const last = fresh.at(-1) ?? this.messages.at(-1);
+      if (last && !isUnsent(last)) this.lastId = last.id;
     }
     this.loaded = true;
   }
 
-  /** Removes the message with `id` wherever it is now and puts `copy` (if any) at its index. */
-  private replace(id: string, copy: ChatMessage | undefined): void {
-    runInAction(() => {
-      const index = findMessage(this.messages, id);
-      if (index !== -1) this.messages.splice(index, 1, ...(copy ? [copy] : []));
-    });
-  }
-
-  private sort(): void {
-    runInAction(() => (this.messages = sortedNewestFirst(this.messages)));
+  private restoreDraft(text: string): void {
+    this.draft = this.draft.trim() === '' ? text : `${text}\n${this.draft}`;
   }
 
   private room(): string {

@@ -12,6 +12,11 @@ export interface ChatUser {
 export type ChatMessageStatus = 'sending' | 'delivered' | 'error';
 
 interface ChatMessageBase {
+  /**
+   * The client's own identity of the record, never changed by a copy: the server id of a message loaded,
+   * a local key of one sent from here. The list finds and draws a message by it, not by `id`.
+   */
+  readonly key: string;
   /** Server id in decimal digits, or a provisional id while sending. */
   readonly id: string;
   readonly author: ChatUser;
@@ -61,36 +66,12 @@ export const isLocalUri = (uri: string) => !uri.startsWith('http');
 
 /**
  * Every id held is an integer: the merge skips others and provisional ids are integers. Plain digits,
- * the usual form, are read without the general parser: lists of thousands are sorted after every operation.
+ * the usual form, are read without the general parser.
  */
-function idValue(message: ChatMessage): number {
+export function idValue(message: ChatMessage): number {
   const value = Number(message.id);
   return Number.isSafeInteger(value) ? value : (backendInt(message.id) ?? Number.NEGATIVE_INFINITY);
 }
 
-/** Newest (largest id) first; equal ids keep their order. Each id is read once, not at every comparison. */
-export function sortedNewestFirst(list: readonly ChatMessage[]): ChatMessage[] {
-  // Loads append older pages and put newer messages in front: the list is mostly in order already.
-  let inOrder = true;
-  for (let index = 1; index < list.length && inOrder; index += 1) {
-    inOrder = idValue(list[index - 1]) >= idValue(list[index]);
-  }
-  if (inOrder) return list.slice();
-  const keyed = list.map((message) => ({ message, value: idValue(message) }));
-  keyed.sort((a, b) => b.value - a.value);
-  return keyed.map(({ message }) => message);
-}
-
-/**
- * The id of a message being sent: `lastId` + 1000, or when a message holds that id already (another send
- * still waiting, one that failed and keeps its id, or a long conversation reaching past it) one above the
- * largest id held, so that each send finds its own message again.
- */
-export function provisionalId(lastId: string, list: readonly ChatMessage[]): string {
-  const wanted = (backendInt(lastId) ?? 0) + 1000;
-  const text = String(wanted);
-  if (!list.some((message) => message.id === text)) return text;
-  let largest = wanted;
-  for (const message of list) largest = Math.max(largest, idValue(message));
-  return String(largest + 1);
-}
+/** Not yet delivered: being sent, or failed and waiting for the client's choice. */
+export const isUnsent = (message: ChatMessage) => message.status !== 'delivered';

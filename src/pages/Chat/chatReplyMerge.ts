@@ -3,11 +3,13 @@ import { backendText } from '../../utils/backendText';
 import { backendInt, backendReal } from '../../utils/backendValues';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { chatCreatedAt } from './chatDate';
+import { holdsDelivered } from './chatOrder';
 import type { ChatMessage, ChatUser } from './chatRecords';
 
-/** The state a reply of api/chat is merged into. */
+/** What a reply of api/chat is read against. */
 export interface ChatState {
-  messages: ChatMessage[];
+  /** The conversation held, in its order. */
+  messages: readonly ChatMessage[];
   users: Map<string, ChatUser>;
   /** The client himself. */
   user: ChatUser;
@@ -71,26 +73,51 @@ type Common = Pick<ChatMessage, 'id' | 'author' | 'createdAt' | 'status'>;
 function readContent(entry: Record<string, unknown>, common: Common): ChatMessage | undefined {
   const { id, author, createdAt, status } = common;
   const type = backendText(entry.type);
-  if (type === 'text') return { id, author, createdAt, status, kind: 'text', text: backendText(entry.data) };
+  const key = id;
+  if (type === 'text')
+    return { key, id, author, createdAt, status, kind: 'text', text: backendText(entry.data) };
   if (type !== 'image' && type !== 'file') return undefined;
   const data = decodeData(entry.data);
   const name = backendText(data.name);
   const size = number(data, 'size');
   const uri = backendText(data.uri);
-  if (type === 'file') return { id, author, createdAt, status, kind: 'file', name, size, uri };
+  if (type === 'file') return { key, id, author, createdAt, status, kind: 'file', name, size, uri };
   const height = number(data, 'height');
   const width = number(data, 'width');
-  return { id, author, createdAt, status, kind: 'image', name, size, uri, width, height };
+  return { key, id, author, createdAt, status, kind: 'image', name, size, uri, width, height };
+}
+
+/** The record of one entry of the reply, or undefined (logged) for one that cannot be shown. */
+function readMessage(
+  entry: Record<string, unknown>,
+  id: string,
+  state: ChatState,
+  clientKey: string,
+): ChatMessage | undefined {
+  const authorKey = backendText(entry.author);
+  const author = authorKey === clientKey ? state.user : state.users.get(authorKey);
+  if (!author) {
+    debugLog(`Chat reply: message ${id} has an unknown author ${authorKey}`);
+    return undefined;
+  }
+  try {
+    const createdAt = chatCreatedAt(backendText(entry.date_create));
+    return readContent(entry, { id, author, createdAt, status: 'delivered' });
+  } catch (error) {
+    // One unreadable message must not hide the rest of the page, nor stop paging past it.
+    debugLog(`Chat reply: message ${id} cannot be read: ${error instanceof Error ? error.message : ''}`);
+    return undefined;
+  }
 }
 
 /**
- * Merges the reply's messages in its order: held ids are skipped, new ones go to the front (`ins`) or the
- * back. A message that cannot be placed (no map, an id that is no integer, an unknown author) is skipped;
- * an unreadable date or picture data throws, leaving what was merged before it.
+ * The reply's messages that are not held yet, in the reply's order. A message that cannot be shown (no
+ * map, an id that is no integer, an unknown author or type, an unreadable date or picture data) is
+ * skipped and logged.
  */
-export function mergeMessages(state: ChatState, list: unknown, ins: boolean, clientKey: string): void {
-  // The ids held, looked up once per message rather than by a walk through thousands of them.
-  const held = new Set(state.messages.map((message) => message.id));
+export function newMessages(state: ChatState, list: unknown, clientKey: string): ChatMessage[] {
+  const added = new Set<string>();
+  const fresh: ChatMessage[] = [];
   for (const entry of listOf(list, 'messages')) {
     if (!isPlainMap(entry)) continue;
     const id = backendText(entry.id);
@@ -98,19 +125,13 @@ export function mergeMessages(state: ChatState, list: unknown, ins: boolean, cli
       debugLog(`Chat reply: message id ${id} is not an integer`);
       continue;
     }
-    if (held.has(id)) continue;
-    const authorKey = backendText(entry.author);
-    const author = authorKey === clientKey ? state.user : state.users.get(authorKey);
-    if (!author) {
-      debugLog(`Chat reply: message ${id} has an unknown author ${authorKey}`);
-      continue;
-    }
-    const createdAt = chatCreatedAt(backendText(entry.date_create));
-    const message = readContent(entry, { id, author, createdAt, status: 'delivered' });
+    if (added.has(id) || holdsDelivered(state.messages, id)) continue;
+    const message = readMessage(entry, id, state, clientKey);
     if (!message) continue;
-    state.messages.splice(ins ? 0 : state.messages.length, 0, message);
-    held.add(id);
+    fresh.push(message);
+    added.add(id);
   }
+  return fresh;
 }
 
 /** `is_last_page` as a truth value; undefined (leave paging as it is) for anything else. */

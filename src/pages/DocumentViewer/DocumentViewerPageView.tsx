@@ -9,7 +9,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { DocumentViewerPageController } from './DocumentViewerPageController';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { SaveToDeviceButton } from './SaveToDeviceButton';
 import { displayText } from '../../utils/backendText';
 

@@ -5,7 +5,7 @@ import { useRouteArgs } from '../../core/useRouteArgs';
 import { ZoomableImage } from '../../platform/ZoomableImage';
 import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { LoadFailure } from '../DocumentViewer/LoadFailure';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { SaveToDeviceButton } from '../DocumentViewer/SaveToDeviceButton';
 import { displayText } from '../../utils/backendText';
 import { ImageViewerPageController } from './ImageViewerPageController';

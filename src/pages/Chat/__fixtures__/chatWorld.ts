@@ -74,7 +74,7 @@ export async function chatWorld(document: Record<string, unknown> = {}): Promise
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Registers the controller as start-up does, with `firstPage` as the reply to its first load. */
-export async function openChat(world: ChatWorld, firstPage: Reply): Promise<ChatController> {
+export async function openChat(world: ChatWorld, firstPage: Reply | Error): Promise<ChatController> {
   world.replies.push(firstPage);
   const controller = Registry.put(new ChatController(), { permanent: true });
   await settle();

@@ -1,3 +1,5 @@
+import { observe } from 'mobx';
+
 import { TransientMessage } from '../../../core/TransientMessage';
 import { HttpStatusError } from '../../../services/http/errors';
 import type { ChatController } from '../ChatController';
@@ -100,9 +102,28 @@ describe('the first load', () => {
       imageUrl: 'https://firm.example/anna.jpg',
     };
     expect(chat.messages).toEqual([
-      { ...common, id: '3', author: { id: CLIENT_KEY }, kind: 'text', text: 'Добрый день' },
-      { ...common, id: '2', author: anna, kind: 'image', ...picture, size: 2048, width: 640, height: 480.5 },
-      { ...common, id: '1', author: anna, kind: 'file', name: 'договор.pdf', size: 99, uri: picture.uri },
+      { ...common, key: '3', id: '3', author: { id: CLIENT_KEY }, kind: 'text', text: 'Добрый день' },
+      {
+        ...common,
+        key: '2',
+        id: '2',
+        author: anna,
+        kind: 'image',
+        ...picture,
+        size: 2048,
+        width: 640,
+        height: 480.5,
+      },
+      {
+        ...common,
+        key: '1',
+        id: '1',
+        author: anna,
+        kind: 'file',
+        name: 'договор.pdf',
+        size: 99,
+        uri: picture.uri,
+      },
     ]);
     expect(chat.messages[0].author).toBe(chat.user);
   });
@@ -184,29 +205,102 @@ describe('paging and new messages', () => {
 });
 
 describe('a load that fails', () => {
-  it('is silent on a refusal and keeps the progress indicator of the first load', async () => {
-    const chat = await openChat(world, { status: '403', status_text: 'Нет доступа', messages: [text(1)] });
-    expect(state(chat)).toEqual({ ids: [], loaded: false, isLastPage: false, lastId: '0' });
-    expect(shown()).toBeUndefined();
+  const NO_CONNECTION = 'Проверьте подключение к интернету';
+
+  it.each([
+    ['a refusal', { status: '403', status_text: 'Нет доступа', messages: [text(1)] }, 'Нет доступа'],
+    ['no connection', new TypeError('Network request failed'), NO_CONNECTION],
+    ['an HTTP error status', new HttpStatusError(500, 'api/chat'), NO_CONNECTION],
+  ])(
+    'on the first page, %s is shown and offers a retry in place of the progress',
+    async (_name, reply, said) => {
+      const chat = await openChat(world, reply);
+      expect(state(chat)).toEqual({ ids: [], loaded: false, isLastPage: false, lastId: '0' });
+      expect([chat.firstPageFailed, chat.hasFirstPage]).toEqual([true, false]);
+      expect(shown()).toEqual(['Ошибка', said]);
+      world.replies.push(page([text(2), text(1)]));
+      await chat.loadFirstPage();
+      expect(lastJson()).toMatchObject({ offset: 0, ins: false });
+      expect(state(chat)).toEqual({ ids: ['2', '1'], loaded: true, isLastPage: false, lastId: '1' });
+      expect(chat.firstPageFailed).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a resume', (chat: ChatController) => chat.onResumed()],
+    ['a push of a new message', (chat: ChatController) => chat.addMessage()],
+  ])('after a failed first page, %s asks for the first page again', async (_name, load) => {
+    const chat = await openChat(world, new TypeError('Network request failed'));
+    world.replies.push(page([text(5)]));
+    await load(chat);
+    expect(lastJson()).toMatchObject({ offset: 0, ins: false });
+    expect([ids(chat), chat.loaded, chat.firstPageFailed]).toEqual([['5'], true, false]);
   });
 
   it.each([
-    ['no connection', new TypeError('Network request failed')],
-    ['an HTTP error status', new HttpStatusError(500, 'api/chat')],
-    ['a date that does not match', page([text(9), text(8, { date_create: '01.03.2024 09:00' })])],
-    ['a size that is no number', page([text(9), text(8, { type: 'file', data: '{"size":"big"}' })])],
-    ['a width that is no number', page([text(9), text(8, { type: 'image', data: '{"size":1,"height":1}' })])],
-    ['data that is not JSON', page([text(9), text(8, { type: 'image', data: 'scan.jpg' })])],
-  ])('on %s keeps what it merged before, changes no flag and still sorts', async (_name, reply) => {
-    const chat = await openChat(world, page([text(5), text(7)]));
-    world.replies.push(reply);
+    ['a refusal', { status: '500', status_text: 'Сервис недоступен' }, 'Сервис недоступен'],
+    ['no connection', new TypeError('Network request failed'), NO_CONNECTION],
+  ])(
+    'on an older page, %s is shown, keeps what is held and the retry asks the same page',
+    async (_name, reply, said) => {
+      const chat = await openChat(world, page([text(7), text(5)]));
+      world.replies.push(reply);
+      await chat.onEndReached();
+      expect(shown()).toEqual(['Ошибка', said]);
+      expect(state(chat)).toEqual({ ids: ['7', '5'], loaded: true, isLastPage: false, lastId: '5' });
+      expect(chat.olderPageFailed).toBe(true);
+      world.replies.push(page([text(4)], { is_last_page: true }));
+      await chat.onEndReached();
+      expect(lastJson()).toMatchObject({ offset: 5, ins: false });
+      expect([ids(chat), chat.olderPageFailed, chat.isLastPage]).toEqual([['7', '5', '4'], false, true]);
+    },
+  );
+
+  it('a resume also asks again for an older page that failed', async () => {
+    const chat = await openChat(world, page([text(7), text(5)]));
+    world.replies.push(new TypeError('Network request failed'));
     await chat.onEndReached();
-    // What came before the fault stays; the list is sorted all the same.
-    expect(ids(chat).filter((id) => id !== '9')).toEqual(['7', '5']);
-    expect(ids(chat)).toEqual([...ids(chat)].sort((a, b) => Number(b) - Number(a)));
-    expect([chat.loaded, chat.isLastPage, chat.lastId]).toEqual([true, false, '7']);
-    expect(shown()).toBeUndefined();
+    world.replies.push(page([]), page([text(4)]));
+    await chat.onResumed();
+    await settle();
+    expect(world.sent.slice(-2).map((request) => (request.body as { json: object }).json)).toMatchObject([
+      { offset: 5, ins: true },
+      { offset: 5, ins: false },
+    ]);
+    expect([ids(chat), chat.olderPageFailed]).toEqual([['7', '5', '4'], false]);
   });
+
+  it('asks for one older page at a time', async () => {
+    const chat = await openChat(world, page([text(7)]));
+    const held = world.hold();
+    const first = chat.onEndReached();
+    await chat.onEndReached();
+    expect(chat.loadingOlder).toBe(true);
+    held.answer(page([text(6)]));
+    await first;
+    expect([world.sent.length, chat.loadingOlder]).toEqual([2, false]);
+  });
+
+  it.each([
+    ['a date that does not match', text(8, { date_create: '01.03.2024 09:00' })],
+    ['a size that is no number', text(8, { type: 'file', data: '{"size":"big"}' })],
+    ['a width that is no number', text(8, { type: 'image', data: '{"size":1,"height":1}' })],
+    ['data that is not JSON', text(8, { type: 'image', data: 'scan.jpg' })],
+  ])(
+    'one message with %s is left out; the rest of the page counts and paging goes on past it',
+    async (_name, bad) => {
+      const chat = await openChat(world, page([text(9), text(10)]));
+      world.replies.push(page([bad, text(7), text(6)], { is_last_page: true }));
+      await chat.onEndReached();
+      expect(state(chat)).toEqual({
+        ids: ['10', '9', '7', '6'],
+        loaded: true,
+        isLastPage: true,
+        lastId: '6',
+      });
+      expect(shown()).toBeUndefined();
+    },
+  );
 });
 
 describe('a reply that cannot be read whole', () => {
@@ -283,7 +377,6 @@ describe('sending a text', () => {
   });
 
   it.each([
-    ['refused', { status: '500', status_text: 'Сообщение не принято' }, true, 'Сообщение не принято'],
     [
       'without a connection',
       new TypeError('Network request failed'),
@@ -303,6 +396,27 @@ describe('sending a text', () => {
     expect(TransientMessage.current?.color).toBe(RED);
   });
 
+  it('refused, the text goes back to the input for editing, before what was typed meanwhile', async () => {
+    const chat = await openChat(world, page([text(4)]));
+    const held = world.hold();
+    chat.setDraft('Очень длинный текст');
+    chat.sendDraft();
+    expect([chat.draft, statuses(chat)]).toEqual(['', ['1004:sending', '4:delivered']]);
+    chat.setDraft('и ещё');
+    held.answer({ status: '500', status_text: 'Сообщение слишком длинное' });
+    await settle();
+    expect(statuses(chat)).toEqual(['4:delivered']);
+    expect(chat.draft).toBe('Очень длинный текст\nи ещё');
+    expect(shown()).toEqual(['Ошибка', 'Сообщение слишком длинное']);
+  });
+
+  it('sends nothing for a blank draft', async () => {
+    const chat = await openChat(world, page([]));
+    chat.setDraft('  \n ');
+    chat.sendDraft();
+    expect([world.sent.length, chat.messages.length, chat.draft]).toEqual([1, 0, '  \n ']);
+  });
+
   it('two sends waiting at once get their own ids and their own replies', async () => {
     const chat = await openChat(world, page([text(4)]));
     const [first, second] = [world.hold(), world.hold()];
@@ -314,10 +428,10 @@ describe('sending a text', () => {
     first.answer({ status: 200, id: 6 });
     await Promise.all(sends);
     expect(chat.messages.map((m) => [m.id, m.status, m.kind === 'text' && m.text])).toEqual([
-      ['1005', 'error', 'второе'],
       ['6', 'delivered', 'первое'],
       ['4', 'delivered', 'Сообщение 4'],
     ]);
+    expect(chat.draft).toBe('второе');
   });
 
   it('a failed message keeps its id: the next send takes the next free one and leaves it alone', async () => {
@@ -359,3 +473,113 @@ describe('sending a text', () => {
     expect(chat.lastId).toBe('11');
   });
 });
+
+describe('unsent messages', () => {
+  const offline = () => new TypeError('Network request failed');
+
+  it('stay at the newest end after paging back, however old lastId is', async () => {
+    const chat = await openChat(world, page([text(3000), text(2999)]));
+    world.replies.push(page([text(100), text(99)]));
+    await chat.onEndReached();
+    expect(chat.lastId).toBe('99');
+    const held = world.hold();
+    const sending = chat.onSendPressed('Новый вопрос');
+    // The provisional id (99 + 1000) is below the newest ids held, yet the message is the newest.
+    world.replies.push(page([text(98)]));
+    await chat.onEndReached();
+    expect(statuses(chat)).toEqual([
+      '1099:sending',
+      '3000:delivered',
+      '2999:delivered',
+      '100:delivered',
+      '99:delivered',
+      '98:delivered',
+    ]);
+    held.answer({ status: 200, id: 3001 });
+    await sending;
+    expect(ids(chat)).toEqual(['3001', '3000', '2999', '100', '99', '98']);
+  });
+
+  it('never take the place of a server message whose id equals a provisional one', async () => {
+    // lastId + 1000 is held, so the provisional id is one above the largest: the server's next id.
+    const chat = await openChat(world, page([text(1004), text(4)]));
+    world.replies.push(offline());
+    await chat.onSendPressed('первое');
+    expect(statuses(chat)).toEqual(['1005:error', '1004:delivered', '4:delivered']);
+    // The lawyer's answer gets that very id: it is shown, not skipped as held.
+    world.replies.push(page([text(1005)]));
+    await chat.addMessage();
+    expect(statuses(chat)).toEqual(['1005:error', '1005:delivered', '1004:delivered', '4:delivered']);
+    // And a send delivered under that id keeps its own message, not the answer.
+    const held = world.hold();
+    const sending = chat.onSendPressed('второе');
+    held.answer({ status: 200, id: 1006 });
+    await sending;
+    expect(chat.messages.map((m) => `${m.id}:${m.status}:${m.kind === 'text' && m.text}`)).toEqual([
+      '1005:error:первое',
+      '1006:delivered:второе',
+      '1005:delivered:Сообщение 1005',
+      '1004:delivered:Сообщение 1004',
+      '4:delivered:Сообщение 4',
+    ]);
+  });
+
+  it('a failed one is sent again once, with the same content, in the same place', async () => {
+    const chat = await openChat(world, page([text(4)]));
+    world.replies.push(offline());
+    await chat.onSendPressed('первое');
+    world.replies.push(offline());
+    await chat.onSendPressed('второе');
+    expect(statuses(chat)).toEqual(['1005:error', '1004:error', '4:delivered']);
+    const first = chat.messages[1];
+    const held = world.hold();
+    const resent = chat.resend(first);
+    void chat.resend(chat.messages[1]);
+    expect(statuses(chat)).toEqual(['1005:error', '1004:sending', '4:delivered']);
+    await settle();
+    expect(world.sent.filter((request) => request.path === 'api/addMessage')).toHaveLength(3);
+    expect(lastRequest().body).toEqual({
+      form: { room: '7', firebaseAuth: TOKEN_BLOCK, type: 'text', text: 'первое' },
+    });
+    held.answer({ status: 200, id: 5 });
+    await resent;
+    expect(statuses(chat)).toEqual(['1005:error', '5:delivered', '4:delivered']);
+    expect(chat.messages[1].key).toBe(first.key);
+  });
+
+  it('a failed one can be dropped; one being sent or delivered cannot', async () => {
+    const chat = await openChat(world, page([text(4)]));
+    world.replies.push(offline());
+    await chat.onSendPressed('первое');
+    world.hold();
+    void chat.onSendPressed('второе');
+    chat.remove(chat.messages[0]);
+    chat.remove(chat.messages[2]);
+    chat.remove(chat.messages[1]);
+    expect(statuses(chat)).toEqual(['1005:sending', '4:delivered']);
+  });
+
+  it('are changed in place: a delivery is one small splice of the list, not a new list', async () => {
+    const chat = await openChat(world, page([text(30), text(29), text(28)]));
+    const list = chat.messages;
+    const changes: string[] = [];
+    const stop = observe(chat.messages, (change) =>
+      changes.push(
+        change.type === 'splice'
+          ? `${change.index}-${change.removedCount}+${change.addedCount}`
+          : change.type,
+      ),
+    );
+    await settleSend(chat, { status: 200, id: 31 });
+    world.replies.push(page([text(27)]));
+    await chat.onEndReached();
+    stop();
+    expect(chat.messages).toBe(list);
+    expect(changes).toEqual(['0-0+1', '0-1+0', '0-0+1', '4-0+1']);
+  });
+});
+
+async function settleSend(chat: ChatController, reply: Record<string, unknown>): Promise<void> {
+  world.replies.push(reply);
+  await chat.onSendPressed('текст');
+}

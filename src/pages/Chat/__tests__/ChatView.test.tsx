@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../core/OverlayHost';
@@ -68,22 +68,36 @@ beforeEach(() => {
 afterEach(() => TransientMessage.close());
 
 describe('the chat tab', () => {
-  it('shows only the progress indicator until the first reply, and again while a resume loads', async () => {
+  it('shows progress until the first reply, a failed first page with a retry, and the input line throughout', async () => {
     world = await chatWorld();
     const held = world.hold();
     chat = Registry.put(new ChatController(), { permanent: true });
     render(<ChatView />);
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
-    expect(screen.queryByLabelText('Сообщение')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Добрый');
 
-    await act(async () => held.answer(page([message(1, 'lawyer_3', 'text', 'Здравствуйте')])));
+    await act(async () => held.answer(new TypeError('Network request failed')));
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить переписку')).toBeTruthy();
+    world.replies.push(page([message(1, 'lawyer_3', 'text', 'Здравствуйте')]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
     expect(screen.getByText('Здравствуйте')).toBeTruthy();
+    expect(screen.getByLabelText('Сообщение').props.value).toBe('Добрый');
+  });
 
+  it('keeps the conversation and the draft through a resume, with progress over them', async () => {
+    await renderChat(page([message(1, 'lawyer_3', 'text', 'Здравствуйте')]));
+    fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Полдела написано');
+    const list = screen.getByTestId('chat-messages');
     const resume = world.hold();
     act(() => void chat.onResumed());
-    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
-    await act(async () => resume.answer(page([])));
+    expect(screen.getByLabelText('Обновление')).toBeTruthy();
+    expect(screen.getByTestId('chat-messages')).toBe(list);
     expect(screen.getByText('Здравствуйте')).toBeTruthy();
+    await act(async () => resume.answer(page([message(2, 'lawyer_3', 'text', 'Вы здесь?')])));
+    expect(screen.queryByLabelText('Обновление')).toBeNull();
+    expect(screen.getByText('Вы здесь?')).toBeTruthy();
+    expect(screen.getByLabelText('Сообщение').props.value).toBe('Полдела написано');
   });
 
   it.each([
@@ -138,12 +152,44 @@ describe('the conversation', () => {
     expect(screen.getByText('АС', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByLabelText('Доставлено')).toHaveLength(1);
 
-    world.replies.push({ status: '500', status_text: 'Сообщение не принято' });
+    world.replies.push(new TypeError('Network request failed'));
     fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Ещё вопрос');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Отправить' })));
     await act(settle);
     expect(screen.getByLabelText('Не отправлено')).toBeTruthy();
-    expect(screen.getByText('Ещё вопрос')).toBeTruthy();
+
+    // A tap on it offers to send it again, which posts it once more.
+    const held = world.hold();
+    fireEvent.press(screen.getByRole('button', { name: 'Не отправлено: Ещё вопрос' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Повторить' })));
+    expect(screen.getByLabelText('Отправляется')).toBeTruthy();
+    await act(async () => held.answer({ status: 200, id: 4 }));
+    expect(screen.getAllByLabelText('Доставлено')).toHaveLength(2);
+  });
+
+  it('drops a failed message the client chooses to delete', async () => {
+    await renderChat(page([message(2, 'lawyer_3', 'text', 'Документы получила')]));
+    world.replies.push(new TypeError('Network request failed'));
+    fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Лишнее');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Отправить' })));
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Не отправлено: Лишнее' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Удалить' })));
+    expect(screen.queryByText('Лишнее')).toBeNull();
+    expect(screen.getByText('Документы получила')).toBeTruthy();
+  });
+
+  it('takes the keyboard away on a tap on a message or anywhere on the conversation', async () => {
+    await renderChat(
+      page([message(2, 'lawyer_3', 'file', { name: 'Акт.docx', size: 1, uri: 'https://f.example/a.docx' })]),
+    );
+    jest.spyOn(chat, 'onMessageTap').mockImplementation(() => undefined);
+    const { blur } = screen.UNSAFE_getByType(TextInput).instance as { blur: jest.Mock };
+    blur.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Файл Акт.docx, 1.00 B' }));
+    expect(blur).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('chat-messages').parent!, 'startShouldSetResponderCapture');
+    expect(blur).toHaveBeenCalledTimes(2);
   });
 
   it('draws a 4000 × 300 picture compact with its name and size, and a photo as a box', async () => {
@@ -239,5 +285,56 @@ describe('paging', () => {
     scroll(1000);
     await act(settle);
     expect(olderPages()).toBe(1);
+  });
+
+  it('offers a retry at the oldest end when an older page failed, and a later approach asks again', async () => {
+    await renderChat(page([message(20, 'lawyer_3', 'text', 'Последнее')], { is_last_page: false }));
+    world.replies.push(new TypeError('Network request failed'));
+    scroll(800);
+    await act(settle);
+    expect(olderPages()).toBe(1);
+    expect(screen.getByText('Не удалось загрузить более ранние сообщения')).toBeTruthy();
+    // Scrolling on at the oldest end does not ask again at every event…
+    scroll(850);
+    await act(settle);
+    expect(olderPages()).toBe(1);
+    // …the retry does, and so does coming back to the oldest end.
+    world.replies.push(new TypeError('Network request failed'));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить загрузку сообщений' })),
+    );
+    expect(olderPages()).toBe(2);
+    scroll(100);
+    world.replies.push(page([message(19, 'lawyer_3', 'text', 'Первое')], { is_last_page: true }));
+    scroll(900);
+    await act(settle);
+    expect(olderPages()).toBe(3);
+    expect(screen.getByText('Первое')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить более ранние сообщения')).toBeNull();
+  });
+
+  it('scrolled back, offers the way to the newest with what arrived, and a send brings the newest into view', async () => {
+    await renderChat(page([message(20, 'lawyer_3', 'text', 'Последнее')], { is_last_page: true }));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollToOffset = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+    scroll(200);
+    expect(screen.queryByTestId('chat-newest')).toBeNull();
+    scroll(600);
+    expect(screen.getByRole('button', { name: 'К последним сообщениям' })).toBeTruthy();
+    world.replies.push(
+      page([message(22, 'lawyer_3', 'text', 'Ещё'), message(21, 'lawyer_3', 'text', 'И ещё')]),
+    );
+    await act(() => chat.addMessage());
+    fireEvent.press(screen.getByRole('button', { name: 'Новые сообщения: 2' }));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    expect(screen.queryByTestId('chat-newest')).toBeNull();
+
+    scroll(600);
+    scrollToOffset.mockClear();
+    world.hold();
+    fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Вопрос');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Отправить' })));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(screen.queryByTestId('chat-newest')).toBeNull();
   });
 });

@@ -154,7 +154,7 @@ describe('sending a file', () => {
 
 describe('tapping a message', () => {
   const author = { id: 'lawyer_3' };
-  const base = { id: '5', author, createdAt: 0, status: 'delivered' } as const;
+  const base = { key: '5', id: '5', author, createdAt: 0, status: 'delivered' } as const;
   const file = (uri: string, name: string): ChatMessage => ({ ...base, kind: 'file', uri, name, size: 1 });
   const image = (uri: string): ChatMessage => ({
     ...base,

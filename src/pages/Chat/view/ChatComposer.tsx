@@ -9,26 +9,29 @@ import { chatColors } from './chatColors';
 const LINE_HEIGHT = 22;
 const MAX_LINES = 5;
 const PADDING = spacing.s + 3;
-const MAX_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * PADDING;
+/** Five lines and the padding: the line grows no higher and scrolls inside. */
+export const MAX_INPUT_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * PADDING;
 
 interface Props {
-  onSend: (text: string) => void;
+  /** The draft, held by the controller so that it outlives this line. */
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Sends the draft; the controller trims and clears it. */
+  onSend: () => void;
   onAttach: () => void;
   inputRef?: React.Ref<TextInput>;
 }
 
 /** The input line: the attachment button, up to five lines of text, and send while there is text. */
-export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
+export function ChatComposer({ text, onChangeText, onSend, onAttach, inputRef }: Props) {
   const theme = useAppTheme();
   const colors = chatColors(theme);
-  const [text, setText] = useState('');
   // The browser's text area does not grow by itself: its height follows the content, up to five lines.
   const [height, setHeight] = useState<number>(minTouchSize);
   const trimmed = text.trim();
   const send = () => {
     if (trimmed === '') return;
-    onSend(trimmed);
-    setText('');
+    onSend();
     setHeight(minTouchSize);
   };
   return (
@@ -37,14 +40,14 @@ export function ChatComposer({ onSend, onAttach, inputRef }: Props) {
       <TextInput
         ref={inputRef}
         value={text}
-        onChangeText={setText}
+        onChangeText={onChangeText}
         placeholder="Сообщение"
         placeholderTextColor={colors.inputPlaceholder}
         accessibilityLabel="Сообщение"
         multiline
         autoCapitalize="sentences"
         onContentSizeChange={(event) =>
-          setHeight(Math.min(MAX_HEIGHT, Math.max(minTouchSize, event.nativeEvent.contentSize.height)))
+          setHeight(Math.min(MAX_INPUT_HEIGHT, Math.max(minTouchSize, event.nativeEvent.contentSize.height)))
         }
         // In the browser Enter sends and Shift+Enter makes a new line; a phone's keyboard keeps its Enter.
         onKeyPress={(event) => {
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: LINE_HEIGHT,
     minHeight: minTouchSize,
-    maxHeight: MAX_HEIGHT,
+    maxHeight: MAX_INPUT_HEIGHT,
     paddingVertical: PADDING,
     paddingHorizontal: spacing.s,
     outlineStyle: 'none',

@@ -28,6 +28,7 @@ interface Props {
 }
 
 function accessibleName(message: ChatMessage): string | undefined {
+  if (message.status === 'error' && message.kind === 'text') return `Не отправлено: ${message.text}`;
   if (message.kind === 'image') return `Фото ${message.name}, ${sizeText(message.size)}`;
   if (message.kind === 'file') return `Файл ${message.name}, ${sizeText(message.size)}`;
   return undefined;
@@ -64,7 +65,8 @@ export const MessageRow = memo(function MessageRow(props: Props) {
     message.kind === 'image'
       ? pictureLayout(message.width, message.height, allowedWidth).form === 'large'
       : message.kind === 'text' && isEmojiOnly(message.text);
-  const attachment = message.kind !== 'text';
+  // Attachments open, and a message that failed to go offers a resend.
+  const tappable = message.kind !== 'text' || message.status === 'error';
   return (
     <View style={[styles.row, { marginTop: row.groupHead ? spacing.m : spacing.xxs }]}>
       {row.dateHeader ? (
@@ -86,8 +88,8 @@ export const MessageRow = memo(function MessageRow(props: Props) {
           ) : null}
           <Pressable
             onPress={() => onTap(message)}
-            accessible={attachment}
-            accessibilityRole={attachment ? 'button' : undefined}
+            accessible={tappable}
+            accessibilityRole={tappable ? 'button' : undefined}
             accessibilityLabel={accessibleName(message)}
             style={[
               styles.bubble,
@@ -95,7 +97,7 @@ export const MessageRow = memo(function MessageRow(props: Props) {
               bare ? styles.bare : null,
               message.kind === 'image' ? styles.clipped : null,
             ]}
-            testID={`message-${message.id}`}
+            testID={`message-${message.key}`}
           >
             <Content {...props} />
           </Pressable>

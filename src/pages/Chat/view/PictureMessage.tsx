@@ -45,12 +45,19 @@ export function PictureMessage({
     );
   }
   return (
-    <View style={{ width: layout.boxWidth, height: layout.boxHeight }} testID={`picture-box-${message.id}`}>
+    <View style={{ width: layout.boxWidth, height: layout.boxHeight }} testID={`picture-box-${message.key}`}>
       <CachedImage uri={uri} fit="cover" blurRadius={1} style={StyleSheet.absoluteFill} decorative />
       <CachedImage
         uri={uri}
         fit="contain"
-        style={[styles.front, { aspectRatio: layout.aspectRatio }]}
+        // A size of its own: a picture sized only by limits and a ratio is laid out 0 × 0 in the browser.
+        style={{
+          position: 'absolute',
+          width: layout.frontWidth,
+          height: layout.frontHeight,
+          left: (layout.boxWidth - layout.frontWidth) / 2,
+          top: (layout.boxHeight - layout.frontHeight) / 2,
+        }}
         onLoad={settled}
         onError={settled}
       />
@@ -64,5 +71,4 @@ const styles = StyleSheet.create({
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 15, overflow: 'hidden' },
   fill: { flex: 1 },
   name: { fontSize: 16, lineHeight: 21, fontWeight: '500' },
-  front: { maxWidth: '100%', maxHeight: '100%', margin: 'auto' },
 });

@@ -29,21 +29,21 @@ function headerBetween(newer: ChatMessage, older: ChatMessage | undefined): bool
 }
 
 /**
- * Rows for a list held newest first. A header or a change of author ends a group, so a name never
+ * The row of the message at `index` of a list held newest first, from its two neighbours alone, so a list
+ * builds rows only for what it draws. A header or a change of author ends a group, so a name never
  * hangs below a date.
  */
-export function chatRows(messages: readonly ChatMessage[], ownId: string): ChatRow[] {
-  return messages.map((message, index) => {
-    const older = messages[index + 1];
-    const newer = index > 0 ? messages[index - 1] : undefined;
-    const dateHeader = headerBetween(message, older);
-    const newerHeader = newer ? headerBetween(newer, message) : true;
-    return {
-      message,
-      own: message.author.id === ownId,
-      dateHeader,
-      groupHead: dateHeader || !older || !sameGroup(message, older),
-      groupTail: !newer || newerHeader || !sameGroup(newer, message),
-    };
-  });
+export function chatRowAt(messages: readonly ChatMessage[], index: number, ownId: string): ChatRow {
+  const message = messages[index];
+  const older = messages[index + 1];
+  const newer = index > 0 ? messages[index - 1] : undefined;
+  const dateHeader = headerBetween(message, older);
+  const newerHeader = newer ? headerBetween(newer, message) : true;
+  return {
+    message,
+    own: message.author.id === ownId,
+    dateHeader,
+    groupHead: dateHeader || !older || !sameGroup(message, older),
+    groupTail: !newer || newerHeader || !sameGroup(newer, message),
+  };
 }

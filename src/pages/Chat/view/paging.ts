@@ -14,3 +14,11 @@ export function reachedPagingPoint({ offset, contentLength, visibleLength }: Scr
   if (scrollable <= 0) return true;
   return offset / scrollable >= PAGING_POINT;
 }
+
+/** Share of a screen the reader may scroll back before the way to the newest message is offered. */
+export const AWAY_POINT = 0.5;
+
+/** Whether the reader has scrolled far enough from the newest end to want a way back. */
+export function scrolledAway({ offset, visibleLength }: ScrollMetrics): boolean {
+  return visibleLength > 0 && offset > visibleLength * AWAY_POINT;
+}

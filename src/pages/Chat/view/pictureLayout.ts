@@ -9,7 +9,16 @@ export function messageWidth(available: number, own: boolean): number {
 }
 
 export type PictureLayout =
-  { form: 'large'; boxWidth: number; boxHeight: number; aspectRatio: number } | { form: 'compact' };
+  | {
+      form: 'large';
+      boxWidth: number;
+      boxHeight: number;
+      aspectRatio: number;
+      /** The whole picture fitted inside the box, centred in it. */
+      frontWidth: number;
+      frontHeight: number;
+    }
+  | { form: 'compact' };
 
 /**
  * A picture of ordinary proportions fills a box (blurred behind, whole in front) at most as high as the
@@ -21,5 +30,13 @@ export function pictureLayout(width: number, height: number, allowed: number): P
   const aspectRatio = ratio > 0 && Number.isFinite(ratio) ? ratio : 1;
   const boxWidth = Math.max(MIN_BOX_WIDTH, allowed);
   const boxHeight = Math.min(allowed, boxWidth / aspectRatio);
-  return { form: 'large', boxWidth, boxHeight, aspectRatio };
+  const frontWidth = Math.min(boxWidth, boxHeight * aspectRatio);
+  return {
+    form: 'large',
+    boxWidth,
+    boxHeight,
+    aspectRatio,
+    frontWidth,
+    frontHeight: frontWidth / aspectRatio,
+  };
 }

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../chatRecords';
-import { chatRows } from '../chatRows';
+import { chatRowAt } from '../chatRows';
 import { dateHeaderText } from '../dateHeaderText';
 
 // Runs in every device zone: times are local wall-clock times, as the headers show them.
@@ -10,6 +10,7 @@ const LAWYER = { id: '17', firstName: 'Ольга', lastName: 'Кузнецов�
 
 let nextId = 100;
 const message = (author: { id: string }, createdAt: number): ChatMessage => ({
+  key: String(nextId),
   id: String(nextId--),
   author,
   createdAt,
@@ -20,12 +21,14 @@ const message = (author: { id: string }, createdAt: number): ChatMessage => ({
 
 /** Rows of a conversation written oldest first, as "H" (header), "(" (group head), ")" (tail). */
 function marks(oldestFirst: ChatMessage[]): string[] {
-  return chatRows([...oldestFirst].reverse(), CLIENT.id)
+  const newestFirst = [...oldestFirst].reverse();
+  return newestFirst
+    .map((_message, index) => chatRowAt(newestFirst, index, CLIENT.id))
     .reverse()
     .map((row) => `${row.dateHeader ? 'H' : ''}${row.groupHead ? '(' : ''}${row.groupTail ? ')' : ''}`);
 }
 
-describe('chatRows', () => {
+describe('chatRowAt', () => {
   it('heads the oldest message and any gap of five minutes, and groups one author within a minute', () => {
     expect(
       marks([
@@ -47,8 +50,8 @@ describe('chatRows', () => {
   });
 
   it("tells the client's own messages from the others", () => {
-    const rows = chatRows([message(CLIENT, at(18, 11, 0)), message(LAWYER, at(18, 10, 0))], CLIENT.id);
-    expect(rows.map((row) => row.own)).toEqual([true, false]);
+    const list = [message(CLIENT, at(18, 11, 0)), message(LAWYER, at(18, 10, 0))];
+    expect([0, 1].map((index) => chatRowAt(list, index, CLIENT.id).own)).toEqual([true, false]);
   });
 });
 

@@ -1,24 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readableWidth, spacing } from '../../theme/tokens';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { AppText } from '../../widgets/AppText';
-import { Glyph } from '../../widgets/Glyph';
-import { RaisedButton } from '../../widgets/RaisedButton';
+import { readableWidth, spacing } from '../theme/tokens';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
+import { Glyph } from './Glyph';
+import { RaisedButton } from './RaisedButton';
 
 interface Props {
   /** What could not be shown, as a sentence. */
   title: string;
   /** The error as it was raised, for the curious and for support. */
-  reason: string;
+  reason?: string;
   onRetry: () => void;
+  testID?: string;
 }
 
-/** A viewer's body when its file could not be loaded: what failed, why, and a retry. */
-export function LoadFailure({ title, reason, onRetry }: Props) {
+/** A screen's body when what it shows could not be loaded: what failed, why, and a retry. */
+export function LoadFailure({ title, reason = '', onRetry, testID = 'load-failure' }: Props) {
   const theme = useAppTheme();
   return (
-    <View style={styles.column} testID="viewer-failure">
+    <View style={styles.column} testID={testID}>
       <Glyph name="error-outline" size={48} color={theme.error} />
       <AppText preset="title" align="center" accessibilityRole="alert">
         {title}
@@ -38,7 +39,7 @@ export function LoadFailure({ title, reason, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The viewers take the whole window; the message keeps to a readable width in its middle.
+  // In a screen of the whole window's width (a viewer) the message keeps to a readable width.
   column: {
     flex: 1,
     width: '100%',

@@ -1,0 +1,23 @@
+// The benchmarks that run the app's own code in its test environment; never part of the test run.
+const { join } = require('node:path');
+
+const { projects } = require('../../jest.config.js');
+
+const rootDir = join(__dirname, '../..');
+
+const app = projects.find((project) => project.displayName === 'app');
+
+module.exports = {
+  rootDir,
+  testTimeout: 300_000,
+  projects: [
+    {
+      ...app,
+      rootDir,
+      displayName: 'bench',
+      roots: ['<rootDir>/scripts/lib'],
+      testMatch: ['**/*.bench.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};
