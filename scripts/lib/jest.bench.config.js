@@ -1,9 +1,9 @@
 // The benchmarks that run the app's own code in its test environment; never part of the test run.
-const { join } = require('node:path');
+const { dirname } = require('node:path');
 
 const { projects } = require('../../jest.config.js');
 
-const rootDir = join(__dirname, '../..');
+const rootDir = dirname(require.resolve('../../jest.config.js'));
 
 const app = projects.find((project) => project.displayName === 'app');
 
