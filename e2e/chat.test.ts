@@ -29,6 +29,18 @@ const input = (page: Page) => page.getByRole('textbox', { name: 'Сообщен�
 const messages = (page: Page) => page.getByTestId('chat-messages');
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить', exact: true });
 
+/** The page hidden or shown again, as when the app goes to the background and comes back. */
+async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate(
+    (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    visible ? 'visible' : 'hidden',
+  );
+}
+
 /** Scrolls toward the oldest message until `target` shows. */
 async function scrollUpTo(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
   const box = (await messages(page).boundingBox())!;
@@ -46,7 +58,7 @@ async function scrollUpTo(page: Page, target: ReturnType<Page['getByText']>): Pr
 }
 
 /** Attaches a file from disk through the attachment dialog's choice (the browser's file chooser). */
-test('the client sends a text and sees it delivered; a refused one keeps its text, marked failed', async ({
+test('the client sends a text and sees it delivered; a refused one comes back to the input for editing', async ({
   page,
 }) => {
   await openChatAsClient(page);
@@ -64,8 +76,108 @@ test('the client sends a text and sees it delivered; a refused one keeps its tex
   await input(page).fill(tooLong);
   await sendButton(page).click();
   await expect(page.getByText(TEXT_TOO_LONG.replace(/\u00A0/g, ' '))).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Не отправлено' })).toBeVisible();
-  await expect(messages(page).getByText(tooLong.trim(), { exact: true })).toBeVisible();
+  await expect(input(page)).toHaveValue(tooLong.trim());
+  await expect(page.getByRole('img', { name: 'Не отправлено' })).toHaveCount(0);
+  await expect(messages(page).getByText(tooLong.trim(), { exact: true })).toHaveCount(0);
+});
+
+test('a message that could not go is sent again from its bubble, once, when the connection is back', async ({
+  page,
+  backend,
+}) => {
+  await openChatAsClient(page);
+  await backend.stop();
+  await input(page).fill('Пришлю выписку завтра');
+  await sendButton(page).click();
+  await expect(page.getByText('Проверьте подключение к интернету')).toBeVisible();
+  const failed = page.getByRole('button', { name: 'Не отправлено: Пришлю выписку завтра' });
+  await expect(failed).toBeVisible();
+
+  await backend.start();
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/addMessage')) posts.push(request.url());
+  });
+  await failed.click();
+  await page.getByRole('button', { name: 'Повторить', exact: true }).click();
+  await expect(page.getByRole('img', { name: 'Не отправлено' })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+  const delivered = messages(page).getByText('Пришлю выписку завтра', { exact: true });
+  await expect(delivered).toHaveCount(1);
+  expect(posts).toHaveLength(1);
+});
+
+test('the draft and the place in the conversation stay when the app comes back from the background', async ({
+  page,
+}) => {
+  await openChatAsClient(page);
+  const earlier = conversation.at(-15)!;
+  if (earlier.kind !== 'text') throw new Error('the seeded conversation has a text 15 from the end');
+  const older = messages(page).getByText(earlier.text, { exact: true });
+  await scrollUpTo(page, older);
+  await input(page).fill('Половина вопроса');
+  const before = (await older.boundingBox())!.y;
+  const chats: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/api/chat')) chats.push(request.url());
+  });
+  await setPageVisible(page, false);
+  await setPageVisible(page, true);
+  await expect.poll(() => chats.length).toBeGreaterThan(0);
+  await expect(page.getByLabel('Обновление')).toHaveCount(0);
+  await expect(input(page)).toHaveValue('Половина вопроса');
+  await expect(older).toBeInViewport();
+  expect(Math.abs((await older.boundingBox())!.y - before)).toBeLessThan(2);
+});
+
+test('scrolled back, a send brings the newest message into view; the way back counts what arrived', async ({
+  page,
+}) => {
+  await openChatAsClient(page);
+  const newest = conversation.at(-1)!;
+  if (newest.kind !== 'text') throw new Error('the seeded conversation ends with a text');
+  const older = conversation.at(-15)!;
+  if (older.kind !== 'text') throw new Error('the seeded conversation has a text 15 from the end');
+  await scrollUpTo(page, messages(page).getByText(older.text, { exact: true }));
+  await expect(page.getByRole('button', { name: 'К последним сообщениям' })).toBeVisible();
+
+  await input(page).fill('Вопрос из середины переписки');
+  await sendButton(page).click();
+  const sent = messages(page).getByText('Вопрос из середины переписки', { exact: true });
+  await expect(sent).toBeInViewport();
+  await expect(page.getByTestId('chat-newest')).toHaveCount(0);
+
+  // The lawyer answers while the client reads back: the way to the newest counts the answer.
+  await scrollUpTo(page, messages(page).getByText(older.text, { exact: true }));
+  await expect(page.getByRole('button', { name: 'Новые сообщения: 1' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Новые сообщения: 1' }).click();
+  await expect(sent).toBeInViewport();
+  await expect(page.getByTestId('chat-newest')).toHaveCount(0);
+});
+
+test('the input line grows to five lines and scrolls inside; a tap on the conversation takes the focus away', async ({
+  page,
+}) => {
+  await openChatAsClient(page);
+  const line = input(page);
+  const oneLine = (await line.boundingBox())!.height;
+  await line.fill(Array.from({ length: 9 }, (_, index) => `Строка ${index + 1}`).join('\n'));
+  await expect.poll(async () => (await line.boundingBox())!.height).toBeGreaterThan(oneLine * 2);
+  const grown = await line.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    return {
+      height: element.clientHeight,
+      content: element.scrollHeight,
+      lines: (element.clientHeight - padding) / parseFloat(style.lineHeight),
+    };
+  });
+  expect(grown.content).toBeGreaterThan(grown.height);
+  expect(Math.round(grown.lines)).toBe(5);
+  await expect(line).toBeFocused();
+  const box = (await messages(page).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+  await expect(line).not.toBeFocused();
 });
 
 test('a photo goes in large, a 4000 × 300 picture compact, and a sent photo opens zoomable without saving', async ({
@@ -77,6 +189,16 @@ test('a photo goes in large, a 4000 × 300 picture compact, and a sent photo ope
   await expect(photo).toBeVisible();
   await expect(photo.getByTestId(/^picture-box-/)).toBeVisible();
   await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+  // The picture in front is fitted whole into the box, the blurred cover only fills the rest.
+  const box = photo.getByTestId(/^picture-box-/);
+  const allowed = Math.min(Math.floor((await messages(page).boundingBox())!.width * 0.78), 440);
+  const front = (await box.getByTestId('picture-front').boundingBox())!;
+  expect(Math.abs(front.width - allowed)).toBeLessThanOrEqual(1);
+  expect(Math.abs(front.height - (allowed * 900) / 1200)).toBeLessThanOrEqual(1);
+  const sharp = await box.screenshot();
+  await box.getByTestId('picture-front').evaluate((element) => (element.style.visibility = 'hidden'));
+  expect(sharp.equals(await box.screenshot())).toBe(false);
+  await box.getByTestId('picture-front').evaluate((element) => (element.style.visibility = ''));
 
   await attach(page, 'Галерея', join(CHAT_FILES, 'procedure-stages.png'));
   const strip = page.getByRole('button', { name: /^Фото procedure-stages\.png/ });

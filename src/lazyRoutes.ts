@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { RouteModule } from './core/RouteScreen';
 import type { RouteName } from './routeNames';
 
@@ -36,6 +38,23 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/OpenSourceSoftwareLicenses': placeholder,
 };
 
-/** The chat tab's screen, loaded when the tab is first shown. */
-export const loadChatTab = () =>
-  import('./pages/Chat/ChatView').then((module) => ({ default: module.ChatView }));
+let chatTab: Promise<{ default: ComponentType }> | undefined;
+
+/** The chat tab's screen: fetched once home is idle, or when the tab is first shown if sooner. */
+export function loadChatTab(): Promise<{ default: ComponentType }> {
+  chatTab ??= import('./pages/Chat/ChatView').then((module) => ({ default: module.ChatView }));
+  // A failed download is asked for again at the next try, not remembered.
+  chatTab.catch(() => (chatTab = undefined));
+  return chatTab;
+}
+
+/** Fetches the chat tab's code once the app has nothing else to do, so the first tap on the tab finds it. */
+export function prefetchChatTab(): () => void {
+  const fetch = () => void loadChatTab().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fetch);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(fetch, 0);
+  return () => clearTimeout(timer);
+}

@@ -15,7 +15,7 @@ module.exports = {
       ...app,
       rootDir,
       displayName: 'bench',
-      roots: ['<rootDir>/scripts/lib'],
+      roots: ['<rootDir>/src'],
       testMatch: ['**/*.bench.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
     },

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Nav } from '../../core/Nav';
 import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
 import { backToStart } from '../../functions/backToStart';
-import { loadChatTab } from '../../lazyRoutes';
+import { loadChatTab, prefetchChatTab } from '../../lazyRoutes';
 import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -48,6 +48,7 @@ export const HomePageView = observer(function HomePageView() {
   const controller = useController(HomePageController);
   const routeKey = useContext(RouteKeyContext);
   const theme = useAppTheme();
+  useEffect(prefetchChatTab, []);
   useEffect(() => {
     if (routeKey === undefined) return undefined;
     return Nav.setBackRule(routeKey, () => controller.onBackPressed(() => void showExitDialog()));

@@ -47,9 +47,7 @@ export function PictureMessage({
   return (
     <View style={{ width: layout.boxWidth, height: layout.boxHeight }} testID={`picture-box-${message.key}`}>
       <CachedImage uri={uri} fit="cover" blurRadius={1} style={StyleSheet.absoluteFill} decorative />
-      <CachedImage
-        uri={uri}
-        fit="contain"
+      <View
         // A size of its own: a picture sized only by limits and a ratio is laid out 0 × 0 in the browser.
         style={{
           position: 'absolute',
@@ -58,9 +56,10 @@ export function PictureMessage({
           left: (layout.boxWidth - layout.frontWidth) / 2,
           top: (layout.boxHeight - layout.frontHeight) / 2,
         }}
-        onLoad={settled}
-        onError={settled}
-      />
+        testID="picture-front"
+      >
+        <CachedImage uri={uri} fit="contain" style={styles.fill} onLoad={settled} onError={settled} />
+      </View>
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.bubbleMuted} /> : null}
     </View>
   );

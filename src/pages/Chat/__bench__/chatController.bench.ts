@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 
-import { Registry } from '../../src/core/Registry';
-import { ChatController } from '../../src/pages/Chat/ChatController';
-import { chatWorld, CLIENT_ID, openChat } from '../../src/pages/Chat/__fixtures__/chatWorld';
-import { chatPage, speakersOf, type ChatPage } from '../../server/chatReply';
-import { longConversation } from '../../server/longChat';
-import { CLIENT } from '../../server/seed/people';
-import { BackendState } from '../../server/state';
+import { Registry } from '../../../core/Registry';
+import { ChatController } from '../ChatController';
+import { chatWorld, CLIENT_ID, openChat } from '../__fixtures__/chatWorld';
+import { chatPage, speakersOf, type ChatPage } from '../../../../server/chatReply';
+import { longConversation } from '../../../../server/longChat';
+import { CLIENT } from '../../../../server/seed/people';
+import { BackendState } from '../../../../server/state';
 
 // The chat controller as the app holds it (MobX observables, its own methods, postToBackend) on a
 // conversation of 10,000 held messages, fed with replies the stand-in builds from its long conversation.
@@ -18,7 +18,7 @@ const WARM_UP = 30;
 const RUNS = Number(process.env.BENCH_RUNS ?? 200);
 const ORIGIN = 'http://127.0.0.1:8080';
 
-function reply(pageSize: number, offset: number): ChatPage & { status: number } {
+function reply(pageSize: number, offset: number): Record<string, unknown> & ChatPage {
   const state = new BackendState();
   state.chats.replace(CLIENT.uid, longConversation(HELD + PAGE), pageSize);
   const speakers = speakersOf(state, CLIENT.uid, ORIGIN);
