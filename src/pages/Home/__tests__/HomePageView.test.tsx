@@ -51,11 +51,8 @@ async function showHome(data: Record<string, unknown>) {
   Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version: '1.2.0' } } }), {
     permanent: true,
   });
-  // The chat tab draws its progress indicator: the conversation is not under test here.
-  Registry.put(
-    Object.create(ChatController.prototype, { loaded: { value: false }, onInit: { value: () => undefined } }),
-    { permanent: true },
-  );
+  // The chat tab waits for its first page: the conversation is not under test here.
+  Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
   renderRoute('/');
   await screen.findByTestId('home');
 }
