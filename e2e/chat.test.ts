@@ -16,6 +16,13 @@ import { CLIENT_PHONE, signInAs } from './support/signIn';
 const conversation = SEEDED_CHATS[CLIENT.uid];
 const CHAT_FILES = join(ROOT, 'server', 'public', 'chat');
 
+/** A text a screen or so back from the newest message: reading it, the client has scrolled away. */
+const EARLIER_TEXT = (() => {
+  const earlier = conversation.at(-15)!;
+  if (earlier.kind !== 'text') throw new Error('the seeded conversation has a text 15 from the end');
+  return earlier.text;
+})();
+
 async function openChatAsClient(page: Page): Promise<void> {
   await applyScenario({ introduction: { enabled: false } });
   await openApp(page);
@@ -111,9 +118,7 @@ test('the draft and the place in the conversation stay when the app comes back f
   page,
 }) => {
   await openChatAsClient(page);
-  const earlier = conversation.at(-15)!;
-  if (earlier.kind !== 'text') throw new Error('the seeded conversation has a text 15 from the end');
-  const older = messages(page).getByText(earlier.text, { exact: true });
+  const older = messages(page).getByText(EARLIER_TEXT, { exact: true });
   await scrollUpTo(page, older);
   await input(page).fill('Половина вопроса');
   const before = (await older.boundingBox())!.y;
@@ -134,11 +139,8 @@ test('scrolled back, a send brings the newest message into view; the way back co
   page,
 }) => {
   await openChatAsClient(page);
-  const newest = conversation.at(-1)!;
-  if (newest.kind !== 'text') throw new Error('the seeded conversation ends with a text');
-  const older = conversation.at(-15)!;
-  if (older.kind !== 'text') throw new Error('the seeded conversation has a text 15 from the end');
-  await scrollUpTo(page, messages(page).getByText(older.text, { exact: true }));
+  const older = messages(page).getByText(EARLIER_TEXT, { exact: true });
+  await scrollUpTo(page, older);
   await expect(page.getByRole('button', { name: 'К последним сообщениям' })).toBeVisible();
 
   await input(page).fill('Вопрос из середины переписки');
@@ -148,7 +150,7 @@ test('scrolled back, a send brings the newest message into view; the way back co
   await expect(page.getByTestId('chat-newest')).toHaveCount(0);
 
   // The lawyer answers while the client reads back: the way to the newest counts the answer.
-  await scrollUpTo(page, messages(page).getByText(older.text, { exact: true }));
+  await scrollUpTo(page, older);
   await expect(page.getByRole('button', { name: 'Новые сообщения: 1' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Новые сообщения: 1' }).click();
   await expect(sent).toBeInViewport();
