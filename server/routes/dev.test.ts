@@ -261,7 +261,7 @@ describe('the automatic answers control', () => {
   });
   afterEach(() => app.close());
 
-  const ROOMS = { [CLIENT.uid]: 'room-10482', [LEAD.uid]: 'room-10517' };
+  const ROOMS: Record<string, string> = { [CLIENT.uid]: 'room-10482', [LEAD.uid]: 'room-10517' };
   const autoAnswer = (body: string) => app.request('POST', '/dev/chat/auto-answer', { body });
 
   /** The pushes that reach a device of `uid`. */
