@@ -7,6 +7,7 @@ import { ROOT } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { attach } from './support/attach';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/settled';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -26,7 +27,7 @@ async function findings(page: Page): Promise<string[]> {
 
 /** Checks the screen once it has settled: overlays slide and fade in, and contrast is read from pixels. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await findings(page), screen).toEqual([]);
 }
 

@@ -1,5 +1,34 @@
+import type { Page } from '@playwright/test';
+
 import { openApp, screensSeen } from './support/app';
 import { expect, test } from './support/fixtures';
+
+/**
+ * The pager counts a scroll as come to rest after 150 ms without scroll events (usePageTurns), and
+ * then puts a turn that stopped short on its page. A page timer set after the last scroll event with a
+ * longer delay runs after the pager's, however slow the machine.
+ */
+const PAST_REST_MS = 300;
+
+/** Resolves once no scroll event has come for longer than the pager waits to call a scroll at rest. */
+async function scrollsCameToRest(page: Page): Promise<void> {
+  await page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quietMs);
+        function restart() {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        }
+        function done() {
+          document.removeEventListener('scroll', restart, true);
+          resolve();
+        }
+        document.addEventListener('scroll', restart, true);
+      }),
+    PAST_REST_MS,
+  );
+}
 
 function introductionTitles(document: Record<string, unknown>): string[] {
   const { items } = document.introduction as { items: { title: string }[] };
@@ -52,6 +81,6 @@ test('quick taps on "Далее" turn a page each, even while the last turn is s
   await expect(third).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('img', { name: `3 из ${titles.length}` })).toBeVisible();
   // Still there once every scroll has come to rest.
-  await page.waitForTimeout(1000);
+  await scrollsCameToRest(page);
   await expect(third).toBeInViewport({ ratio: 1 });
 });

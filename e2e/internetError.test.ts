@@ -1,6 +1,20 @@
+import type { Page } from '@playwright/test';
+
 import { applyScenario } from '../scripts/lib/scenario';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
+
+/**
+ * The app's double-tap window (src/widgets/useDoubleTap.ts; its module brings React Native's globals,
+ * which clash with Node's here). Should it grow, the slow taps below would count and the journey fail.
+ */
+const DOUBLE_TAP_MS = 300;
+
+/** Waits until the page's own clock, which the app times taps by, is past the double-tap window. */
+async function pastDoubleTapWindow(page: Page): Promise<void> {
+  const tappedBy = await page.evaluate(() => Date.now());
+  await page.waitForFunction(([since, window]) => Date.now() - since > window, [tappedBy, DOUBLE_TAP_MS]);
+}
 
 test('with the backend down the app reports the connection error, and recovers once it is back', async ({
   page,
@@ -15,9 +29,9 @@ test('with the backend down the app reports the connection error, and recovers o
   const details = page.getByTestId('internet-error-details');
   await expect(details).toHaveCount(0);
   await icon.click();
-  await page.waitForTimeout(400);
+  await pastDoubleTapWindow(page);
   await icon.click();
-  await page.waitForTimeout(400);
+  await pastDoubleTapWindow(page);
   await icon.dblclick();
   // Had the slow taps counted as a double tap, this one would have hidden the text again.
   await expect(details).toBeVisible();

@@ -2,13 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { applyScenario } from '../scripts/lib/scenario';
 import { BACKEND_URL } from '../scripts/lib/stack';
-import { LAWYER_REPLIES } from '../server/seed/chat';
+import { LAWYER_REPLIES, SEEDED_CHATS } from '../server/seed/chat';
 import { CLIENT } from '../server/seed/people';
 import { openApp } from './support/app';
+import { autoAnswers } from './support/autoAnswers';
 import { expect, test } from './support/fixtures';
+import { pushTitles, recordPushes } from './support/pushes';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 
 const NOTICE_TITLE = 'Ольга Кузнецова';
+/** The lawyer's first answer after a reset: only the answer to a journey's own send can bear it. */
+const FIRST_ANSWER = LAWYER_REPLIES[0];
 
 async function signInClient(page: Page): Promise<void> {
   await applyScenario({ introduction: { enabled: false } });
@@ -36,12 +40,19 @@ async function sendFromChat(page: Page, text: string): Promise<void> {
   await tab(page, 'Чат').click();
   await page.getByRole('textbox', { name: 'Сообщение' }).fill(text);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-  await expect(page.getByRole('img', { name: 'Доставлено' }).first()).toBeVisible();
+  await expect(page.getByTestId('chat-messages').getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
 }
+
+test.beforeAll(() => {
+  const seeded = SEEDED_CHATS[CLIENT.uid].map((message) => message.kind === 'text' && message.text);
+  expect(seeded).not.toContain(FIRST_ANSWER);
+});
 
 test('the lawyer’s answer on the dashboard gives the notice and the badge; its tap opens the chat with it', async ({
   page,
 }) => {
+  await autoAnswers(true);
   await signInClient(page);
   await sendFromChat(page, 'Когда придёт решение суда?');
   await tab(page, 'Главная').click();
@@ -53,23 +64,20 @@ test('the lawyer’s answer on the dashboard gives the notice and the badge; its
   await expect(tab(page, 'Чат')).not.toContainText('!');
   const messages = page.getByTestId('chat-messages');
   await expect(messages.getByText('Когда придёт решение суда?', { exact: true })).toBeVisible();
-  await expect(messages.getByText(LAWYER_REPLIES[0], { exact: true })).toBeVisible();
+  await expect(messages.getByText(FIRST_ANSWER, { exact: true })).toBeVisible();
 });
 
 test('the lawyer’s answer while the chat is shown gives no notice and appears', async ({ page }) => {
+  await autoAnswers(true);
+  await recordPushes(page);
   await signInClient(page);
-  const answers = page.getByTestId('chat-messages').getByText('Ольга Кузнецова', { exact: true });
   await sendFromChat(page, 'Добрый вечер! Пришлите, пожалуйста, список документов.');
-  const before = await answers.count();
-  await expect.poll(() => answers.count(), { timeout: 10_000 }).toBeGreaterThan(before - 1);
-  await expect(
-    page
-      .getByTestId('chat-messages')
-      .getByText(/Спасибо|Здравствуйте|Приняли/)
-      .last(),
-  ).toBeVisible();
-  await page.waitForTimeout(2500);
+
+  // The push that announces the answer has reached the app, and the load it started has drawn the answer.
+  await expect.poll(() => pushTitles(page)).toEqual([NOTICE_TITLE]);
+  await expect(page.getByTestId('chat-messages').getByText(FIRST_ANSWER, { exact: true })).toBeVisible();
   await expect(notice(page, NOTICE_TITLE)).toHaveCount(0);
+  await expect(tab(page, 'Чат')).not.toContainText('!');
 });
 
 test('other news refreshes the document in place, and of two quick pushes only the second notice stays', async ({

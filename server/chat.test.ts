@@ -64,6 +64,21 @@ describe('Chats', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('answers nothing while the answers are off, drops the one pending, and answers again after reset', () => {
+    const chats = new Chats({ replyDelayMs: 1500, seeds: {} });
+    chats.add('u', 'client', CONTENT.text);
+    chats.autoAnswer = false;
+    chats.add('u', 'client', CONTENT.file);
+    jest.advanceTimersByTime(10_000);
+    expect(lawyerTexts(chats)).toEqual([]);
+
+    chats.reset();
+    expect(chats.autoAnswer).toBe(true);
+    chats.add('u', 'client', CONTENT.text);
+    jest.advanceTimersByTime(1500);
+    expect(lawyerTexts(chats)).toEqual([LAWYER_REPLIES[0]]);
+  });
+
   it('stamps messages with the server clock in tenths of a second', () => {
     const chats = new Chats({ seeds: {}, now: () => Date.UTC(2024, 2, 1, 9, 0, 0, 470) });
     expect(chatTime(chats.add('u', 'lawyer', { kind: 'text', text: 'Добрый день' }).at)).toBe(

@@ -50,6 +50,7 @@ export class Chats {
   private pageSizes = new Map<string, number>();
   private nextId = 1;
   private repliesSent = 0;
+  private answering = true;
   private readonly pendingReplies = new Map<string, PendingReply>();
   private readonly replyDelayMs: number;
   private readonly now: () => number;
@@ -71,6 +72,7 @@ export class Chats {
     this.pageSizes = new Map();
     this.nextId = 1;
     this.repliesSent = 0;
+    this.answering = true;
     for (const [uid, seed] of Object.entries(this.seeds)) this.byUid.set(uid, this.storedAll(seed));
   }
 
@@ -84,6 +86,17 @@ export class Chats {
     this.pendingReplies.delete(uid);
     this.byUid.set(uid, this.storedAll(messages));
     this.pageSizes.set(uid, pageSize);
+  }
+
+  /** Whether the lawyer's side answers clients' messages; a reset turns the answers on again. */
+  get autoAnswer(): boolean {
+    return this.answering;
+  }
+
+  /** Turning the answers off also drops any answer still pending, so none arrives afterwards. */
+  set autoAnswer(enabled: boolean) {
+    this.answering = enabled;
+    if (!enabled) this.close();
   }
 
   /** Stops the lawyer's pending answers; nothing is scheduled after this until the next message. */
@@ -106,13 +119,16 @@ export class Chats {
     return (this.byUid.get(uid) ?? []).filter((message) => message.id > offset);
   }
 
-  /** Appends a message with the server's time; whatever a client sends gets the lawyer's answer soon after. */
+  /**
+   * Appends a message with the server's time; whatever a client sends gets the lawyer's answer soon
+   * after, while the answers are on.
+   */
   add(uid: string, from: Side, content: MessageContent): StoredMessage {
     const message = this.stored(from, this.now(), content);
     const conversation = this.byUid.get(uid);
     if (conversation) conversation.push(message);
     else this.byUid.set(uid, [message]);
-    if (from === 'client') this.scheduleReply(uid, content.kind !== 'text');
+    if (from === 'client' && this.answering) this.scheduleReply(uid, content.kind !== 'text');
     return message;
   }
 

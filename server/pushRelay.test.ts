@@ -1,54 +1,8 @@
-import http from 'node:http';
-
 import { PushTokenRegistry } from './pushTokens';
 import { CLIENT } from './seed/people';
 import { startApp, type RunningApp } from './testing/harness';
 import { fakeVerifier } from './testing/fakeVerifier';
-
-/** An open event stream and the messages it has brought so far. */
-interface Stream {
-  status: number;
-  messages: Record<string, unknown>[];
-  close: () => void;
-}
-
-/** A one-use ticket for the stream of `token`, asked for as the browser build does. */
-async function ticketFor(app: RunningApp, token: string) {
-  const reply = await app.request('POST', '/push/ticket', {
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  return { status: reply.status, ticket: (reply.json() as { ticket?: string }).ticket ?? '' };
-}
-
-function openWithTicket(app: RunningApp, ticket: string): Promise<Stream> {
-  return new Promise((resolve, reject) => {
-    const messages: Record<string, unknown>[] = [];
-    const req = http.get(`${app.base}/push/stream?ticket=${encodeURIComponent(ticket)}`, (res) => {
-      let buffered = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => {
-        buffered += chunk;
-        const events = buffered.split('\n\n');
-        buffered = events.pop() ?? '';
-        for (const event of events) {
-          const data = event.split('\n').find((line) => line.startsWith('data: '));
-          if (data) messages.push(JSON.parse(data.slice(6)));
-        }
-      });
-      resolve({ status: res.statusCode ?? 0, messages, close: () => req.destroy() });
-    });
-    req.on('error', (error) => (error.message === 'socket hang up' ? undefined : reject(error)));
-  });
-}
-
-const openStream = async (app: RunningApp, token: string) =>
-  openWithTicket(app, (await ticketFor(app, token)).ticket);
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(check()).toBe(true);
-};
+import { openStream, openWithTicket, ticketFor, until } from './testing/pushStream';
 
 const PUSH = {
   notification: { title: 'Юрист', body: 'Документы получены' },

@@ -3,6 +3,7 @@ import { test as base } from '@playwright/test';
 import { resetScenario, type AppDataDocument } from '../../scripts/lib/scenario';
 import type { Service } from '../../scripts/lib/services';
 import { startBackend } from '../../scripts/lib/stack';
+import { autoAnswers } from './autoAnswers';
 import { LOG_DIR } from './logDir';
 
 /** This worker's stand-in backend; a journey may stop it to take the app offline. */
@@ -13,8 +14,10 @@ export class Backend {
     return this.service !== undefined && !this.service.exited;
   }
 
+  /** A backend started afresh serves the seed, with the lawyer's answers off as every journey starts. */
   async start(): Promise<void> {
     this.service = await startBackend(LOG_DIR);
+    await autoAnswers(false);
   }
 
   async stop(): Promise<void> {
@@ -34,11 +37,14 @@ export const test = base.extend<{ seed: AppDataDocument }, { backend: Backend }>
     },
     { scope: 'worker' },
   ],
-  // Every journey starts on a running backend serving the seed, whatever the one before left behind.
+  // Every journey starts on a running backend serving the seed, whatever the one before left behind,
+  // and with the lawyer's automatic answers off (a reset turns them on).
   seed: [
     async ({ backend }, use) => {
       if (!backend.running) await backend.start();
-      await use(await resetScenario());
+      const seed = await resetScenario();
+      await autoAnswers(false);
+      await use(seed);
     },
     { auto: true },
   ],

@@ -1,9 +1,11 @@
 import { PAGE_SIZE } from '../chat';
-import { SEEDED_CHATS } from '../seed/chat';
+import { PushTokenRegistry } from '../pushTokens';
+import { LAWYER_REPLIES, SEEDED_CHATS } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { encodeForm, startApp, type RunningApp } from '../testing/harness';
 import { fakeVerifier, GUEST_TOKEN } from '../testing/fakeVerifier';
+import { openStream, until } from '../testing/pushStream';
 import { checkCode, documentOf, lastCode, sendCode, signInByPhone } from '../testing/requests';
 import { CODE_EXPIRED } from './auth';
 
@@ -240,5 +242,95 @@ describe('the long conversation control', () => {
     expect(reply.status).toBe(400);
     expect(reply.json()).toHaveProperty('error');
     expect((await chat(client, 'room-10482')).messages[0].id).toBe(SEEDED_CHATS[CLIENT.uid].length);
+  });
+});
+
+describe('the automatic answers control', () => {
+  let provider: FakeIdentityProvider;
+  let tokens: PushTokenRegistry;
+  let app: RunningApp;
+  beforeEach(async () => {
+    provider = new FakeIdentityProvider();
+    tokens = new PushTokenRegistry();
+    app = await startApp({
+      verifyIdToken: provider.verifyIdToken,
+      pushTokens: tokens,
+      log: jest.fn(),
+      lawyerReplyDelayMs: 20,
+    });
+  });
+  afterEach(() => app.close());
+
+  const ROOMS: Record<string, string> = { [CLIENT.uid]: 'room-10482', [LEAD.uid]: 'room-10517' };
+  const autoAnswer = (body: string) => app.request('POST', '/dev/chat/auto-answer', { body });
+
+  /** The pushes that reach a device of `uid`. */
+  async function devicePushes(uid: string) {
+    const token = (await app.request('POST', '/push/token')).json().token as string;
+    tokens.link(token, uid);
+    return openStream(app, token);
+  }
+
+  async function write(uid: string, text: string): Promise<void> {
+    const form = new FormData();
+    form.append('room', ROOMS[uid]);
+    form.append('firebaseAuth[currentUser][idToken]', await provider.signInAs(uid));
+    form.append('type', 'text');
+    form.append('text', text);
+    expect((await app.postForm('/api/addMessage', form)).json().status).toBe('200');
+  }
+
+  /** The texts of a conversation after its seed, oldest first, by who wrote them. */
+  async function written(uid: string): Promise<string[]> {
+    const body = JSON.stringify({
+      offset: SEEDED_CHATS[uid].length,
+      room: ROOMS[uid],
+      ins: true,
+      firebaseAuth: { currentUser: { idToken: await provider.signInAs(uid) } },
+    });
+    const { messages } = (await app.request('POST', '/api/chat', { body })).json();
+    return messages.map((message: { author: string; data: string }) => `${message.author}: ${message.data}`);
+  }
+
+  it('while off, a client’s message gets no answer and no push', async () => {
+    const [client, lead] = [await devicePushes(CLIENT.uid), await devicePushes(LEAD.uid)];
+
+    expect((await autoAnswer('{"enabled": false}')).json()).toEqual({ enabled: false });
+    await write(CLIENT.uid, 'Добрый день!');
+    expect((await autoAnswer('{"enabled": true}')).json()).toEqual({ enabled: true });
+    await write(LEAD.uid, 'Здравствуйте!');
+
+    // Answers come in the order they were asked for: once the lead has his, the client's is overdue.
+    await until(() => lead.messages.length === 1);
+    expect(client.messages).toEqual([]);
+    expect(await written(CLIENT.uid)).toEqual(['user_u-10482: Добрый день!']);
+    for (const stream of [client, lead]) stream.close();
+  });
+
+  it('is on again after a reset: the answer and its push arrive', async () => {
+    const client = await devicePushes(CLIENT.uid);
+    await autoAnswer('{"enabled": false}');
+
+    await app.request('POST', '/dev/reset');
+    await write(CLIENT.uid, 'Добрый день!');
+
+    await until(() => client.messages.length === 1);
+    expect(client.messages[0]).toMatchObject({ data: { type: 'newMessage' } });
+    expect(await written(CLIENT.uid)).toEqual([
+      'user_u-10482: Добрый день!',
+      `lawyer_17: ${LAWYER_REPLIES[0]}`,
+    ]);
+    client.close();
+  });
+
+  it.each([
+    ['no body', ''],
+    ['"enabled" as the text "false"', '{"enabled": "false"}'],
+    ['"enabled" missing', '{}'],
+    ['a list', '[false]'],
+  ])('refuses %s with HTTP 400', async (_, body) => {
+    const reply = await autoAnswer(body);
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toHaveProperty('error');
   });
 });

@@ -35,8 +35,9 @@ function longChatOptions(body: Buffer): { count: number; pageSize: number } {
 }
 
 /**
- * Test controls: shape the served documents, read the last SMS code, look at what the client sent and
- * give the seeded client a conversation long enough to measure. The scenario routes answer with the
+ * Test controls: shape the served documents, read the last SMS code, look at what the client sent,
+ * give the seeded client a conversation long enough to measure and silence the lawyer's automatic
+ * answers. The scenario routes answer with the
  * guest's document, the one a fresh install sees.
  */
 export function devRoutes(
@@ -85,6 +86,17 @@ export function devRoutes(
         const { count, pageSize } = longChatOptions(await readBody(req));
         state.chats.replace(CLIENT.uid, longConversation(count), pageSize);
         return json(200, { count, pageSize });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/dev/chat/auto-answer',
+      async handle({ req }) {
+        const body = await readJsonBody(req);
+        if (!isJsonObject(body) || typeof body.enabled !== 'boolean')
+          throw new HttpError(400, 'auto-answer needs "enabled": true or false');
+        state.chats.autoAnswer = body.enabled;
+        return json(200, { enabled: state.chats.autoAnswer });
       },
     },
     {
