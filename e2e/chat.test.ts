@@ -10,7 +10,9 @@ import { SEEDED_CHATS } from '../server/seed/chat';
 import { CLIENT } from '../server/seed/people';
 import { openApp } from './support/app';
 import { attach } from './support/attach';
+import { autoAnswers } from './support/autoAnswers';
 import { expect, test } from './support/fixtures';
+import { scrollsCameToRest } from './support/scrolling';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 
 const conversation = SEEDED_CHATS[CLIENT.uid];
@@ -138,6 +140,7 @@ test('the draft and the place in the conversation stay when the app comes back f
 test('scrolled back, a send brings the newest message into view; the way back counts what arrived', async ({
   page,
 }) => {
+  await autoAnswers(true);
   await openChatAsClient(page);
   const older = messages(page).getByText(EARLIER_TEXT, { exact: true });
   await scrollUpTo(page, older);
@@ -300,7 +303,8 @@ test('scrolling up pages back to the first message and then asks for nothing mor
   expect(asked).toBeGreaterThanOrEqual(Math.ceil(conversation.length / 20));
   // At the oldest end, further scrolling asks for no older page.
   for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -4000);
-  await page.waitForTimeout(500);
+  // The list asks for a page within its scroll handler: once the scrolling is over, it would have asked.
+  await scrollsCameToRest(page, 300);
   expect(pages).toHaveLength(asked);
   await expect(page.getByLabel('Загрузка сообщений')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp, screensSeen } from './support/app';
 import { expect, test } from './support/fixtures';
+import { scrollsCameToRest } from './support/scrolling';
 
 /**
  * The pager counts a scroll as come to rest after 150 ms without scroll events (usePageTurns), and
@@ -11,24 +12,7 @@ import { expect, test } from './support/fixtures';
 const PAST_REST_MS = 300;
 
 /** Resolves once no scroll event has come for longer than the pager waits to call a scroll at rest. */
-async function scrollsCameToRest(page: Page): Promise<void> {
-  await page.evaluate(
-    (quietMs) =>
-      new Promise<void>((resolve) => {
-        let timer = setTimeout(done, quietMs);
-        function restart() {
-          clearTimeout(timer);
-          timer = setTimeout(done, quietMs);
-        }
-        function done() {
-          document.removeEventListener('scroll', restart, true);
-          resolve();
-        }
-        document.addEventListener('scroll', restart, true);
-      }),
-    PAST_REST_MS,
-  );
-}
+const pagerAtRest = (page: Page) => scrollsCameToRest(page, PAST_REST_MS);
 
 function introductionTitles(document: Record<string, unknown>): string[] {
   const { items } = document.introduction as { items: { title: string }[] };
@@ -81,6 +65,6 @@ test('quick taps on "Далее" turn a page each, even while the last turn is s
   await expect(third).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('img', { name: `3 из ${titles.length}` })).toBeVisible();
   // Still there once every scroll has come to rest.
-  await scrollsCameToRest(page);
+  await pagerAtRest(page);
   await expect(third).toBeInViewport({ ratio: 1 });
 });
