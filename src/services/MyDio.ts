@@ -4,6 +4,11 @@ import { settings } from '../settings';
 import { HttpClient } from './http/HttpClient';
 import { initialised } from './initialised';
 
+/** A backend request that takes longer, reading its reply included, ends as a connection failure. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** A file sent into the chat may take minutes on a slow uplink; it still may not hang for ever. */
+export const UPLOAD_TIME_LIMIT_MS = 300_000;
+
 /** The backend client service; every backend request goes through `box`. */
 export class MyDio {
   isInit = false;
@@ -15,7 +20,12 @@ export class MyDio {
 
   async init(): Promise<boolean> {
     if (this.isInit) return true;
-    this.client = new HttpClient({ baseUrl: settings.apiBase, headers: { 'HTTP-PLATFORM': Platform.OS } });
+    this.client = new HttpClient({
+      baseUrl: settings.apiBase,
+      headers: { 'HTTP-PLATFORM': Platform.OS },
+      timeLimitMs: REQUEST_TIME_LIMIT_MS,
+      uploadTimeLimitMs: UPLOAD_TIME_LIMIT_MS,
+    });
     this.isInit = true;
     return true;
   }

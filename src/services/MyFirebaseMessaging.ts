@@ -41,29 +41,42 @@ function guarded(step: (message: RawPushMessage) => void): (message: RawPushMess
 export class MyFirebaseMessaging {
   isInit = false;
   fcmToken: string | undefined;
+  private launchAsked = false;
+  private stopListening: (() => void)[] = [];
 
   /** The steps come from start-up, which knows the screens they act on. */
   constructor(private readonly steps?: PushSteps) {}
 
   async init(): Promise<boolean> {
     if (this.isInit) return true;
-    const { steps } = this;
     try {
       pushService.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
       await pushService.prepareNotifications(mainChannel);
-      if (steps) {
-        pushService
-          .initialMessage()
-          .then((message) => message && guarded((launch) => steps.onLaunch(launch))(message))
-          .catch((error: unknown) => debugLog(errorText(error)));
-        pushService.onForegroundMessage(guarded((message) => steps.onForeground(message)));
-        pushService.onNotificationTap(guarded((message) => steps.onTap(message)));
-      }
+      if (this.steps) this.listen(this.steps);
       this.fcmToken = await pushService.registrationToken();
     } catch (error) {
       return startupFailure(errorText(error));
     }
     this.isInit = true;
     return true;
+  }
+
+  /**
+   * A pass that fails after this, at the token, is followed by another that comes here again: the
+   * launching message is asked for once, and the new listeners replace the earlier ones.
+   */
+  private listen(steps: PushSteps): void {
+    if (!this.launchAsked) {
+      this.launchAsked = true;
+      pushService
+        .initialMessage()
+        .then((message) => message && guarded((launch) => steps.onLaunch(launch))(message))
+        .catch((error: unknown) => debugLog(errorText(error)));
+    }
+    for (const stop of this.stopListening.splice(0)) stop();
+    this.stopListening.push(
+      pushService.onForegroundMessage(guarded((message) => steps.onForeground(message))),
+      pushService.onNotificationTap(guarded((message) => steps.onTap(message))),
+    );
   }
 }

@@ -16,6 +16,9 @@ import { MyFirebaseMessaging } from '../../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
 import { MySmsAutoFill } from '../../services/MySmsAutoFill';
+import { AppPushSteps } from '../../services/push/AppPushSteps';
+import { pushService } from '../../platform/pushService';
+import type { PushListener, RawPushMessage } from '../../platform/pushService.types';
 import { ANIMATION_WAIT_LIMIT_MS, Init } from '../Init';
 
 const ORDER = [
@@ -142,4 +145,59 @@ describe('Init.init', () => {
     await pass;
     expect(Init.firstRun).toBe(false);
   });
+});
+
+describe('push listeners across start-up passes', () => {
+  let listeners: { foreground: Set<PushListener>; taps: Set<PushListener> };
+  let handled: jest.SpyInstance[];
+  const push = {
+    messageId: 'p-1',
+    notification: { title: 'Юрист', body: 'Ответ' },
+    data: {},
+  } as RawPushMessage;
+
+  beforeEach(() => {
+    // Messaging's own start over the push port; the port keeps what is listening, as the device's does.
+    jest.mocked(MyFirebaseMessaging.prototype.init).mockRestore();
+    listeners = { foreground: new Set(), taps: new Set() };
+    const listenOn = (set: Set<PushListener>) => (listener: PushListener) => {
+      set.add(listener);
+      return () => void set.delete(listener);
+    };
+    jest.spyOn(pushService, 'setBackgroundHandler').mockImplementation(() => undefined);
+    jest.spyOn(pushService, 'prepareNotifications').mockResolvedValue(undefined);
+    // A device may answer the launching message on every ask.
+    jest.spyOn(pushService, 'initialMessage').mockResolvedValue(push);
+    jest.spyOn(pushService, 'registrationToken').mockResolvedValue('push-1');
+    jest.spyOn(pushService, 'onForegroundMessage').mockImplementation(listenOn(listeners.foreground));
+    jest.spyOn(pushService, 'onNotificationTap').mockImplementation(listenOn(listeners.taps));
+    handled = (['onLaunch', 'onForeground', 'onTap'] as const).map((step) =>
+      jest.spyOn(AppPushSteps.prototype, step).mockImplementation(() => undefined),
+    );
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the push token is refused',
+      () =>
+        jest.mocked(pushService.registrationToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE')),
+    ],
+    ['the app data request fails', () => answers.set('MyApp', false)],
+  ])(
+    'a first pass that fails when %s, then a retry: one push is handled once',
+    async (_name, failFirstPass) => {
+      failFirstPass();
+      showSplash().onLottieFinished();
+      await Init.init();
+      expect(TABS.some((type) => Registry.isRegistered(type))).toBe(false);
+      answers.clear();
+      showSplash();
+      await Init.init();
+      expect(TABS.every((type) => Registry.isRegistered(type))).toBe(true);
+
+      for (const listener of listeners.foreground) listener(push);
+      for (const listener of listeners.taps) listener(push);
+      expect(handled.map((step) => step.mock.calls.length)).toEqual([1, 1, 1]);
+    },
+  );
 });

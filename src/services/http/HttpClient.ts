@@ -1,6 +1,6 @@
 import { FormFile } from './FormFile';
-import { toFormFields } from './formFields';
-import { HttpStatusError, ReplyDecodeError } from './errors';
+import { toFormFields, type FormField } from './formFields';
+import { HttpStatusError, ReplyDecodeError, RequestTimeoutError } from './errors';
 
 export interface HttpReply<T = unknown> {
   status: number;
@@ -13,7 +13,18 @@ export type RequestBody = { form: Record<string, unknown> } | { json: Record<str
 export interface HttpClientOptions {
   baseUrl: string;
   headers: Record<string, string>;
+  /** The longest a request may take, reading the reply included; no limit when unset. */
+  timeLimitMs?: number;
+  /** The limit for a form that carries a file, whose upload takes time of its own; `timeLimitMs` when unset. */
+  uploadTimeLimitMs?: number;
   fetch?: typeof fetch;
+}
+
+interface Exchange {
+  method: string;
+  body?: BodyInit;
+  headers: Record<string, string>;
+  limitMs?: number;
 }
 
 function appendFile(form: FormData, name: string, file: FormFile): void {
@@ -25,22 +36,41 @@ function appendFile(form: FormData, name: string, file: FormFile): void {
   }
 }
 
-export function toFormData(map: Record<string, unknown>): FormData {
+function formDataOf(fields: FormField[]): FormData {
   const form = new FormData();
-  for (const [name, value] of toFormFields(map)) {
+  for (const [name, value] of fields) {
     if (value instanceof FormFile) appendFile(form, name, value);
     else form.append(name, value);
   }
   return form;
 }
 
-function encodeBody(body: RequestBody): { body?: BodyInit; headers: Record<string, string> } {
-  if (body === undefined) return { headers: {} };
-  if ('form' in body) return { body: toFormData(body.form), headers: {} };
-  return { body: JSON.stringify(body.json), headers: { 'Content-Type': 'application/json' } };
+export function toFormData(map: Record<string, unknown>): FormData {
+  return formDataOf(toFormFields(map));
 }
 
-/** The configured client: relative paths under the base address, JSON replies, 2xx only. */
+function encodeBody(body: RequestBody): {
+  body?: BodyInit;
+  headers: Record<string, string>;
+  carriesFile: boolean;
+} {
+  if (body === undefined) return { headers: {}, carriesFile: false };
+  if ('form' in body) {
+    const fields = toFormFields(body.form);
+    return {
+      body: formDataOf(fields),
+      headers: {},
+      carriesFile: fields.some(([, value]) => value instanceof FormFile),
+    };
+  }
+  return {
+    body: JSON.stringify(body.json),
+    headers: { 'Content-Type': 'application/json' },
+    carriesFile: false,
+  };
+}
+
+/** The configured client: relative paths under the base address, JSON replies, 2xx only, a time limit. */
 export class HttpClient {
   private readonly fetchImpl: typeof fetch;
 
@@ -53,8 +83,14 @@ export class HttpClient {
   }
 
   post<T = unknown>(path: string, body?: RequestBody): Promise<HttpReply<T>> {
-    const encoded = encodeBody(body);
-    return this.send<T>(path, { method: 'POST', body: encoded.body, headers: encoded.headers });
+    const { body: encoded, headers, carriesFile } = encodeBody(body);
+    const { timeLimitMs, uploadTimeLimitMs = timeLimitMs } = this.options;
+    return this.send<T>(path, {
+      method: 'POST',
+      body: encoded,
+      headers,
+      limitMs: carriesFile ? uploadTimeLimitMs : timeLimitMs,
+    });
   }
 
   get<T = unknown>(
@@ -63,17 +99,38 @@ export class HttpClient {
   ): Promise<HttpReply<T>> {
     const query = new URLSearchParams(options.query ?? {}).toString();
     const target = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
-    return this.send<T>(target, { method: 'GET', headers: options.headers ?? {} });
+    return this.send<T>(target, {
+      method: 'GET',
+      headers: options.headers ?? {},
+      limitMs: this.options.timeLimitMs,
+    });
   }
 
-  private async send<T>(
-    path: string,
-    init: { method: string; body?: BodyInit; headers: Record<string, string> },
-  ): Promise<HttpReply<T>> {
+  private async send<T>(path: string, exchange: Exchange): Promise<HttpReply<T>> {
+    const { limitMs } = exchange;
+    if (limitMs === undefined) return this.exchange<T>(path, exchange);
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(path, limitMs));
+        abort.abort();
+      }, limitMs);
+    });
+    try {
+      // The race keeps the limit even where a fetch or its body reading ignores the abort.
+      return await Promise.race([this.exchange<T>(path, exchange, abort.signal), expired]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange<T>(path: string, exchange: Exchange, signal?: AbortSignal): Promise<HttpReply<T>> {
     const response = await this.fetchImpl(this.resolve(path), {
-      method: init.method,
-      body: init.body,
-      headers: { ...this.options.headers, ...init.headers },
+      method: exchange.method,
+      body: exchange.body,
+      headers: { ...this.options.headers, ...exchange.headers },
+      signal,
     });
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, path);
     const text = await response.text();

@@ -47,7 +47,7 @@ export async function postToBackend(path: string, request: BackendRequest = {}):
   }
 }
 
-/** Shows a request that did not succeed on its channel: the backend's text, or the connection message. */
+/** Shows a request that did not succeed on its channel: the backend's text, or the message for what raised. */
 export function reportFailure(failure: Failure): void {
   if (failure.kind === 'refused') showRefusal(failure.statusText);
   else showConnectionError(failure.error);

@@ -27,3 +27,14 @@ export class ReplyFormatError extends Error {
     this.name = 'ReplyFormatError';
   }
 }
+
+/** A request that did not end, reply body included, within the client's time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(
+    readonly path: string,
+    readonly limitMs: number,
+  ) {
+    super(`No reply to ${path} within ${limitMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}

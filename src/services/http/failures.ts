@@ -3,6 +3,7 @@ import { Nav } from '../../core/Nav';
 import { TransientMessage } from '../../core/TransientMessage';
 import { backToStart } from '../../functions/backToStart';
 import { backendText } from '../../utils/backendText';
+import { raisedErrorText } from './failureTexts';
 
 /** Red, for every error message. */
 export const ERROR_COLOR = 0xfff44336;
@@ -30,10 +31,10 @@ export function showRefusal(statusText: unknown): void {
   showError(backendText(statusText));
 }
 
-/** A feature request that raised: logged, and the connection message shown. */
+/** A feature request that raised: logged, and the connection message or the unreadable reply's shown. */
 export function showConnectionError(error: unknown): void {
   debugLog(errorText(error));
-  showError('Проверьте подключение к интернету');
+  showError(raisedErrorText(error));
 }
 
 /** A request that did what the user asked. */

@@ -1,9 +1,9 @@
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
-import { MyDio } from '../../MyDio';
+import { MyDio, REQUEST_TIME_LIMIT_MS } from '../../MyDio';
 import { MyFirebaseAuth } from '../../MyFirebaseAuth';
-import { postToBackend, reportFailure, type Failure } from '../backendRequest';
-import { HttpStatusError, ReplyDecodeError, ReplyFormatError } from '../errors';
+import { postToBackend, reportFailure, type Failure, type RequestResult } from '../backendRequest';
+import { HttpStatusError, ReplyDecodeError, ReplyFormatError, RequestTimeoutError } from '../errors';
 import { toFormFields } from '../formFields';
 import { HttpClient } from '../HttpClient';
 
@@ -123,5 +123,57 @@ describe('reportFailure', () => {
   ])('%s', (_name, failure, message) => {
     reportFailure(failure);
     expect(TransientMessage.current).toMatchObject({ title: 'Ошибка', message });
+  });
+});
+
+describe('a backend request through the shared client', () => {
+  let aborted: boolean[];
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    aborted = [];
+    // The platform's fetch, as MyDio's own client calls it.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      init?.signal?.addEventListener('abort', () => aborted.push(true));
+      return answer();
+    });
+    const dio = new MyDio();
+    await dio.init();
+    const auth = Registry.find(MyFirebaseAuth);
+    Registry.reset();
+    Registry.put(dio);
+    Registry.put(auth);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('that hangs ends as failed when the time limit is up, and shows the connection message', async () => {
+    answer = () => new Promise<never>(() => undefined);
+    let result: RequestResult | undefined;
+    void postToBackend('api/editProfile', { form: { name: 'Иван' } }).then((ended) => (result = ended));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeoutError) });
+    expect(aborted).toEqual([true]);
+    reportFailure(result as Failure);
+    expect(TransientMessage.current).toMatchObject({
+      title: 'Ошибка',
+      message: 'Проверьте подключение к интернету',
+    });
+  });
+
+  it.each([
+    ['is no JSON', text('<html><body>502 Bad Gateway</body></html>')],
+    ['is JSON but no object', json(['200'])],
+  ])('whose reply %s says the reply is wrong, not the connection', async (_name, reply) => {
+    answer = reply;
+    reportFailure((await postToBackend('api/chat', { json: { offset: 0 } })) as Failure);
+    expect(TransientMessage.current).toMatchObject({
+      title: 'Ошибка',
+      message: 'Некорректный ответ сервера. Попробуйте позже',
+    });
   });
 });

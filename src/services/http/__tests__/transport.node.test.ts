@@ -2,7 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { nestFields, readMultipart } from '../../../../server/multipart';
-import { HttpStatusError, ReplyDecodeError } from '../errors';
+import { HttpStatusError, ReplyDecodeError, RequestTimeoutError } from '../errors';
+import { BAD_REPLY_TEXT, CONNECTION_ERROR_TEXT, raisedErrorText } from '../failureTexts';
 import { FormFile } from '../FormFile';
 import { toFormFields } from '../formFields';
 import { HttpClient, toFormData } from '../HttpClient';
@@ -179,5 +180,84 @@ describe('HttpClient', () => {
     await expect(
       new HttpClient({ baseUrl: `http://127.0.0.1:${port}/`, headers: {} }).post('api/x'),
     ).rejects.toThrow();
+  });
+});
+
+describe('HttpClient against servers that misbehave', () => {
+  const LIMIT_MS = 300;
+  let server: http.Server;
+  let base: string;
+  let behave: (req: http.IncomingMessage, res: http.ServerResponse) => void;
+  let closedByClient: boolean[];
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      req.socket.once('close', () => closedByClient.push(!res.writableEnded));
+      behave(req, res);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+  beforeEach(() => {
+    closedByClient = [];
+  });
+
+  /** How the request ended, its error's text on the error channel, and how long it took. */
+  async function outcome() {
+    const started = Date.now();
+    const error: unknown = await new HttpClient({ baseUrl: base, headers: {}, timeLimitMs: LIMIT_MS })
+      .post('api/chat', { json: { offset: 0 } })
+      .then(
+        () => undefined,
+        (raised: unknown) => raised,
+      );
+    return { error, text: raisedErrorText(error), tookMs: Date.now() - started };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it.each<[string, (req: http.IncomingMessage, res: http.ServerResponse) => void]>([
+    ['accepts and never answers', () => undefined],
+    [
+      'sends the headers and part of the body, then stalls',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"status":"2');
+      },
+    ],
+  ])(
+    'a server that %s: a time-out at the limit, the connection cut, the connection message',
+    async (_n, how) => {
+      behave = how;
+      const { error, text, tookMs } = await outcome();
+      expect(error).toBeInstanceOf(RequestTimeoutError);
+      expect(text).toBe(CONNECTION_ERROR_TEXT);
+      expect(tookMs).toBeGreaterThanOrEqual(LIMIT_MS - 5);
+      expect(tookMs).toBeLessThan(LIMIT_MS + 1000);
+      await settle();
+      // The abort reached the socket: the server saw the client go before it had answered.
+      expect(closedByClient).toEqual([true]);
+    },
+  );
+
+  it('a server that drops the connection: a transport error at once, the connection message', async () => {
+    behave = (req) => req.socket.destroy();
+    const { error, text, tookMs } = await outcome();
+    // Node's fetch raises its TypeError from another realm than the test's.
+    expect((error as Error).name).toBe('TypeError');
+    expect(text).toBe(CONNECTION_ERROR_TEXT);
+    expect(tookMs).toBeLessThan(LIMIT_MS);
+  });
+
+  it('a server that answers an HTML page: the message of a reply that cannot be read', async () => {
+    behave = (_req, res) =>
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>Bad Gateway</html>');
+    const { error, text } = await outcome();
+    expect(error).toBeInstanceOf(ReplyDecodeError);
+    expect(text).toBe(BAD_REPLY_TEXT);
   });
 });
