@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { applyScenario } from '../scripts/lib/scenario';
 import { ROOT } from '../scripts/lib/stack';
@@ -50,15 +50,22 @@ async function setPageVisible(page: Page, visible: boolean): Promise<void> {
   );
 }
 
-/** Scrolls toward the oldest message until `target` shows. */
-async function scrollUpTo(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
+/** Whether `target` stands within the conversation's visible part (rows just outside it are drawn too). */
+async function inConversationView(page: Page, target: Locator): Promise<boolean> {
+  if (!(await target.isVisible())) return false;
+  const [list, row] = [await messages(page).boundingBox(), await target.boundingBox()];
+  return !!list && !!row && row.y >= list.y && row.y + row.height <= list.y + list.height;
+}
+
+/** Scrolls toward the oldest message until `target` shows; steps shorter than the view never pass it by. */
+async function scrollUpTo(page: Page, target: Locator, step = 400): Promise<void> {
   const box = (await messages(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect
     .poll(
       async () => {
-        if (await target.isVisible()) return true;
-        await page.mouse.wheel(0, -2500);
+        if (await inConversationView(page, target)) return true;
+        await page.mouse.wheel(0, -step);
         return false;
       },
       { timeout: 45_000, intervals: [120] },
@@ -298,7 +305,8 @@ test('scrolling up pages back to the first message and then asks for nothing mor
   await openChatAsClient(page);
   const first = conversation[0];
   if (first.kind !== 'text') throw new Error('the seeded conversation starts with a text');
-  await scrollUpTo(page, messages(page).getByText(first.text, { exact: true }));
+  // Nothing lies beyond the first message: long steps cannot pass it by.
+  await scrollUpTo(page, messages(page).getByText(first.text, { exact: true }), 2500);
   const asked = pages.length;
   expect(asked).toBeGreaterThanOrEqual(Math.ceil(conversation.length / 20));
   // At the oldest end, further scrolling asks for no older page.
