@@ -12,15 +12,17 @@ const failed = (reason: 'connection' | 'status', detail: unknown): DownloadOutco
 /** A reply that carries the file. */
 type FileReply = Response & { body: ReadableStream<Uint8Array> };
 
-async function fetchFile(url: string): Promise<FileReply | DownloadOutcome> {
+/** The reply with the file, or how the download ended without one. */
+async function fetchFile(url: string): Promise<{ reply: FileReply } | { ended: DownloadOutcome }> {
   let response: Response;
   try {
     response = await fetch(url);
   } catch (error) {
-    return failed('connection', error);
+    return { ended: failed('connection', error) };
   }
-  if (!response.ok || !response.body) return failed('status', `HTTP ${response.status} for ${url}`);
-  return response as FileReply;
+  if (!response.ok || !response.body)
+    return { ended: failed('status', `HTTP ${response.status} for ${url}`) };
+  return { reply: response as FileReply };
 }
 
 // Not in the DOM typings yet: Chromium's save dialog and a handle's removal.
@@ -36,13 +38,13 @@ async function discard(handle: FileSystemFileHandle): Promise<void> {
 
 async function streamInto(handle: FileSystemFileHandle, url: string): Promise<DownloadOutcome> {
   const answer = await fetchFile(url);
-  if (!(answer instanceof Response)) {
+  if ('ended' in answer) {
     await discard(handle).catch(() => undefined);
-    return answer;
+    return answer.ended;
   }
   try {
     // The bytes go to the disk as they come; a broken transfer aborts the write and leaves no part file.
-    await answer.body.pipeTo(await handle.createWritable());
+    await answer.reply.body.pipeTo(await handle.createWritable());
     return { kind: 'saved' };
   } catch (error) {
     await discard(handle).catch(() => undefined);
@@ -68,10 +70,10 @@ async function saveWithDialog(picker: SaveFilePicker, url: string, fileName: str
  */
 async function handOver(url: string, fileName: string): Promise<DownloadOutcome> {
   const answer = await fetchFile(url);
-  if (!(answer instanceof Response)) return answer;
+  if ('ended' in answer) return answer.ended;
   let file: Blob;
   try {
-    file = await answer.blob();
+    file = await answer.reply.blob();
   } catch (error) {
     return failed('connection', error);
   }
