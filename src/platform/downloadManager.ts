@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
 import { freeFileName } from './downloadManager.freeName';
 import type {
@@ -39,6 +39,16 @@ const failed = (reason: 'connection' | 'status', detail: unknown): DownloadOutco
   detail: detail instanceof Error ? detail.message : String(detail),
 });
 
+/** Fetches `url` into the reserved `path`, letting the path go when the library refuses at once. */
+function fetchInto(path: string, options: ReactNativeBlobUtilConfig, url: string): Task {
+  try {
+    return ReactNativeBlobUtil.config(options).fetch('GET', url);
+  } catch (error) {
+    reserved.delete(path);
+    throw error;
+  }
+}
+
 function task(fetching: Task, path: string, outcome: Promise<DownloadOutcome>): DownloadTask {
   const settled = outcome.catch((error: unknown) => failed('connection', error));
   return { taskId: fetching.taskId, outcome: settled.finally(() => reserved.delete(path)) };
@@ -47,7 +57,7 @@ function task(fetching: Task, path: string, outcome: Promise<DownloadOutcome>): 
 async function enqueueAndroid({ url, fileName }: DownloadRequest): Promise<DownloadTask> {
   const path = await freePath(ReactNativeBlobUtil.fs.dirs.DownloadDir, fileName);
   const name = path.slice(path.lastIndexOf('/') + 1);
-  const fetching: Task = ReactNativeBlobUtil.config({
+  const options = {
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
@@ -57,7 +67,8 @@ async function enqueueAndroid({ url, fileName }: DownloadRequest): Promise<Downl
       storeInDownloads: true,
       path,
     },
-  }).fetch('GET', url);
+  };
+  const fetching = fetchInto(path, options, url);
   // The system notification shows the progress and the outcome; a tap on it opens the file. The
   // manager waits for the network itself, so what fails in the end is the server's answer.
   return task(
@@ -72,7 +83,7 @@ async function enqueueAndroid({ url, fileName }: DownloadRequest): Promise<Downl
 
 async function enqueueIos({ url, folder, fileName }: DownloadRequest): Promise<DownloadTask> {
   const path = await freePath(folder, fileName);
-  const fetching: Task = ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+  const fetching = fetchInto(path, { path }, url);
   const saved = async (response: { info(): { status: number } }): Promise<DownloadOutcome> => {
     const { status } = response.info();
     if (status < 200 || status >= 300) {

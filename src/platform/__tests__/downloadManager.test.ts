@@ -117,6 +117,17 @@ describe('the device download manager', () => {
     });
   });
 
+  it('a task the library refuses at once fails the start, and its name is free again', async () => {
+    onSystem('ios', '18.2');
+    blobUtil.config.mockImplementationOnce(() => {
+      throw new Error('EINVAL');
+    });
+    await expect(downloadManager.enqueue(REQUEST)).rejects.toThrow('EINVAL');
+
+    await download();
+    expect([...mockDisk.keys()]).toEqual(['/documents/creditors.xlsx']);
+  });
+
   it.each([
     ['Android, an error status', 'android', 34, answers(404, 'Not found'), 'status'],
     ['iOS, an error status', 'ios', '18.2', answers(404, 'Not found'), 'status'],
