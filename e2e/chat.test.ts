@@ -281,6 +281,14 @@ test('a scan in JPEG 2000 opens with its picture drawn, and pdf.js finds every f
 });
 
 test('a file sent by the client downloads from its stored address once delivered', async ({ page }) => {
+  // Headless Chromium closes the save dialog at once: the user's choice is a file in the page's own
+  // storage, written through the same kind of handle.
+  await page.addInitScript(() => {
+    Object.assign(window, {
+      showSaveFilePicker: async ({ suggestedName }: { suggestedName: string }) =>
+        (await navigator.storage.getDirectory()).getFileHandle(suggestedName, { create: true }),
+    });
+  });
   await openChatAsClient(page);
   const file = join(CHAT_FILES, 'creditors.xlsx');
   await attach(page, 'Файл', file);
@@ -288,12 +296,13 @@ test('a file sent by the client downloads from its stored address once delivered
   await expect(sent).toBeVisible();
   await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
 
-  const download = page.waitForEvent('download');
   await sent.click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toBe('creditors.xlsx');
-  expect(readFileSync(await saved.path())).toEqual(readFileSync(file));
-  await expect(page.getByText('Скачивание началось', { exact: false })).toBeVisible();
+  await expect(page.getByText('Файл сохранён', { exact: true })).toBeVisible();
+  const saved = await page.evaluate(async () => {
+    const chosen = await (await navigator.storage.getDirectory()).getFileHandle('creditors.xlsx');
+    return Array.from(new Uint8Array(await (await chosen.getFile()).arrayBuffer()));
+  });
+  expect(Buffer.from(saved)).toEqual(readFileSync(file));
 });
 
 test('scrolling up pages back to the first message and then asks for nothing more', async ({ page }) => {

@@ -14,7 +14,8 @@ export const documentPicker: DocumentPicker = {
     }
     return {
       uri: asset.uri,
-      name: asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
+      // The copy has a generated name ("6F96….docx"); the picker keeps the file's own.
+      name: asset.name || asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
       size: asset.size ?? new File(asset.uri).size,
       mimeType: asset.mimeType ?? 'application/octet-stream',
       source: { uri: asset.uri },

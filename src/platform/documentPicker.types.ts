@@ -2,7 +2,7 @@
 export interface PickedFile {
   /** A local file address on devices, a blob: address in the browser. */
   uri: string;
-  /** The last component of the path (the chosen file's own name in the browser). */
+  /** The chosen file's own name, not that of the copy the address points at. */
   name: string;
   /** Length in bytes. */
   size: number;

@@ -7,8 +7,27 @@ export interface DownloadRequest {
   fileName: string;
 }
 
+/** How a download ended. */
+export type DownloadOutcome =
+  | { kind: 'saved' }
+  /** `connection`: the server could not be reached or the transfer broke; `status`: it answered no file. */
+  | { kind: 'failed'; reason: 'connection' | 'status'; detail: string };
+
+/** A download the manager has taken. */
+export interface DownloadTask {
+  /** The manager's id for it, where it gives one. */
+  taskId: string | undefined;
+  /** Settles when the download ends; never rejects. */
+  outcome: Promise<DownloadOutcome>;
+}
+
 /** The system's facility for saving remote files. */
 export interface DownloadManager {
+  /**
+   * Whether the system itself shows the download's progress and outcome (Android's notification).
+   * Where it does not, the app tells the user that the file is coming and how it ended.
+   */
+  readonly systemShowsProgress: boolean;
   /** Fails when the facility is not available here. */
   initialize(): Promise<void>;
   /** Whether saving files is allowed now. */
@@ -20,9 +39,10 @@ export interface DownloadManager {
   folderExists(path: string): Promise<boolean>;
   createFolder(path: string): Promise<void>;
   /**
-   * Hands the download to the manager, which shows its progress, keeps going in the background and
-   * puts the file into the public downloads. Answers the task id, or undefined when the manager
-   * gave none; rejects when the download could not be started at all.
+   * Hands the download to the manager and answers as soon as it is under way, before the file has
+   * come; how it ends comes later in the task's outcome. A file of the same name already in the
+   * target is kept: the new one gets a free name ("name (1).pdf"). Answers undefined when the user
+   * closed the save dialog; rejects when the manager refused the task.
    */
-  enqueue(request: DownloadRequest): Promise<string | undefined>;
+  enqueue(request: DownloadRequest): Promise<DownloadTask | undefined>;
 }

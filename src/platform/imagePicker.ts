@@ -38,6 +38,14 @@ export const imagePicker: ImagePicker = {
   },
   async pickFromGallery() {
     await ensure(ExpoImagePicker.requestMediaLibraryPermissionsAsync(), 'gallery');
-    return toPicture(await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }));
+    return toPicture(
+      await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: 1,
+        // iOS would otherwise hand a HEIC photo over converted to JPEG.
+        preferredAssetRepresentationMode:
+          ExpoImagePicker.UIImagePickerPreferredAssetRepresentationMode.Current,
+      }),
+    );
   },
 };

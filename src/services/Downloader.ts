@@ -1,22 +1,24 @@
 import { debugLog } from '../core/debugLog';
 import { downloadManager } from '../platform/downloadManager';
+import type { DownloadOutcome, DownloadTask } from '../platform/downloadManager.types';
 import { errorText, showConfirmation, showError } from './http/failures';
+import { typeset } from '../utils/typeset';
+import { safeFileName } from './safeFileName';
 
 export const DOWNLOAD_STARTED = 'Скачивание началось\nФайл будет доступен в папке «Загрузки»';
 export const NO_PERMISSION = 'Нет прав на сохранение файлов';
 export const DOWNLOAD_FAILED = 'Не удалось начать скачивание. Проверьте подключение к\u00A0интернету';
+/** Where the system shows no progress: said as soon as the file is asked for. */
+export const DOWNLOAD_UNDER_WAY = 'Файл скачивается';
+export const DOWNLOAD_SAVED = 'Файл сохранён';
+export const DOWNLOAD_ALREADY_UNDER_WAY = 'Этот файл уже скачивается';
+/** The server answered, but not with the file. */
+export const FILE_UNAVAILABLE = typeset('Не удалось скачать файл: он недоступен на сервере');
+/** The file had been asked for when the connection failed. */
+export const DOWNLOAD_BROKE = typeset('Не удалось скачать файл. Проверьте подключение к интернету');
 
 /** What no download was started answers. */
 export const NO_TASK = 'Null';
-
-/**
- * Only the last component of a name the backend gave: a name such as "../x" must not place the file
- * outside the folder the manager was given.
- */
-export function safeFileName(name: string): string {
-  const base = name.split(/[\\/]/).pop()?.trim() ?? '';
-  return base === '' || base === '.' || base === '..' ? 'file' : base;
-}
 
 /** Saves remote files on the device through the system's download manager. */
 export class Downloader {
@@ -24,6 +26,8 @@ export class Downloader {
   /** Once granted, never asked again in this process. */
   permissionReady = false;
   _localPath: string | undefined;
+  /** Addresses being downloaded: a second tap on one starts nothing. */
+  private readonly running = new Set<string>();
 
   async init(): Promise<boolean> {
     if (this.isInit) return true;
@@ -34,15 +38,39 @@ export class Downloader {
 
   /** Starts saving `url` as `fileName`; answers the manager's task id, or "Null". */
   async requestDownload(url: string, fileName: string): Promise<string> {
+    if (this.running.has(url)) {
+      showConfirmation(DOWNLOAD_ALREADY_UNDER_WAY);
+      return NO_TASK;
+    }
+    this.running.add(url);
+    try {
+      const task = await this.start(url, fileName);
+      if (!task) {
+        this.running.delete(url);
+        return NO_TASK;
+      }
+      void task.outcome.then((outcome) => {
+        this.running.delete(url);
+        this.report(url, outcome);
+      });
+      return task.taskId ?? NO_TASK;
+    } catch (error) {
+      this.running.delete(url);
+      throw error;
+    }
+  }
+
+  /** The started task; undefined when nothing was started, the user told why where he needs to be. */
+  private async start(url: string, fileName: string): Promise<DownloadTask | undefined> {
     if (!this.permissionReady) this.permissionReady = await this._checkPermission();
     if (!this.permissionReady) {
       showError(NO_PERMISSION);
-      return NO_TASK;
+      return undefined;
     }
     await this._prepareSaveDir();
-    let taskId: string | undefined;
+    let task: DownloadTask | undefined;
     try {
-      taskId = await downloadManager.enqueue({
+      task = await downloadManager.enqueue({
         url,
         folder: this._localPath ?? '',
         fileName: safeFileName(fileName),
@@ -51,10 +79,20 @@ export class Downloader {
       // Saying the download began when it could not begin would report a failure as success.
       debugLog(`Download of ${url}: ${errorText(error)}`);
       showError(DOWNLOAD_FAILED);
-      return NO_TASK;
+      return undefined;
     }
-    showConfirmation(DOWNLOAD_STARTED);
-    return taskId ?? NO_TASK;
+    // Undefined: the user closed the save dialog, which needs no answer.
+    if (task) showConfirmation(downloadManager.systemShowsProgress ? DOWNLOAD_STARTED : DOWNLOAD_UNDER_WAY);
+    return task;
+  }
+
+  private report(url: string, outcome: DownloadOutcome): void {
+    if (outcome.kind === 'saved') {
+      if (!downloadManager.systemShowsProgress) showConfirmation(DOWNLOAD_SAVED);
+      return;
+    }
+    debugLog(`Download of ${url}: ${outcome.detail}`);
+    showError(outcome.reason === 'status' ? FILE_UNAVAILABLE : DOWNLOAD_BROKE);
   }
 
   async _checkPermission(): Promise<boolean> {

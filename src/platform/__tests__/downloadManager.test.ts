@@ -4,17 +4,37 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { onSystem } from '../../testing/onSystem';
 import { downloadManager } from '../downloadManager';
 
-// The library at the platform boundary: each fetch answers what the test sets.
-let mockAnswer: () => Promise<{ info: () => { status: number } }>;
+/** The device's files, by path, and what the server answers for each address. */
+const mockDisk = new Map<string, string>();
+let mockServer: (url: string) => Promise<{ status: number; body: string }>;
+
+// The library at the platform boundary, doing what it does on the device: on iOS it saves whatever the
+// server answered at the configured path; Android's manager saves only a file, into the downloads
+// under the title from Android 10 on, and fails on an error status.
+type MockOptions = { path?: string; addAndroidDownloads?: { title: string } };
 jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn(() => Object.assign(mockAnswer(), { taskId: 'task-7' }));
+  const fetch = (options: MockOptions) => (_method: string, url: string) =>
+    Object.assign(
+      mockServer(url).then(({ status, body }) => {
+        if (options.addAndroidDownloads) {
+          if (status >= 300)
+            throw new Error(`Download manager failed to download from ${url}. Status Code = 16`);
+          mockDisk.set(`/storage/Download/${options.addAndroidDownloads.title}`, body);
+        } else {
+          mockDisk.set(options.path ?? '', body);
+        }
+        return { info: () => ({ status }) };
+      }),
+      { taskId: 'task-7' },
+    );
   return {
     __esModule: true,
     default: {
-      config: jest.fn(() => ({ fetch })),
+      config: jest.fn((options: MockOptions) => ({ fetch: fetch(options) })),
       fs: {
         dirs: { DocumentDir: '/documents', DownloadDir: '/storage/Download' },
-        unlink: jest.fn(async () => undefined),
+        exists: jest.fn(async (path: string) => mockDisk.has(path)),
+        unlink: jest.fn(async (path: string) => void mockDisk.delete(path)),
       },
       ios: { presentOptionsMenu: jest.fn() },
     },
@@ -22,36 +42,126 @@ jest.mock('react-native-blob-util', () => {
 });
 
 const blobUtil = jest.mocked(ReactNativeBlobUtil);
-const REQUEST = {
-  url: 'https://cabinet.example/static/chat/creditors.xlsx',
-  folder: '/documents',
-  fileName: 'creditors.xlsx',
-};
-const status = (code: number) => () => Promise.resolve({ info: () => ({ status: code }) });
-/** Lets the download's own continuation run. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const URL = 'https://cabinet.example/static/chat/creditors.xlsx';
+const REQUEST = { url: URL, folder: '/documents', fileName: 'creditors.xlsx' };
+const answers = (status: number, body: string) => () => Promise.resolve({ status, body });
+const offline = () => Promise.reject(new Error('The Internet connection appears to be offline.'));
+
+/** Starts the download and waits for its end. */
+async function download(request = REQUEST) {
+  const task = await downloadManager.enqueue(request);
+  if (!task) throw new Error('the device has no save dialog to close');
+  return { taskId: task.taskId, outcome: await task.outcome };
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAnswer = status(200);
+  mockDisk.clear();
+  mockServer = answers(200, 'xlsx bytes');
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the device download manager', () => {
-  it('Android: the system download manager saves into the downloads, with its notification', async () => {
+  it('Android: the system manager puts the file into the downloads and shows its notification', async () => {
     onSystem('android', 34);
-    await expect(downloadManager.enqueue(REQUEST)).resolves.toBe('task-7');
+    expect(downloadManager.systemShowsProgress).toBe(true);
+
+    await expect(download()).resolves.toEqual({ taskId: 'task-7', outcome: { kind: 'saved' } });
+
+    expect([...mockDisk]).toEqual([['/storage/Download/creditors.xlsx', 'xlsx bytes']]);
     expect(blobUtil.config).toHaveBeenCalledWith({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        title: 'creditors.xlsx',
-        mediaScannable: true,
-        storeInDownloads: true,
-        path: '/storage/Download/creditors.xlsx',
-      },
+      addAndroidDownloads: expect.objectContaining({ useDownloadManager: true, notification: true }),
     });
   });
+
+  it('iOS: the file is saved in the documents and offered in the share sheet', async () => {
+    onSystem('ios', '18.2');
+    expect(downloadManager.systemShowsProgress).toBe(false);
+
+    await expect(download()).resolves.toEqual({ taskId: 'task-7', outcome: { kind: 'saved' } });
+
+    expect([...mockDisk]).toEqual([['/documents/creditors.xlsx', 'xlsx bytes']]);
+    expect(blobUtil.ios.presentOptionsMenu).toHaveBeenCalledWith('/documents/creditors.xlsx');
+  });
+
+  it.each([
+    ['Android', 'android', 34, '/storage/Download'],
+    ['iOS', 'ios', '18.2', '/documents'],
+  ] as const)('%s: an earlier download of the same name is kept', async (_system, os, version, folder) => {
+    onSystem(os, version);
+    mockDisk.set(`${folder}/creditors.xlsx`, 'first');
+    mockDisk.set(`${folder}/creditors (1).xlsx`, 'second');
+
+    await download();
+
+    expect(Object.fromEntries(mockDisk)).toEqual({
+      [`${folder}/creditors.xlsx`]: 'first',
+      [`${folder}/creditors (1).xlsx`]: 'second',
+      [`${folder}/creditors (2).xlsx`]: 'xlsx bytes',
+    });
+  });
+
+  it.each([
+    ['Android', 'android', 34, '/storage/Download'],
+    ['iOS', 'ios', '18.2', '/documents'],
+  ] as const)('%s: two files of one name at once get two names', async (_system, os, version, folder) => {
+    onSystem(os, version);
+    const other = { ...REQUEST, url: 'https://cabinet.example/static/other/creditors.xlsx' };
+    mockServer = async (url) => ({ status: 200, body: url === URL ? 'first' : 'second' });
+
+    await Promise.all([download(), download(other)]);
+
+    expect(Object.fromEntries(mockDisk)).toEqual({
+      [`${folder}/creditors.xlsx`]: 'first',
+      [`${folder}/creditors (1).xlsx`]: 'second',
+    });
+  });
+
+  it('a task the library refuses at once fails the start, and its name is free again', async () => {
+    onSystem('ios', '18.2');
+    blobUtil.config.mockImplementationOnce(() => {
+      throw new Error('EINVAL');
+    });
+    await expect(downloadManager.enqueue(REQUEST)).rejects.toThrow('EINVAL');
+
+    await download();
+    expect([...mockDisk.keys()]).toEqual(['/documents/creditors.xlsx']);
+  });
+
+  it.each([
+    ['Android, an error status', 'android', 34, answers(404, 'Not found'), 'status'],
+    ['iOS, an error status', 'ios', '18.2', answers(404, 'Not found'), 'status'],
+    ['iOS, no connection', 'ios', '18.2', offline, 'connection'],
+  ] as const)(
+    '%s: a failure, no file left and nothing offered',
+    async (_case, os, version, server, reason) => {
+      onSystem(os, version);
+      mockServer = server;
+
+      const { outcome } = await download();
+
+      expect(outcome).toMatchObject({ kind: 'failed', reason });
+      expect([...mockDisk]).toEqual([]);
+      expect(blobUtil.ios.presentOptionsMenu).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['Android', 'android', 34],
+    ['iOS', 'ios', '18.2'],
+  ] as const)(
+    '%s: the download is answered as under way before the server has answered',
+    async (_s, os, version) => {
+      onSystem(os, version);
+      mockServer = () => new Promise(() => undefined);
+
+      const task = await downloadManager.enqueue(REQUEST);
+
+      expect(task?.taskId).toBe('task-7');
+      const pending = Symbol('pending');
+      await expect(Promise.race([task?.outcome, Promise.resolve(pending)])).resolves.toBe(pending);
+    },
+  );
 
   it.each([
     ['Android 9 with the storage permission: allowed', 28, 'android', true, true],
@@ -64,21 +174,4 @@ describe('the device download manager', () => {
     await expect(downloadManager.hasPermission()).resolves.toBe(allowed);
     expect(check).toHaveBeenCalledTimes(version === 28 ? 1 : 0);
   });
-
-  it.each([
-    ['a file', status(200), 1, 0],
-    ['an error page', status(404), 0, 1],
-    ['no connection', () => Promise.reject(new Error('offline')), 0, 0],
-  ])(
-    'iOS, %s: the share sheet only for a file, and no error page left in the documents',
-    async (_case, reply, sheets, removed) => {
-      onSystem('ios', '18.2');
-      mockAnswer = reply;
-      await downloadManager.enqueue(REQUEST);
-      await settled();
-      expect(blobUtil.config).toHaveBeenCalledWith({ path: '/documents/creditors.xlsx', overwrite: true });
-      expect(blobUtil.ios.presentOptionsMenu).toHaveBeenCalledTimes(sheets);
-      expect(blobUtil.fs.unlink).toHaveBeenCalledTimes(removed);
-    },
-  );
 });

@@ -13,6 +13,7 @@ import { imagePicker as browserPictures } from '../imagePicker.web';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },
+  UIImagePickerPreferredAssetRepresentationMode: { Automatic: 'automatic', Current: 'current' },
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -63,6 +64,16 @@ describe('the device image picker', () => {
     const picked = devicePictures.pickFromGallery();
     if (error) await expect(picked).rejects.toThrow(error);
     else await expect(picked).resolves.toBeUndefined();
+  });
+
+  it('asks the gallery for the photo in its own format, not converted', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(
+      asset({ uri: 'file:///cache/ImagePicker/b2.heic', mimeType: 'image/heic' }),
+    );
+    await expect(devicePictures.pickFromGallery()).resolves.toMatchObject({ mimeType: 'image/heic' });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ preferredAssetRepresentationMode: 'current' }),
+    );
   });
 
   it('a refused permission fails without opening the camera', async () => {
@@ -125,20 +136,21 @@ describe('the file pickers', () => {
 
   it.each([
     [
-      'a device file by its cached path',
+      // The picker's copy has a generated name; the file's own is in `name`.
+      'a device file by its cached copy and its own name',
       deviceFiles,
       {
-        uri: 'file:///cache/DocumentPicker/x/Договор.pdf',
-        name: 'ignored',
+        uri: 'file:///cache/DocumentPicker/6F96A0C4-1B2E-4E5A-9C3D-7A1B2C3D4E5F.pdf',
+        name: 'Договор.pdf',
         size: 4,
         mimeType: 'application/pdf',
       },
       {
-        uri: 'file:///cache/DocumentPicker/x/Договор.pdf',
+        uri: 'file:///cache/DocumentPicker/6F96A0C4-1B2E-4E5A-9C3D-7A1B2C3D4E5F.pdf',
         name: 'Договор.pdf',
         size: 4,
         mimeType: 'application/pdf',
-        source: { uri: 'file:///cache/DocumentPicker/x/Договор.pdf' },
+        source: { uri: 'file:///cache/DocumentPicker/6F96A0C4-1B2E-4E5A-9C3D-7A1B2C3D4E5F.pdf' },
       },
     ],
     [
