@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 
 import { AppLifecycle } from '../../core/AppLifecycle';
 import { BusyFlag } from '../../core/BusyFlag';
+import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
 import type { PickedPicture } from '../../platform/imagePicker.types';
@@ -15,7 +16,7 @@ import {
 } from '../../services/pickersOnDemand';
 import { postToBackend, reportFailure, type RequestResult } from '../../services/http/backendRequest';
 import type { Envelope } from '../../services/http/envelope';
-import { showError } from '../../services/http/failures';
+import { errorText, showError } from '../../services/http/failures';
 import { FormFile } from '../../services/http/FormFile';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
@@ -203,9 +204,11 @@ export class ChatController implements Lifecycle {
   onMessageTap(message: ChatMessage): void {
     const action = messageTapAction(message);
     if (action.kind === 'route') Nav.toNamed(action.route, action.args);
-    else if (action.kind === 'download')
-      void Registry.find(Downloader).requestDownload(action.url, action.name);
-    else if (action.kind === 'unavailable') showError(FILE_NOT_YET_STORED);
+    else if (action.kind === 'download') {
+      Registry.find(Downloader)
+        .requestDownload(action.url, action.name)
+        .catch((error: unknown) => debugLog(`Download: ${errorText(error)}`));
+    } else if (action.kind === 'unavailable') showError(FILE_NOT_YET_STORED);
   }
 
   /** Posts a failed message's content once more, in the same place. */
