@@ -39,14 +39,24 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
 };
 
 let chatTab: Promise<{ default: ComponentType }> | undefined;
+let chatTabLoaded: ComponentType | undefined;
 
 /** The chat tab's screen: fetched once home is idle, or when the tab is first shown if sooner. */
 export function loadChatTab(): Promise<{ default: ComponentType }> {
-  chatTab ??= import('./pages/Chat/ChatView').then((module) => ({ default: module.ChatView }));
+  chatTab ??= import('./pages/Chat/ChatView').then((module) => {
+    chatTabLoaded = module.ChatView;
+    return { default: module.ChatView };
+  });
   // A failed download is asked for again at the next try, not remembered.
   chatTab.catch(() => (chatTab = undefined));
   return chatTab;
 }
+
+/**
+ * The chat tab's screen once its code is here. Drawn directly, it costs no suspense: React holds back
+ * the content a suspended boundary reveals for up to 300 ms, which a tap on the tab would wait through.
+ */
+export const loadedChatTab = (): ComponentType | undefined => chatTabLoaded;
 
 /** Fetches the chat tab's code once the app has nothing else to do, so the first tap on the tab finds it. */
 export function prefetchChatTab(): () => void {

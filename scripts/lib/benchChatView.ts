@@ -78,10 +78,21 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await signIn(page);
 
-    const started = await page.evaluate<number>('performance.now()');
+    // Timed in the page, from the tap to the first frame that shows a message.
+    await page.evaluate(`(() => {
+      window.__chatDraw = new Promise((resolve) => {
+        document.addEventListener('pointerdown', () => {
+          const tapped = performance.now();
+          const seen = () => {
+            if (document.querySelector('[data-testid^="message-"]')) resolve(performance.now() - tapped);
+            else requestAnimationFrame(seen);
+          };
+          requestAnimationFrame(seen);
+        }, { capture: true, once: true });
+      });
+    })()`);
     await page.getByRole('tab', { name: 'Чат' }).click();
-    await page.locator('[data-testid^="message-"]').first().waitFor();
-    const firstDrawMs = (await page.evaluate<number>('performance.now()')) - started;
+    const firstDrawMs = await page.evaluate<number>('window.__chatDraw');
     const rowsAtOpen = await mountedRows(page);
     const frames = await scrollFrames(page);
     const rowsAfterScroll = await mountedRows(page);

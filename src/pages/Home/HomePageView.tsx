@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
 import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
 import { backToStart } from '../../functions/backToStart';
-import { loadChatTab, prefetchChatTab } from '../../lazyRoutes';
+import { loadChatTab, loadedChatTab, prefetchChatTab } from '../../lazyRoutes';
 import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -32,11 +32,17 @@ function TabScreen({ tab }: { tab: HomeTab }) {
   if (tab.key === 'index') return <IndexView />;
   if (tab.key === 'profile') return <ProfileView />;
   if (tab.key === 'chat') {
+    const Loaded = loadedChatTab();
     return (
       <ScreenErrorBoundary onRestart={backToStart}>
-        <Suspense fallback={<ScreenLoading />}>
-          <ChatView />
-        </Suspense>
+        {Loaded ? (
+          // The one screen of the chat tab, the same function on every draw.
+          createElement(Loaded)
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <ChatView />
+          </Suspense>
+        )}
       </ScreenErrorBoundary>
     );
   }

@@ -139,8 +139,8 @@ export const ConversationList = observer(function ConversationList({
         scrollEventThrottle={64}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
-        initialNumToRender={15}
-        maxToRenderPerBatch={15}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
         windowSize={5}
         ListFooterComponent={<OldestEnd chat={chat} color={colors.header} />}
         contentContainerStyle={styles.content}
