@@ -98,6 +98,47 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'notifications');
     });
 
+    test('the chat’s ways back from a failure meet axe-core’s rules', async ({ page, backend }) => {
+      await applyScenario({ introduction: { enabled: false } });
+      await openApp(page);
+      await page.getByTestId('veil-contract').click();
+      await signInAs(page, CLIENT_PHONE);
+      await page.getByRole('tab', { name: 'Чат' }).click();
+      const list = page.getByTestId('chat-messages');
+      await expect(list.getByTestId(/^message-/).first()).toBeVisible();
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -box.height);
+      await expect(page.getByRole('button', { name: 'К последним сообщениям' })).toBeVisible();
+      await expectAccessible(page, 'way back to the newest message');
+
+      await backend.stop();
+      await page.getByRole('textbox', { name: 'Сообщение' }).fill('Без связи');
+      await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+      // The connection notice is the app's fixed red; what is checked here is what comes after it.
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Не отправлено: Без связи' }).click();
+      await expect(page.getByRole('button', { name: 'Повторить', exact: true })).toBeVisible();
+      await expectAccessible(page, 'failed message choices');
+      await page.keyboard.press('Escape');
+
+      // Offline at the oldest page held: the retry row stands at the oldest end.
+      const retry = page.getByRole('button', { name: 'Повторить загрузку сообщений' });
+      await expect
+        .poll(
+          async () => {
+            if (await retry.isVisible()) return true;
+            await page.mouse.wheel(0, -2500);
+            return false;
+          },
+          { timeout: 30_000, intervals: [120] },
+        )
+        .toBe(true);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expectAccessible(page, 'older messages that failed to load');
+    });
+
     test('the gate screens meet axe-core’s rules', async ({ page, backend }) => {
       await applyScenario({ maintenance: { enabled: true }, introduction: { enabled: false } });
       await openApp(page);
