@@ -10,6 +10,11 @@ interface Element {
   $: Record<string, string>;
 }
 
+interface QueryIntent {
+  action?: Element[];
+  data?: Element[];
+}
+
 /** The Android manifest that prebuild would write from app.json and its plugins, without writing it. */
 async function androidManifest() {
   // The plugins' advice on icons and system UI is for people reading a prebuild, not for this test.
@@ -24,7 +29,11 @@ async function androidManifest() {
   });
   const internal = config._internal as { modResults: { android: { manifest: unknown } } };
   return internal.modResults.android.manifest as {
-    manifest: { 'uses-permission'?: Element[]; application: { 'meta-data'?: Element[] }[] };
+    manifest: {
+      'uses-permission'?: Element[];
+      queries?: { intent?: QueryIntent[] }[];
+      application: (Element & { 'meta-data'?: Element[] })[];
+    };
   };
 }
 
@@ -72,5 +81,20 @@ describe('the native configuration prebuild makes of app.json', () => {
       .map((item) => item.$['android:name']);
     expect(kept).not.toContain('android.permission.RECORD_AUDIO');
     expect(removed).toContain('android.permission.RECORD_AUDIO');
+  }, 30_000);
+
+  it('Android 11+: the launcher may ask about web pages, the dialler and mail (VIEW, as canOpenURL asks)', async () => {
+    const intents = ((await androidManifest()).manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+    const viewed = intents
+      .filter((intent) =>
+        intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+    expect([...new Set(viewed)].sort()).toEqual(['http', 'https', 'mailto', 'tel']);
+  }, 30_000);
+
+  it('Android: the sign-in state does not travel in device backups', async () => {
+    const application = (await androidManifest()).manifest.application[0];
+    expect(application.$['android:allowBackup']).toBe('false');
   }, 30_000);
 });
