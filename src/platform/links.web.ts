@@ -1,4 +1,4 @@
-import { isWebPage } from './links.schemes';
+import { isSystemLink, isWebPage } from './links.schemes';
 import type { Links } from './links.types';
 
 /**
@@ -6,19 +6,16 @@ import type { Links } from './links.types';
  * tel: and mailto: to its own handler (or shows that it has none). Nothing else is offered, so no
  * other scheme (javascript:, data:, file:) is ever navigated to.
  */
-const HANDED_TO_BROWSER = /^(tel|mailto):/i;
-
 export const links: Links = {
-  canOpen: async (url) => isWebPage(url) || HANDED_TO_BROWSER.test(url),
+  canOpen: async (url) => isSystemLink(url),
   async open(url) {
+    if (!isSystemLink(url)) throw new Error(`The browser does not open ${url}`);
     if (isWebPage(url)) {
       // With noopener the new page cannot reach this one, and window.open answers null whether or not
       // a pop-up blocker stopped it: there is nothing more to report.
       window.open(url, '_blank', 'noopener');
-    } else if (HANDED_TO_BROWSER.test(url)) {
-      window.location.assign(url);
     } else {
-      throw new Error(`The browser does not open ${url}`);
+      window.location.assign(url);
     }
   },
 };

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { links as deviceLinks } from '../links';
 // eslint-disable-next-line import/no-duplicates
 import { links as browserLinks } from '../links.web';
+import { isWebPage } from '../links.schemes';
 
 jest.mock('expo-web-browser', () => ({
   WebBrowserResultType: { OPENED: 'opened', LOCKED: 'locked' },
@@ -22,17 +23,50 @@ describe('the device URL launcher', () => {
     ['HTTP://cabinet.example/about', 'sheet'],
     ['tel:+78001234567', 'scheme'],
     ['mailto:info@cabinet.example', 'scheme'],
-    ['/FAQ', 'scheme'],
   ])('opens %s through the %s', async (url, way) => {
+    expect(await deviceLinks.canOpen(url)).toBe(true);
     await deviceLinks.open(url);
     expect([openBrowser.mock.calls, jest.mocked(Linking.openURL).mock.calls]).toEqual(
       way === 'sheet' ? [[[url]], []] : [[], [[url]]],
     );
   });
 
+  it.each([
+    ['another app of the device', 'whatsapp://send?phone=78001234567'],
+    ['a file', 'file:///data/user/0/ru.cabinet.client/files/VIEW.PDF'],
+    ['a script', 'javascript:alert(1)'],
+    ['a route', '/FAQ'],
+    ['a web link without a host', 'http://'],
+  ])('never asks the system about or hands over %s', async (_case, url) => {
+    expect(await deviceLinks.canOpen(url)).toBe(false);
+    await expect(deviceLinks.open(url)).rejects.toThrow('does not hand');
+    expect(
+      [Linking.canOpenURL, Linking.openURL, openBrowser].map((fn) => jest.mocked(fn).mock.calls),
+    ).toEqual([[], [], []]);
+  });
+
   it('fails when iOS has another sheet on its way', async () => {
     openBrowser.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.LOCKED });
     await expect(deviceLinks.open('https://cabinet.example/about')).rejects.toThrow('was not shown');
+  });
+});
+
+describe('what counts as a web page', () => {
+  it.each([
+    ['https://cabinet.example', true],
+    ['http://cabinet.example:8080/a?b#c', true],
+    ['https://user:secret@cabinet.example/', true],
+    ['http://[::1]:3000/', true],
+    ['http://127.0.0.1?x', true],
+    ['http://', false],
+    ['https:///about', false],
+    ['http://:8080/', false],
+    ['http://user@/', false],
+    ['http://cabinet example/', false],
+    ['https:cabinet.example', false],
+    ['httpx://cabinet.example', false],
+  ])('%s: %s', (url, page) => {
+    expect(isWebPage(url)).toBe(page);
   });
 });
 
@@ -55,6 +89,7 @@ describe('the browser URL launcher', () => {
     ['javascript:alert(1)', false, 'nothing'],
     ['data:text/html,<script>alert(1)</script>', false, 'nothing'],
     ['/FAQ', false, 'nothing'],
+    ['http://', false, 'nothing'],
   ])('%s: can open %s, opens in a new %s', async (url, openable, way) => {
     expect(await browserLinks.canOpen(url)).toBe(openable);
     const opening = browserLinks.open(url);
