@@ -3,7 +3,9 @@ import { Nav } from '../core/Nav';
 import { Registry } from '../core/Registry';
 import { HomePageController } from '../pages/Home/HomePageController';
 import { clipboard } from '../platform/clipboard';
+import { tabNumbered } from '../pages/Home/tabNumber';
 import { links } from '../platform/links';
+import { hasSystemScheme } from '../platform/links.schemes';
 import { isRouteName } from '../routeNames';
 import { showError } from '../services/http/failures';
 
@@ -32,8 +34,16 @@ async function copyText(text: string): Promise<void> {
   await clipboard.setText(text);
 }
 
-/** Hands a link to the system; when it cannot take it, says so and copies `copy`. */
+/**
+ * Hands a link to the system; when it cannot take it, says so and copies `copy`. Only web pages, tel:
+ * and mailto: go there: a link of another scheme (another app, a file, a script) is refused quietly,
+ * as links the opener does not recognise are ignored.
+ */
 async function handOver(link: string, fallback: string, copy: string): Promise<boolean> {
+  if (!hasSystemScheme(link)) {
+    debugLog(`Not handed to the system: ${link}`);
+    return true;
+  }
   if (await links.canOpen(link)) {
     await links.open(link);
     return true;
@@ -52,12 +62,12 @@ function pushRoute(link: string): void {
   Nav.toLinkedRoute(link);
 }
 
+/** A number selects that home tab; a number past the tabs, or while home is not shown, does nothing. */
 function selectTab(link: string): void {
-  // Home is not shown, so there is no tab to select.
   if (!Registry.isRegistered(HomePageController)) return;
   const home = Registry.find(HomePageController);
-  const index = parseInt(link, 10);
-  if (index !== home.currentIndex) home.setCurrentIndex(index);
+  const index = tabNumbered(link, home.tabs.length);
+  if (index !== undefined && index !== home.currentIndex) home.setCurrentIndex(index);
 }
 
 /** Opens any link of the app, deciding by its text alone. */
@@ -89,7 +99,7 @@ export const OpenLink = {
     if (link.startsWith('mailto:')) {
       return handOver(link, EMAIL_FALLBACK, link.replaceAll('mailto:', ''));
     }
-    if (/^[0-9]+$/.test(link)) selectTab(link);
+    selectTab(link);
     return true;
   },
 };

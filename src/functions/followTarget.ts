@@ -1,7 +1,8 @@
 import { debugLog } from '../core/debugLog';
 import { Nav } from '../core/Nav';
 import type { HomePageController } from '../pages/Home/HomePageController';
-import { isRouteName } from '../routeNames';
+import { tabNumbered } from '../pages/Home/tabNumber';
+import { isPushRoute } from './pushRoutes';
 
 interface Options {
   home: HomePageController | undefined;
@@ -12,11 +13,12 @@ interface Options {
 
 /**
  * Opens a push message's target: "/Route", a web link, or the number of a home tab. A target that names
- * no route or tab, or a tab while home is not on the stack, is logged and left: the screen stays usable.
+ * no screen a push may open, no tab, or a tab while home is not on the stack, is logged and left: the
+ * screen stays usable.
  */
 export function followTarget(toGo: string, { home, openLink, compareRoute }: Options): void {
   if (toGo.startsWith('/')) {
-    if (!isRouteName(toGo)) debugLog(`Push target ${toGo} is no route of the app`);
+    if (!isPushRoute(toGo)) debugLog(`Push target ${toGo} is no screen a push opens`);
     else if (!compareRoute || toGo !== Nav.currentRoute) Nav.toLinkedRoute(toGo);
     return;
   }
@@ -24,8 +26,8 @@ export function followTarget(toGo: string, { home, openLink, compareRoute }: Opt
     openLink(toGo).catch((error: unknown) => debugLog(String(error)));
     return;
   }
-  const index = /^\d+$/.test(toGo) ? Number(toGo) : Number.NaN;
-  if (!home || !(index < home.tabs.length)) {
+  const index = home && tabNumbered(toGo, home.tabs.length);
+  if (!home || index === undefined) {
     debugLog(`Push target ${toGo} is no tab of the home screen`);
     return;
   }

@@ -2,6 +2,7 @@ import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
 import { HomePageController } from '../../pages/Home/HomePageController';
+import { homeTabs } from '../../pages/Home/homeTabs';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { ERROR_COLOR } from '../../services/http/failures';
@@ -58,10 +59,11 @@ const NOTHING: Omit<Outcome, 'result'> = {
   tabChanges: 0,
 };
 
-/** The home shell on tab `index`; only its tab index matters here, not how it builds its tabs when put. */
+/** The home shell with all five tabs, on tab `index`; not how it builds its tabs when put. */
 function showHome(index: number): HomePageController {
   const home = Object.create(HomePageController.prototype) as HomePageController;
-  return Registry.put(Object.assign(home, { currentIndex: index, onInit: () => undefined }), {
+  const tabs = homeTabs({ show_article: true, show_course: true, show_chat: true });
+  return Registry.put(Object.assign(home, { currentIndex: index, tabs, onInit: () => undefined }), {
     permanent: true,
   });
 }
@@ -195,11 +197,22 @@ describe('OpenLink.openLink', () => {
     ['a number switches the home tab', '3', {}, { result: true, tab: 3, tabChanges: 1 }],
     ['the current tab is left alone', '3', { home: 3 }, { result: true, tab: 3 }],
     ['a number while home is not shown does nothing', '3', { home: null }, { result: true, tab: undefined }],
+    ['the last of five tabs', '4', {}, { result: true, tab: 4, tabChanges: 1 }],
+    ['a number past the five tabs does nothing', '5', {}, { result: true }],
+    ['a number too large for any tab does nothing', '99999999999999999999', {}, { result: true }],
+    ['forsed neither opens a route nor hands it to the system', '/FAQ', { forsed: true }, { result: true }],
     [
-      'forsed hands even a route to the system',
-      '/FAQ',
+      "forsed refuses another app's scheme quietly",
+      'whatsapp://send?phone=1',
       { forsed: true },
-      { result: true, ...toSystem('/FAQ') },
+      { result: true },
+    ],
+    ['forsed refuses a script quietly', 'javascript:alert(1)', { forsed: true }, { result: true }],
+    [
+      'a scheme that only begins with "http" is refused quietly',
+      'httpx://cabinet.example',
+      {},
+      { result: true },
     ],
     [
       'forsed hands a PDF to the system',

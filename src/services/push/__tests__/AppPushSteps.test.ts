@@ -133,6 +133,34 @@ describe('other news in the foreground', () => {
     expect(nav.toLinkedRoute.mock.calls.map(([name]) => name)).toEqual(pushed);
   });
 
+  it.each([
+    ['the start-up screen', '/Splash'],
+    ['sign-in', '/Auth'],
+    ['the maintenance gate', '/Maintenance'],
+    ['the update gate', '/NewVersion'],
+    ['the introduction', '/Introduction'],
+    ['the connection error', '/InternetError'],
+    ['home itself, a second time', '/'],
+    ['a viewer, which needs the file it shows', '/DocumentViewer'],
+    ['a search result, which needs its search', '/FSSP/Result'],
+  ])('neither a notice nor a system notification opens %s', (_case, toGo) => {
+    route = '/Notifications';
+    const raw = message({ type: 'info', toGo, delay: '3' });
+    steps.onForeground(raw);
+    tapNotice();
+    steps.onTap(raw);
+    expect(nav.toLinkedRoute).not.toHaveBeenCalled();
+  });
+
+  it.each([['/Payment'], ['/Lawyer'], ['/FAQ'], ['/ProfileEdit']])(
+    'a push opens the content screen %s',
+    (toGo) => {
+      route = '/Notifications';
+      steps.onTap(message({ type: 'info', toGo, delay: '3' }));
+      expect(nav.toLinkedRoute.mock.calls).toEqual([[toGo]]);
+    },
+  );
+
   it('a web target goes to the link opener', () => {
     steps.onForeground(message({ type: 'info', toGo: 'https://firm.example/news', delay: '3' }));
     tapNotice();
