@@ -1,43 +1,56 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICON_FONT_FAMILY } from '../../theme/fonts';
 import { radius, spacing } from '../../theme/tokens';
 import { AppText } from '../../widgets/AppText';
-import type { ActionButtonLook } from './actionButton';
+import { stateLayer, type ActionButtonLook } from './actionButton';
 
 // The document names its icon font; the app ships Material Icons, under this family.
 const FONTS: Record<string, string> = { MaterialIcons: ICON_FONT_FAMILY };
 
-/** The extended action button, entirely as the document describes it. */
+/** The extended action button, entirely as the document describes it, its states included. */
 export function ActionButton({ look, onPress }: { look: ActionButtonLook; onPress: () => void }) {
   const family = FONTS[look.fontFamily];
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={look.title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: look.background, opacity: pressed ? 0.85 : 1 },
-      ]}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.button, { backgroundColor: look.background }]}
       testID="action-button"
     >
-      {look.glyph && family ? (
-        <AppText
-          aria-hidden
-          style={{
-            fontFamily: family,
-            fontSize: look.iconSize,
-            lineHeight: look.iconSize,
-            color: look.iconColor,
-          }}
-        >
-          {look.glyph}
-        </AppText>
-      ) : null}
-      <AppText preset="label" style={{ color: look.titleColor }}>
-        {look.title}
-      </AppText>
+      {({ pressed }) => (
+        <>
+          <View
+            style={[styles.layer, { backgroundColor: stateLayer(look, { pressed, hovered, focused }) }]}
+            pointerEvents="none"
+            testID="action-button-layer"
+          />
+          {look.glyph && family ? (
+            <AppText
+              aria-hidden
+              style={{
+                fontFamily: family,
+                fontSize: look.iconSize,
+                lineHeight: look.iconSize,
+                color: look.iconColor,
+              }}
+            >
+              {look.glyph}
+            </AppText>
+          ) : null}
+          <AppText preset="label" style={[styles.title, { color: look.titleColor }]} numberOfLines={2}>
+            {look.title}
+          </AppText>
+        </>
+      )}
     </Pressable>
   );
 }
@@ -47,6 +60,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: spacing.l,
     bottom: spacing.l,
+    // A long label wraps inside the tab area instead of running off its left edge.
+    maxWidth: '85%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,
@@ -55,4 +70,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.card + 4,
     boxShadow: '0 3px 8px rgba(0, 0, 0, 0.3)',
   },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: radius.card + 4 },
+  title: { flexShrink: 1 },
 });

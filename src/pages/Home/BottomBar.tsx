@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -23,7 +23,11 @@ export const BottomBar = observer(function BottomBar({ controller }: { controlle
             accessibilityLabel={tab.title}
             accessibilityState={{ selected }}
             aria-selected={selected}
-            onPress={() => controller.onTabPressed(index)}
+            onPress={() => {
+              // The tab takes the focus from a field of the tab left, and the device keyboard with it.
+              Keyboard.dismiss();
+              controller.onTabPressed(index);
+            }}
             style={styles.tab}
             testID={`tab-${tab.key}`}
           >

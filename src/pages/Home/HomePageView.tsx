@@ -10,6 +10,7 @@ import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { backendInt, valueAt } from '../../utils/backendValues';
+import { badgeCount } from '../../utils/clamp';
 import { showExitDialog } from '../../widgets/ExitDialog';
 import { IconButton } from '../../widgets/IconButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -81,7 +82,7 @@ export const HomePageView = observer(function HomePageView() {
               icon="notifications-none"
               label="Уведомления"
               color={theme.onPrimary}
-              badge={unRead > 0 ? String(unRead) : undefined}
+              badge={unRead > 0 ? badgeCount(unRead) : undefined}
               onPress={() => controller.onNotificationsPressed()}
               testID="notifications-button"
             />
@@ -99,7 +100,11 @@ export const HomePageView = observer(function HomePageView() {
             // Every tab stays built, so each keeps its scroll position and state while another shows.
             <View
               key={tab.key}
-              style={[StyleSheet.absoluteFill, index === controller.currentIndex ? null : styles.hidden]}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.tabPage,
+                index === controller.currentIndex ? null : styles.hidden,
+              ]}
               aria-hidden={index !== controller.currentIndex}
               testID={`tab-page-${tab.key}`}
             >
@@ -121,6 +126,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   logo: { width: 36, height: 36 },
   tabs: { flex: 1 },
+  // A tab's content never spills over another tab or the bar.
+  tabPage: { overflow: 'hidden' },
   // Out of sight but laid out: a hidden tab keeps its scroll position.
   hidden: { opacity: 0, pointerEvents: 'none', zIndex: -1 },
 });

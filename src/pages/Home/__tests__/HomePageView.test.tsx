@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Registry } from '../../../core/Registry';
 import { MyApp } from '../../../services/MyApp';
@@ -101,4 +102,51 @@ describe('the home screen', () => {
       expect(screen.queryByTestId('action-button')).toBeNull();
     },
   );
+
+  it('a tab tap takes the device keyboard away from a field of the tab left', async () => {
+    await showHome({ show_chat: true });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unread count too large for the bell reads 99+', async () => {
+    await showHome({ notifications: { un_read: '1000000000000000000000000' } });
+    expect(screen.getByRole('button', { name: 'Уведомления: 99+' })).toBeTruthy();
+  });
+
+  it('the action button: the foreground colours what has no colour of its own, states lay their colours over, the icon stays in the button', async () => {
+    const { Icon, Title, link } = BUTTON;
+    await showHome({
+      FloatingActionButtonShow: 'yes',
+      FloatingActionButton: {
+        backgroundColor: '0xFF015046',
+        foregroundColor: '0xFF112233',
+        focusColor: '0x33000000',
+        hoverColor: '0x22000000',
+        Icon: { codePoint: Icon.codePoint, fontFamily: Icon.fontFamily, size: '1e308' },
+        Title: `${Title} ${'очень '.repeat(20_000)}`,
+        link,
+      },
+    });
+    const button = screen.getByTestId('action-button');
+    const glyph = within(button).getByText('\ue0b0', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 40,
+      color: 'rgba(17, 34, 51, 1)',
+    });
+    const title = within(button).getByText(/^Бесплатная консультация/);
+    expect(StyleSheet.flatten(title.props.style).color).toBe('rgba(17, 34, 51, 1)');
+    expect(String(title.props.children).length).toBeLessThanOrEqual(60);
+    const layer = () =>
+      StyleSheet.flatten(screen.getByTestId('action-button-layer').props.style).backgroundColor;
+    expect(layer()).toBeUndefined();
+    fireEvent(button, 'focus');
+    expect(layer()).toBe('rgba(0, 0, 0, 0.2)');
+    fireEvent(button, 'hoverIn');
+    expect(layer()).toBe('rgba(0, 0, 0, 0.133)');
+    fireEvent(button, 'hoverOut');
+    fireEvent(button, 'blur');
+    expect(layer()).toBeUndefined();
+  });
 });
