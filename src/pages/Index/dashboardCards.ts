@@ -1,5 +1,7 @@
 import { displayText } from '../../utils/backendText';
 import { backendInt, valueAt } from '../../utils/backendValues';
+import { boundedText } from '../../utils/boundedText';
+import { badgeCount, clamp } from '../../utils/clamp';
 import { MyDate } from '../../utils/MyDate';
 import { StringHelper } from '../../utils/StringHelper';
 import type { GlyphName as Glyph } from '../../widgets/Glyph';
@@ -31,12 +33,21 @@ export interface DashboardCard {
 
 const NO_AUTH = 'noAuth';
 
+/**
+ * A card's text, cut where a backend text would grow the card past its screen: a title or a line is
+ * a line or two, a state a few.
+ */
+const SHORT = 160;
+const LONG = 600;
+
 const text = (document: unknown, ...path: string[]) => displayText(valueAt(document, ...path));
+const shown = (max: number, document: unknown, ...path: string[]) =>
+  boundedText(text(document, ...path), max);
 
 /** A backend date after its label; no date, no line. A text that is no date shows as it came. */
 function dateLine(label: string, value: string): string | undefined {
   const date = value === '' ? '' : MyDate.stringToLocaleDate(value);
-  return date === '' ? undefined : `${label}${date}`;
+  return date === '' ? undefined : `${label}${boundedText(date, SHORT)}`;
 }
 
 /** A per-cent value as a bar's fill; what is not a number reads as an empty bar. */
@@ -50,24 +61,24 @@ const route = (name: string): CardAction => ({ kind: 'route', route: name });
 /** The six cards of the dashboard, from the app data document. */
 export function dashboardCards(document: unknown): DashboardCard[] {
   const user = valueAt(document, 'user');
-  const unReadText = text(document, 'notifications', 'un_read');
-  const unRead = backendInt(unReadText) ?? 0;
-  const noneUnread = unReadText === '0' || unRead === 0;
-  const caseTitle = text(user, 'case', 'title');
-  const paymentTitle = text(user, 'payment', 'title');
-  const lawyerTitle = text(user, 'lawyer', 'title');
-  const contract = text(user, 'contract', 'description');
+  // No one has a million unread notifications: a larger count is a fault, not a figure to draw.
+  const unRead = clamp(backendInt(valueAt(document, 'notifications', 'un_read')) ?? 0, 0, 999_999);
+  const noneUnread = unRead === 0;
+  const caseTitle = shown(LONG, user, 'case', 'title');
+  const paymentTitle = shown(LONG, user, 'payment', 'title');
+  const lawyerTitle = shown(LONG, user, 'lawyer', 'title');
+  const contract = shown(LONG, user, 'contract', 'description');
   const bankruptcy = text(user, 'service', 'name') === 'Банкротство физических лиц';
-  const paymentDescription = text(user, 'payment', 'description');
+  const paymentDescription = shown(LONG, user, 'payment', 'description');
   return [
     {
       key: 'notifications',
       picture: 'notifications-none',
-      badge: unRead >= 1 ? String(unRead) : undefined,
+      badge: unRead >= 1 ? badgeCount(unRead) : undefined,
       title: 'Уведомления',
       subtitle: noneUnread
         ? 'Новых нет'
-        : `${unReadText} ${StringHelper.numWord(unRead, ['непрочитанное', 'непрочитанных', 'непрочитанных'])}`,
+        : `${unRead} ${StringHelper.numWord(unRead, ['непрочитанное', 'непрочитанных', 'непрочитанных'])}`,
       progress: 1,
       barTone: noneUnread ? 'ok' : 'alert',
       barLabel: 'Уведомления',
@@ -103,11 +114,11 @@ export function dashboardCards(document: unknown): DashboardCard[] {
     {
       key: 'lawyer',
       picture: 'account-circle',
-      title: text(user, 'lawyer', 'name'),
+      title: shown(SHORT, user, 'lawyer', 'name'),
       subtitle: lawyerTitle === NO_AUTH ? 'Не назначен' : lawyerTitle,
       progress: 1,
       barTone: 'brand',
-      line: `День плановой консультации: ${text(user, 'lawyer', 'next_date')}`,
+      line: `День плановой консультации: ${shown(SHORT, user, 'lawyer', 'next_date')}`,
       action: route('/Lawyer'),
       veil: lawyerTitle === NO_AUTH ? route(text(user, 'lawyer', 'link')) : undefined,
     },

@@ -1,3 +1,4 @@
+import { emptyChatText } from '../../pages/Chat/view/emptyChatText';
 import { boundedText } from '../boundedText';
 import { badgeCount, clamp } from '../clamp';
 
@@ -40,5 +41,13 @@ describe('boundedText', () => {
     const cut = boundedText('ab😀cd', 4);
     expect(cut).toBe('ab…');
     expect(cut).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+  });
+});
+
+describe('the empty chat placeholder, a bounded backend text', () => {
+  it('is cut from 100,000 characters to a thousand, and left alone when short', () => {
+    const cut = emptyChatText('Пишите. '.repeat(12_500));
+    expect([cut.length <= 1000, cut.endsWith('Пишите.…')]).toEqual([true, true]);
+    expect(emptyChatText(' Пишите юристу ')).toBe('Пишите юристу');
   });
 });

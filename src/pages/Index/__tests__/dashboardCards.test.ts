@@ -34,6 +34,8 @@ describe('dashboard cards', () => {
     ['11', '11 непрочитанных', 'alert', '11'],
     ['21', '21 непрочитанное', 'alert', '21'],
     ['22', '22 непрочитанных', 'alert', '22'],
+    ['150', '150 непрочитанных', 'alert', '99+'],
+    ['1'.repeat(30), '999999 непрочитанных', 'alert', '99+'],
   ])('%s unread: "%s", a %s bar, badge %p', (unRead, subtitle, tone, badge) => {
     const notifications = card(dashboardCards(document({}, { un_read: unRead })), 'notifications');
     expect([notifications.subtitle, notifications.barTone, notifications.badge]).toEqual([
@@ -123,5 +125,20 @@ describe('dashboard cards', () => {
     expect(card(cards, 'payment')).toMatchObject({ subtitle: '', progress: 1 });
     expect(card(cards, 'fssp').line).toBe('Последняя проверка: 31.02');
     expect(dashboardCards(undefined)).toHaveLength(6);
+  });
+
+  it('a backend text of 100,000 characters is cut where a card draws it', () => {
+    const long = 'Очень длинный текст '.repeat(5_000);
+    const cards = dashboardCards(
+      document({
+        case: { title: long, progress: '40', last_date: long },
+        payment: { danger: false, title: long, description: long, progress: '20', last_date: '' },
+        lawyer: { name: long, title: long, next_date: long },
+        contract: { description: long, link: '' },
+      }),
+    );
+    const drawn = cards.flatMap((c) => [c.title, c.subtitle, c.description ?? '', c.line ?? '']);
+    expect(Math.max(...drawn.map((t) => t.length))).toBeLessThanOrEqual(700);
+    expect(card(cards, 'case').subtitle).toMatch(/^Очень длинный текст .*…$/);
   });
 });
