@@ -59,7 +59,8 @@ export function contentSecurityPolicy(values: SettingValues): string {
     // Chat pictures are on the backend; a picked picture is a blob:, the splash's first frame a data: one.
     'img-src': ["'self'", 'data:', 'blob:', backend, LINK_PREVIEWS],
     'font-src': ["'self'", 'data:'],
-    'connect-src': [...new Set(["'self'", backend, ...identity, pushRelay, LINK_PREVIEWS])],
+    // The document viewer reads a downloaded file back from its blob: address.
+    'connect-src': [...new Set(["'self'", 'blob:', backend, ...identity, pushRelay, LINK_PREVIEWS])],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'none'"],

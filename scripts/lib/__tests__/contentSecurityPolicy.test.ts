@@ -56,7 +56,7 @@ describe('contentSecurityPolicy', () => {
     ],
   ])('connects %s to what the build talks to', (_, values, allowed, absent) => {
     const policy = directives(contentSecurityPolicy(values));
-    expect(policy['connect-src']).toEqual(expect.arrayContaining(["'self'", ...allowed]));
+    expect(policy['connect-src']).toEqual(expect.arrayContaining(["'self'", 'blob:', ...allowed]));
     for (const source of absent) expect(policy['connect-src']).not.toContain(source);
     // Chat pictures come from the backend.
     expect(policy['img-src']).toContain(allowed[0]);
@@ -140,7 +140,7 @@ describe('withPolicyMeta', () => {
       writeFileSync(join(dir, 'index.html'), EXPORTED_PAGE);
       writePolicyInto(dir, RELEASE);
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
-        "connect-src 'self' https://api.pravozashita.example",
+        `content="${contentSecurityPolicy(RELEASE)}"`,
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });
