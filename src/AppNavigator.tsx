@@ -7,6 +7,7 @@ import { Nav, navigationRef } from './core/Nav';
 import { OverlayHost } from './core/OverlayHost';
 import { routeScreen } from './core/RouteScreen';
 import { TransientMessageHost } from './core/TransientMessageHost';
+import { linking } from './linking/linking';
 import { onSystemBack } from './platform/systemBack';
 import { INITIAL_ROUTE, type AnyRouteArgs, type RouteName } from './routeNames';
 import { ROUTES } from './routes';
@@ -44,6 +45,7 @@ export function AppNavigator({ initialRoute = INITIAL_ROUTE, initialArgs }: Prop
     <View style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         theme={navigationTheme(theme)}
         onStateChange={(state) => Nav.stateChanged(state)}
         documentTitle={{ enabled: false }}

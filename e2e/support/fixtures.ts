@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { resetScenario, type AppDataDocument } from '../../scripts/lib/scenario';
 import type { Service } from '../../scripts/lib/services';
@@ -26,7 +26,10 @@ export class Backend {
   }
 }
 
-export const test = base.extend<{ seed: AppDataDocument }, { backend: Backend }>({
+/** The page calls this with each address its security policy blocked; bound before any page script runs. */
+const REPORT_VIOLATION = 'reportPolicyViolation';
+
+export const test = base.extend<{ seed: AppDataDocument; policyViolations: string[] }, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads fixture needs from this pattern.
     async ({}, use) => {
@@ -48,6 +51,26 @@ export const test = base.extend<{ seed: AppDataDocument }, { backend: Backend }>
     },
     { auto: true },
   ],
+  // A journey that made the page break its security policy fails, naming what was blocked and by which
+  // directive. Reported through a binding of the context, so reloads and new tabs keep reporting.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding(REPORT_VIOLATION, (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await context.addInitScript((report) => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
+          const call = (window as unknown as Record<string, (violation: string) => void>)[report];
+          call(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}${where}`);
+        });
+      }, REPORT_VIOLATION);
+      await use(violations);
+      expect(violations, 'what the content security policy blocked').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -5,6 +5,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 
+import { SECURITY_HEADERS } from './contentSecurityPolicy';
+
 const gzipAsync = promisify(gzip);
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -105,12 +107,14 @@ async function fileFor(root: string, url: string): Promise<string | undefined> {
 
 /**
  * Serves an exported web build from `root` on 127.0.0.1:`port` (0 for any free port; read it from
- * the server's address). Text formats go gzipped to clients that accept it.
+ * the server's address). Text formats go gzipped to clients that accept it; every answer carries the
+ * security headers a page's meta tags cannot set.
  */
 export function serveStatic(root: string, port: number): Promise<http.Server> {
   const base = resolve(root);
   const gzipped = new GzipCache();
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

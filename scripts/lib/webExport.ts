@@ -11,6 +11,7 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { writePolicyInto } from './contentSecurityPolicy';
 import { assertBuiltFor, exportArguments } from './exportCheck';
 import { copyPdfAssets } from './pdfAssets';
 import { logTail } from './services';
@@ -29,6 +30,7 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/lib/contentSecurityPolicy.ts',
 ];
 
 // Without these Expo CLI probes the network, advertises on the LAN and asks questions.
@@ -99,6 +101,7 @@ export async function ensureWebExport(logFile: string): Promise<void> {
   copyPdfAssets();
   await runExpo(exportArguments(DIST, previousStamp, SETTINGS), logFile);
   assertBuiltFor(DIST, stackAppSettings.EXPO_PUBLIC_API_BASE);
+  writePolicyInto(DIST, stackAppSettings);
   writeFileSync(STAMP, SETTINGS);
   console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { landingAddress } from '../linking/landingAddress';
 import type { AnyRouteArgs, RouteArgsParam, RouteName, RouteTarget } from '../routeNames';
 import { Dialogs, Sheets } from './OverlayStack';
 import { Registry } from './Registry';
@@ -66,10 +67,21 @@ class NavImpl {
     );
   }
 
-  /** Replaces the whole stack with a route decided at run time, with its arguments. */
+  /**
+   * Replaces the whole stack with a route decided at run time, with its arguments. Home, the first
+   * time, brings the screen a browser address asked for: home with its tab, or that screen above it.
+   */
   offAllTo(target: RouteTarget): void {
+    const landing = target.route === '/' ? landingAddress.take() : undefined;
+    if (landing?.route === '/') {
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: '/', params: landing.params }] }),
+      );
+      return;
+    }
     const replace = this.offAllNamed as (route: RouteName, ...args: AnyRouteArgs[]) => void;
     replace.call(this, target.route, ...('args' in target ? [target.args] : []));
+    if (landing) navigationRef.dispatch(StackActions.push(landing.route));
   }
 
   /** Closes a showing transient message, or else removes the top route if one is below it. */

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { assertReleaseSettings, RELEASE_SETTINGS } from '../../../app.config';
 import { assertBuiltFor, exportArguments } from '../exportCheck';
 
 const STAMP = JSON.stringify({ EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:8080/' });
@@ -43,5 +44,27 @@ describe('assertBuiltFor', () => {
       '_expo/static/js/web/entry-3c4d.js.map': `{"sourcesContent":["'${ADDRESS}'"]}`,
     });
     expect(() => assertBuiltFor(dir, ADDRESS)).toThrow(`${dir} does not hold its backend address ${ADDRESS}`);
+  });
+});
+
+describe('assertReleaseSettings', () => {
+  const RELEASE: Record<string, string | undefined> = {
+    ...Object.fromEntries(RELEASE_SETTINGS.map((name) => [name, 'https://set.example/'])),
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '',
+  };
+
+  it('passes a release with every setting given and no emulator', () => {
+    expect(() => assertReleaseSettings(RELEASE)).not.toThrow();
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_API_BASE', undefined],
+    ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', ''],
+    ['EXPO_PUBLIC_PUSH_RELAY', '  '],
+    // Unset, the emulator is the development default.
+    ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST', undefined],
+    ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST', '127.0.0.1:9099'],
+  ])('refuses %s = %j, naming it', (name, value) => {
+    expect(() => assertReleaseSettings({ ...RELEASE, [name]: value })).toThrow(name);
   });
 });

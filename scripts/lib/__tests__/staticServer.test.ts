@@ -152,3 +152,19 @@ describe('serveStatic paths', () => {
     expect([reply.status, reply.headers.allow]).toEqual([405, 'GET, HEAD']);
   });
 });
+
+describe('serveStatic security headers', () => {
+  it.each<[string, string, number]>([
+    ['the page', '/index.html', 200],
+    ['an app route', '/courses', 200],
+    ['a script', '/entry.js', 200],
+    ['a missing file', '/missing.js', 404],
+    ['a refused method', '/entry.js', 405],
+  ])('sends them with %s (%s)', async (_, path, status) => {
+    const reply = await request(path, GZIP, status === 405 ? 'POST' : 'GET');
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['referrer-policy']).toBe('strict-origin');
+  });
+});

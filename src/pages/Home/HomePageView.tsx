@@ -8,6 +8,7 @@ import { backToStart } from '../../functions/backToStart';
 import { loadChatTab, loadedChatTab, prefetchChatTab } from '../../lazyRoutes';
 import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
+import { useTabAddress } from '../../linking/useTabAddress';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { backendInt, valueAt } from '../../utils/backendValues';
 import { badgeCount } from '../../utils/clamp';
@@ -56,6 +57,7 @@ export const HomePageView = observer(function HomePageView() {
   const routeKey = useContext(RouteKeyContext);
   const theme = useAppTheme();
   useEffect(prefetchChatTab, []);
+  useTabAddress(controller);
   useEffect(() => {
     if (routeKey === undefined) return undefined;
     return Nav.setBackRule(routeKey, () => controller.onBackPressed(() => void showExitDialog()));

@@ -32,6 +32,16 @@ describe('the exit dialog', () => {
     expect(exit).toHaveBeenCalledTimes(exits);
   });
 
+  it('is not asked in the browser, where "Да" could not close the page', async () => {
+    jest.replaceProperty(ReactNative.Platform, 'OS', 'web');
+    const exit = jest.spyOn(appExit, 'exit');
+    const closed = await openExitDialog();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Хотите выйти из приложения?')).toBeNull();
+    expect(Dialogs.items).toHaveLength(0);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['light', '#015046'],
     ['dark', '#BA9156'],
