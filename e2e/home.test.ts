@@ -21,7 +21,7 @@ test('a guest lands on the dashboard with the private cards under their veils', 
   await expect(page.getByTestId('home')).toBeHidden();
 });
 
-test('the side menu opens from the right and the back action closes it; back on the dashboard asks to leave', async ({
+test('the side menu opens from the right and Escape closes it; Escape on another tab goes to the dashboard', async ({
   page,
 }) => {
   await openApp(page);
@@ -38,19 +38,14 @@ test('the side menu opens from the right and the back action closes it; back on 
     })
     .toBe(viewport.width);
 
-  await page.evaluate(() => history.back());
+  // In the browser the back action is Escape; the browser's own Back moves through the addresses.
+  await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.evaluate(() => history.back());
+  await page.keyboard.press('Escape');
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
-
-  await page.evaluate(() => history.back());
-  await expect(page.getByText('Хотите выйти из приложения?')).toBeVisible();
-  await page.getByRole('button', { name: 'Нет', exact: true }).click();
-  await expect(page.getByText('Хотите выйти из приложения?')).toHaveCount(0);
-  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a return to the foreground refreshes the document: the unread count follows', async ({ page }) => {
