@@ -1,3 +1,4 @@
+import { AppDataFailure } from './appDataFailure';
 import { Chats, type ChatsOptions } from './chat';
 import type { JsonObject } from './json';
 import { People } from './people';
@@ -12,6 +13,8 @@ export class BackendState {
   readonly smsCodes = new SmsCodes();
   readonly uploads = new Uploads();
   readonly chats: Chats;
+  /** A test's request that api/appData fail until reset. */
+  readonly appDataFailure = new AppDataFailure();
 
   constructor(chatOptions: ChatsOptions = {}) {
     this.chats = new Chats(chatOptions);
@@ -28,5 +31,6 @@ export class BackendState {
     this.smsCodes.reset();
     this.uploads.reset();
     this.chats.reset();
+    this.appDataFailure.reset();
   }
 }

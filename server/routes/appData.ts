@@ -22,6 +22,8 @@ export function appDataRoute({ verifyIdToken, state, pushTokens, lastRequests, l
     async handle({ req, origin }) {
       const fields = await readForm(req);
       lastRequests.record('appData', fields);
+      const failed = state.appDataFailure.reply(req);
+      if (failed) return failed;
 
       const uid = await verifiedUid(fields, verifyIdToken, log, 'appData');
       if (uid === undefined) return refuse(401, IDENTITY_REFUSED);

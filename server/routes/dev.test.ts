@@ -334,3 +334,72 @@ describe('the automatic answers control', () => {
     expect(reply.json()).toHaveProperty('error');
   });
 });
+
+describe('the api/appData failure control', () => {
+  let app: RunningApp;
+  beforeEach(async () => {
+    app = await startApp({ verifyIdToken: fakeVerifier() });
+  });
+  afterEach(() => app.close());
+
+  const startUp = () => {
+    const form = new FormData();
+    form.append('firebaseAuth[currentUser][idToken]', GUEST_TOKEN);
+    return app.postForm('/api/appData', form);
+  };
+  const fail = (mode: unknown) =>
+    app.request('POST', '/dev/fail/appData', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(mode),
+    });
+  const reset = () => app.request('POST', '/dev/reset');
+
+  /** The status and whether the body is JSON, or the transport error's code. */
+  const outcome = () =>
+    startUp().then(
+      (reply) => {
+        let isJson = true;
+        try {
+          reply.json();
+        } catch {
+          isJson = false;
+        }
+        return { status: reply.status, isJson };
+      },
+      (error: NodeJS.ErrnoException) => ({ error: error.code }),
+    );
+
+  it.each<[string, unknown, unknown]>([
+    ['a status', { kind: 'status', status: 502 }, { status: 502, isJson: false }],
+    ['503 when no status is given', { kind: 'status' }, { status: 503, isJson: false }],
+    ['a body that is no JSON', { kind: 'bad-json' }, { status: 200, isJson: false }],
+    ['the connection closed without a reply', { kind: 'dropped' }, { error: 'ECONNRESET' }],
+  ])('fails with %s on every start-up until reset', async (_case, mode, failed) => {
+    expect((await fail(mode)).status).toBe(200);
+    expect(await outcome()).toEqual(failed);
+    expect(await outcome()).toEqual(failed);
+    await reset();
+    expect(await outcome()).toEqual({ status: 200, isJson: true });
+  });
+
+  it('with no answer keeps start-up waiting until reset, which drops the connection', async () => {
+    await fail({ kind: 'no-answer' });
+    let settled: unknown;
+    const waiting = outcome().then((result) => (settled = result));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(settled).toBeUndefined();
+    await reset();
+    expect(await waiting).toEqual({ error: 'ECONNRESET' });
+    expect(await outcome()).toEqual({ status: 200, isJson: true });
+  });
+
+  it.each([
+    [{ kind: 'slow' }, 'kind must be one of status, bad-json, dropped, no-answer'],
+    [{ kind: 'status', status: 200 }, 'status must be a whole number from 400 to 599'],
+    [[], 'kind must be one of status, bad-json, dropped, no-answer'],
+  ])('refuses %j and leaves api/appData answering', async (mode, error) => {
+    const reply = await fail(mode);
+    expect([reply.status, reply.json().error]).toEqual([400, error]);
+    expect(await outcome()).toEqual({ status: 200, isJson: true });
+  });
+});

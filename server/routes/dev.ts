@@ -1,3 +1,4 @@
+import { readFailureMode } from '../appDataFailure';
 import { PAGE_SIZE } from '../chat';
 import { HttpError } from '../http/httpError';
 import { readBody, readJsonBody } from '../http/body';
@@ -36,8 +37,8 @@ function longChatOptions(body: Buffer): { count: number; pageSize: number } {
 
 /**
  * Test controls: shape the served documents, read the last SMS code, look at what the client sent,
- * give the seeded client a conversation long enough to measure and silence the lawyer's automatic
- * answers. The scenario routes answer with the
+ * give the seeded client a conversation long enough to measure, silence the lawyer's automatic
+ * answers and make api/appData fail until reset. The scenario routes answer with the
  * guest's document, the one a fresh install sees.
  */
 export function devRoutes(
@@ -68,6 +69,15 @@ export function devRoutes(
         if (!isJsonObject(patch)) throw new HttpError(400, 'scenario patch must be a JSON object');
         state.scenario.apply(patch);
         return json(200, state.documentFor(undefined, origin));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/dev/fail/appData',
+      async handle({ req }) {
+        const mode = readFailureMode(await readJsonBody(req));
+        state.appDataFailure.set(mode);
+        return json(200, mode);
       },
     },
     {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Platform } from 'react-native';
 
-import type { CachedImageComponent } from './CachedImage.types';
+import type { CachedImageComponent, ClearImageCache } from './CachedImage.types';
 
 /** A bare path is a file on devices; the browser takes blob: and data: addresses as they are. */
 const addressOf = (uri: string) => (Platform.OS !== 'web' && uri.startsWith('/') ? `file://${uri}` : uri);
@@ -30,4 +30,8 @@ export const CachedImage: CachedImageComponent = ({
       onError={onError}
     />
   );
+};
+
+export const clearImageCache: ClearImageCache = async () => {
+  await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
 };

@@ -15,3 +15,9 @@ export interface CachedImageProps {
 }
 
 export type CachedImageComponent = ComponentType<CachedImageProps>;
+
+/**
+ * Forgets every picture loaded so far, in memory and on disk. The browser's own HTTP cache is out of
+ * a page's reach: there it empties only what the library holds.
+ */
+export type ClearImageCache = () => Promise<void>;

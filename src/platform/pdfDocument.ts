@@ -16,4 +16,10 @@ export const pdfDocument: PdfDocumentFiles = {
   },
   // The next download overwrites the file.
   release: () => undefined,
+  async clearTemporaryFolder() {
+    const { fs } = ReactNativeBlobUtil;
+    const folder = fs.dirs.CacheDir;
+    // unlink removes a folder with its contents; the cache folder itself stays.
+    for (const name of await fs.ls(folder)) await fs.unlink(`${folder}/${name}`);
+  },
 };

@@ -13,4 +13,9 @@ export interface PdfDocumentFiles {
   download(url: string, path: string): Promise<string>;
   /** Lets go of what a download holds for the address it answered. */
   release(address: string): void;
+  /**
+   * Empties the temporary folder: the viewed document and whatever else was left there (the pickers'
+   * copies of chosen files), so nothing of a signed-out person stays on the device.
+   */
+  clearTemporaryFolder(): Promise<void>;
 }

@@ -22,4 +22,8 @@ export const pdfDocument: PdfDocumentFiles = {
       files.delete(path);
     }
   },
+  async clearTemporaryFolder() {
+    for (const address of files.values()) URL.revokeObjectURL(address);
+    files.clear();
+  },
 };

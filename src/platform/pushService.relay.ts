@@ -112,5 +112,7 @@ export function connectRelay(openStream: () => Promise<string>, deps: RelayDeps)
     stopped = true;
     clearTimeout(retry);
     source?.close();
+    // Kept for a page that shows again: they were for the token given up.
+    waiting.length = 0;
   };
 }

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -21,6 +22,10 @@ const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0'
 /** The platform's push service; the Android channel through expo-notifications. */
 export const pushService: PushService = {
   registrationToken: () => getToken(getMessaging()),
+  async renewRegistration() {
+    await deleteToken(getMessaging());
+    return getToken(getMessaging());
+  },
   async prepareNotifications(channel) {
     if (Platform.OS === 'android') {
       await setNotificationChannelAsync(channel.id, {

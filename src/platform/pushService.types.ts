@@ -20,6 +20,11 @@ export type PushListener = (message: RawPushMessage) => void;
 export interface PushService {
   /** The address pushes for this installation are sent to. */
   registrationToken(): Promise<string>;
+  /**
+   * Drops this installation's registration and answers a new token, so that what was sent to the
+   * old one (for a person who signed out) no longer reaches this device.
+   */
+  renewRegistration(): Promise<string>;
   /** Android: creates the channel (again, harmlessly). Elsewhere: asks the user to allow notifications. */
   prepareNotifications(channel: NotificationChannel): Promise<void>;
   /** The message whose notification's tap launched the app, if any. */

@@ -15,7 +15,8 @@ async function issueToken(): Promise<string> {
 
 const foreground = new Listeners();
 const taps = new Listeners();
-let connected = false;
+/** Closes the stream of the token in use; unset while none is open. */
+let disconnect: (() => void) | undefined;
 
 /**
  * The address of one opening of the relay's stream, beside the address that issues tokens. The token
@@ -39,9 +40,8 @@ async function streamAddress(token: string): Promise<string> {
 }
 
 function connect(token: string): void {
-  if (connected || typeof EventSource === 'undefined') return;
-  connected = true;
-  connectRelay(() => streamAddress(token), {
+  if (disconnect || typeof EventSource === 'undefined') return;
+  disconnect = connectRelay(() => streamAddress(token), {
     foreground,
     taps,
     window,
@@ -61,6 +61,13 @@ export const pushService: PushService = {
     globalThis.localStorage?.setItem(TOKEN_KEY, token);
     connect(token);
     return token;
+  },
+  async renewRegistration() {
+    // The old stream and token go first: a failure to get a new one leaves neither behind.
+    disconnect?.();
+    disconnect = undefined;
+    globalThis.localStorage?.removeItem(TOKEN_KEY);
+    return pushService.registrationToken();
   },
   async prepareNotifications() {
     // Not awaited: a prompt the user leaves unanswered must not hold the start of the app.

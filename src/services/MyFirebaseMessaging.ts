@@ -62,6 +62,21 @@ export class MyFirebaseMessaging {
   }
 
   /**
+   * At sign-out: the device gets a new registration, which the next start-up links to the guest.
+   * Without a new token the next start-up asks for one, as on a first run, and stops at the
+   * network-error screen while none comes.
+   */
+  async renewToken(): Promise<void> {
+    this.fcmToken = undefined;
+    try {
+      this.fcmToken = await pushService.renewRegistration();
+    } catch (error) {
+      this.isInit = false;
+      throw error;
+    }
+  }
+
+  /**
    * A pass that fails after this, at the token, is followed by another that comes here again: the
    * launching message is asked for once, and the new listeners replace the earlier ones.
    */

@@ -2,6 +2,7 @@ import { debugLog } from '../core/debugLog';
 import { Registry } from '../core/Registry';
 import { backToStart } from '../functions/backToStart';
 import { postToBackend } from '../services/http/backendRequest';
+import { forgetLeftovers } from '../services/forgetLeftovers';
 import { errorText, showError } from '../services/http/failures';
 import { MyApp } from '../services/MyApp';
 import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
@@ -44,10 +45,14 @@ async function signOutToGuest(): Promise<boolean> {
   }
   Registry.find(MyApp).isLoaded = false;
   await Registry.find(MyGetStorage).box.erase();
+  await forgetLeftovers();
   return true;
 }
 
-/** "Хотите выйти из аккаунта?": "Да" signs out, forgets what the app stored and starts again as a guest. */
+/**
+ * "Хотите выйти из аккаунта?": "Да" signs out, forgets what the app stored, cached and was registered
+ * for, and starts again as a guest.
+ */
 export function showLogoutDialog(): Promise<void> {
   let running = false;
   return showConfirmDialog('Хотите выйти из аккаунта?', async (close) => {

@@ -8,7 +8,7 @@ import { pdfDocument as browserFiles } from '../pdfDocument.web';
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
-  default: { fs: { dirs: { CacheDir: '/cache' } }, config: jest.fn() },
+  default: { fs: { dirs: { CacheDir: '/cache' }, ls: jest.fn(), unlink: jest.fn() }, config: jest.fn() },
 }));
 
 const URL_OF_REPORT = 'https://cabinet.example/files/Report.pdf';
@@ -32,6 +32,16 @@ describe('the device side', () => {
   it.each([404, 500, 302])('refuses an answer with HTTP %i, whose body is no document', async (status) => {
     fetchAnswering(status);
     await expect(deviceFiles.download(URL_OF_REPORT, '/cache/VIEW.PDF')).rejects.toThrow(`HTTP ${status}`);
+  });
+
+  it('clearing removes everything in the cache folder, the viewed document and the pickers’ copies', async () => {
+    jest.mocked(blobUtil.fs.ls).mockResolvedValue(['VIEW.PDF', 'DocumentPicker', 'ImagePicker']);
+    await deviceFiles.clearTemporaryFolder();
+    expect(jest.mocked(blobUtil.fs.unlink).mock.calls).toEqual([
+      ['/cache/VIEW.PDF'],
+      ['/cache/DocumentPicker'],
+      ['/cache/ImagePicker'],
+    ]);
   });
 });
 
@@ -68,6 +78,16 @@ describe('the browser side', () => {
     expect(revokeObjectURL).toHaveBeenCalledTimes(1);
     browserFiles.release(second);
     expect(revokeObjectURL.mock.calls).toEqual([[first], [second]]);
+  });
+
+  it('clearing frees every file held, and a later release of one finds nothing to free', async () => {
+    answering(200);
+    const report = await browserFiles.download(URL_OF_REPORT, 'temporary/VIEW.PDF');
+    const other = await browserFiles.download(URL_OF_REPORT, 'temporary/OTHER.PDF');
+    await browserFiles.clearTemporaryFolder();
+    expect(revokeObjectURL.mock.calls).toEqual([[report], [other]]);
+    browserFiles.release(report);
+    expect(revokeObjectURL).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a failed answer and keeps nothing for it', async () => {

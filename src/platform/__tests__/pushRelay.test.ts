@@ -128,6 +128,17 @@ describe('the push relay connection', () => {
     expect(foreground).toEqual([MESSAGE]);
   });
 
+  it('once stopped, what a hidden page kept for the given-up token is never delivered', async () => {
+    FakeNotification.permission = 'denied';
+    const stop = await connect();
+    page.visibilityState = 'hidden';
+    arrive(MESSAGE);
+    stop();
+    page.visibilityState = 'visible';
+    onVisibility();
+    expect([foreground, FakeSource.last.closed]).toEqual([[], true]);
+  });
+
   it('opens a dropped stream again with a fresh ticket, waiting longer after each failure', async () => {
     jest.useFakeTimers();
     try {

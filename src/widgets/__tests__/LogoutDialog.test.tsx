@@ -7,9 +7,18 @@ import { OverlayHost } from '../../core/OverlayHost';
 import { Dialogs } from '../../core/OverlayStack';
 import { TransientMessage } from '../../core/TransientMessage';
 import { signInWorld, type SignInWorld } from '../../pages/Auth/__fixtures__/signInWorld';
+import { clearImageCache } from '../../platform/CachedImage';
+import { pdfDocument } from '../../platform/pdfDocument';
+import { pushService } from '../../platform/pushService';
+import { Registry } from '../../core/Registry';
+import { MyFirebaseMessaging } from '../../services/MyFirebaseMessaging';
 import { showLogoutDialog } from '../LogoutDialog';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../pages/Auth/__fixtures__/firebaseAuthMock'));
+// What sign-out empties on the device, seen as events in order with the rest of the sequence.
+jest.mock('../../platform/CachedImage', () => ({ clearImageCache: jest.fn() }));
+jest.mock('../../platform/pdfDocument', () => ({ pdfDocument: { clearTemporaryFolder: jest.fn() } }));
+jest.mock('../../platform/pushService', () => ({ pushService: { renewRegistration: jest.fn() } }));
 
 let world: SignInWorld;
 let closed: jest.Mock;
@@ -21,6 +30,14 @@ beforeEach(async () => {
   jest.spyOn(world.storage.box, 'erase').mockImplementation(() => {
     world.events.push(`erase, app data loaded: ${world.app.isLoaded}`);
     return erase();
+  });
+  jest.mocked(clearImageCache).mockImplementation(async () => void world.events.push('clear pictures'));
+  jest
+    .mocked(pdfDocument.clearTemporaryFolder)
+    .mockImplementation(async () => void world.events.push('clear temporary files'));
+  jest.mocked(pushService.renewRegistration).mockImplementation(async () => {
+    world.events.push('renew push registration');
+    return 'push-2';
   });
   jest.spyOn(Nav, 'offAllNamed').mockImplementation((...[route]) => {
     world.events.push(`offAllNamed ${route}, dialogs open: ${Dialogs.items.length}`);
@@ -53,12 +70,17 @@ describe('the logout dialog', () => {
       'signOut',
       'signInAnonymously',
       'erase, app data loaded: false',
+      'clear pictures',
+      'clear temporary files',
+      'renew push registration',
       'offAllNamed /Splash, dialogs open: 0',
     ]);
     expect(world.sent[0].fields).toEqual([
       ['firebaseAuth[currentUser][idToken]', 'token-of-client-1'],
       ['fcmToken', 'push-1'],
     ]);
+    // The next start-up links the new registration to the guest.
+    expect(Registry.find(MyFirebaseMessaging).fcmToken).toBe('push-2');
     expect(world.auth.currentUser?.isAnonymous).toBe(true);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(closed).toHaveBeenCalledTimes(1);
@@ -69,6 +91,38 @@ describe('the logout dialog', () => {
     await pressYes();
     expect(world.events.at(-1)).toBe('offAllNamed /Splash, dialogs open: 0');
     expect(TransientMessage.current).toBeUndefined();
+  });
+
+  it.each([
+    ['the picture cache', 'clear pictures', () => jest.mocked(clearImageCache)],
+    ['the temporary folder', 'clear temporary files', () => jest.mocked(pdfDocument.clearTemporaryFolder)],
+    ['the push registration', 'renew push registration', () => jest.mocked(pushService.renewRegistration)],
+  ])(
+    '%s failing to go leaves the rest of the clean-up and the restart to run',
+    async (_part, event, port) => {
+      port().mockRejectedValueOnce(new Error('busy'));
+      await pressYes();
+      expect(world.events.slice(4)).toEqual(
+        [
+          'clear pictures',
+          'clear temporary files',
+          'renew push registration',
+          'offAllNamed /Splash, dialogs open: 0',
+        ].filter((step) => step !== event),
+      );
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('without a new push token the old one is not kept, and the next start-up asks for a token again', async () => {
+    jest
+      .mocked(pushService.renewRegistration)
+      .mockRejectedValueOnce(new Error('Push relay answered HTTP 503'));
+    const messaging = Registry.find(MyFirebaseMessaging);
+    messaging.isInit = true;
+    await pressYes();
+    expect([messaging.fcmToken, messaging.isInit]).toEqual([undefined, false]);
+    expect(world.events.at(-1)).toBe('offAllNamed /Splash, dialogs open: 0');
   });
 
   it('"Нет" closes it and changes nothing', async () => {
@@ -112,6 +166,9 @@ describe('the logout dialog', () => {
     expect(world.events).toEqual([
       'signInAnonymously',
       'erase, app data loaded: false',
+      'clear pictures',
+      'clear temporary files',
+      'renew push registration',
       'offAllNamed /Splash, dialogs open: 0',
     ]);
     expect(world.sent).toHaveLength(1);
