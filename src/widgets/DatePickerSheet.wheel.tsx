@@ -1,9 +1,13 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { StyleSheet, View } from 'react-native';
 
 import { minTouchSize, radius } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
+
+// The list that starts at the value in the browser too: a plain scroll view's starting offset is
+// a device-only property, so the browser would open every wheel at its first value.
+const StartingWheel = withVirtualized(WheelPicker);
 
 /** Keys that step a focused wheel in the browser: a slider's arrows, and ten at a time. */
 const KEY_STEPS: Record<string, number> = {
@@ -57,7 +61,7 @@ export function DayWheel({ label, value, choices, text, onChange, onStep, testID
       {...({ onKeyDown } as object)}
       testID={testID}
     >
-      <WheelPicker
+      <StartingWheel
         data={data}
         value={value}
         itemHeight={minTouchSize}
