@@ -36,6 +36,13 @@ const NATIVE_MODULES = [
   'react-native-worklets',
 ];
 const NATIVE_MESSAGE = 'Native facilities are reached through their port in src/platform/.';
+// Maintained UI built on gesture-handler and reanimated (which come with it on devices, not in the
+// browser): each is allowed only in the one view it draws.
+const NATIVE_UI = { 'react-native-drawer-layout': 'src/pages/Home/SideMenu.tsx' };
+const nativeImports = (allowed) => ({
+  group: [...NATIVE_MODULES, ...Object.keys(NATIVE_UI)].filter((name) => name !== allowed),
+  message: NATIVE_MESSAGE,
+});
 const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text'],
@@ -64,12 +71,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        { paths: [RAW_TEXT, SYSTEM_APIS], patterns: [{ group: NATIVE_MODULES, message: NATIVE_MESSAGE }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [RAW_TEXT, SYSTEM_APIS], patterns: [nativeImports()] }],
     },
   },
+  ...Object.entries(NATIVE_UI).map(([name, file]) => ({
+    files: [file],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_TEXT, SYSTEM_APIS], patterns: [nativeImports(name)] }],
+    },
+  })),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },

@@ -43,6 +43,30 @@ test('a picked photo is uploaded and still shown after a reload', async ({ page 
   await expect(photo.first()).toHaveAttribute('src', /\/static\/uploads\//);
 });
 
+test('the date of birth turns on wheels, by the mouse and by keys, and a future one is refused with its reason', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  const field = page.getByLabel('Дата рождения', { exact: true });
+  await expect(field).toHaveValue('14.06.1984');
+  await page.getByRole('button', { name: 'Выбрать дату рождения' }).click();
+  const year = page.getByRole('slider', { name: 'Год' });
+  await expect(year).toHaveAttribute('aria-valuenow', '1984');
+  // Five rows down the wheel is five years on, in one turn of the mouse wheel.
+  await year.hover();
+  await page.mouse.wheel(0, 5 * 44);
+  await expect(year).toHaveAttribute('aria-valuenow', '1989');
+  await year.focus();
+  await page.keyboard.press('PageDown');
+  await expect(year).toHaveAttribute('aria-valuenow', '1979');
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+  await expect(field).toHaveValue('14.06.1979');
+
+  await field.fill('01.01.2099');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Дата рождения не может быть в будущем')).toBeVisible();
+});
+
 test('sign-out returns to the guest', async ({ page }) => {
   await page.getByRole('button', { name: 'Выход' }).click();
   await expect(page.getByText('Хотите выйти из аккаунта?')).toBeVisible();

@@ -28,12 +28,38 @@ export function daysInMonth(year: number, month: number): number {
 
 const order = ({ year, month, day }: CalendarDay) => year * 10000 + month * 100 + day;
 
+/** Whether `value` comes after the day `date` falls on in the device's time zone. */
+export function isAfterDay(value: CalendarDay, date: Date): boolean {
+  return order(value) > order({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+}
+
 /** The day within [min, max]; a day past its month's end becomes the month's last day. */
 export function clampDay(value: CalendarDay, min: CalendarDay, max: CalendarDay): CalendarDay {
   const fitted = { ...value, day: Math.min(value.day, daysInMonth(value.year, value.month)) };
   if (order(fitted) < order(min)) return min;
   if (order(fitted) > order(max)) return max;
   return fitted;
+}
+
+/** The values one wheel offers beside the other two parts, within [min, max]. */
+export function wheelChoices(
+  value: CalendarDay,
+  part: DayPart,
+  min: CalendarDay,
+  max: CalendarDay,
+): number[] {
+  const atMin = value.year === min.year;
+  const atMax = value.year === max.year;
+  const [first, last] =
+    part === 'year'
+      ? [min.year, max.year]
+      : part === 'month'
+        ? [atMin ? min.month : 1, atMax ? max.month : 12]
+        : [
+            atMin && value.month === min.month ? min.day : 1,
+            atMax && value.month === max.month ? max.day : daysInMonth(value.year, value.month),
+          ];
+  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
 }
 
 const wrap = (value: number, size: number) => ((((value - 1) % size) + size) % size) + 1;

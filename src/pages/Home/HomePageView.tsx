@@ -72,7 +72,7 @@ export const HomePageView = observer(function HomePageView() {
   const look =
     controller.currentIndex === CHAT_TAB_INDEX ? undefined : actionButtonLook(document, theme.dark);
   return (
-    <View style={styles.screen} testID="home">
+    <SideMenu controller={controller} testID="home">
       <ScreenFrame
         title={controller.currentTitle}
         back={false}
@@ -119,13 +119,11 @@ export const HomePageView = observer(function HomePageView() {
         </View>
         <BottomBar controller={controller} />
       </ScreenFrame>
-      <SideMenu controller={controller} />
-    </View>
+    </SideMenu>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   logo: { width: 36, height: 36 },
   tabs: { flex: 1 },
   // A tab's content never spills over another tab or the bar.

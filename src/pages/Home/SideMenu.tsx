@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgPicture } from '../../platform/SvgPicture';
@@ -42,47 +43,23 @@ function MenuEntry({
   );
 }
 
-/** The side menu, from the right: the information pages, rating the app, socials and the main phone. */
-export const SideMenu = observer(function SideMenu({ controller }: { controller: HomePageController }) {
+/** The menu's content: the entries at the top, the socials and the main phone at the bottom. */
+const MenuContent = observer(function MenuContent({ controller }: { controller: HomePageController }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const open = controller.isDrawerOpen;
-  const shift = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    Animated.timing(shift, {
-      toValue: open ? 0 : 1,
-      duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [open, shift]);
   const document = controller.myApp.data;
   const iconColor = theme.dark ? BRAND_GOLD : BRAND_GREEN;
   const storePage = storePageFor(document, Platform.OS);
   const phoneTitle = displayText(valueAt(document, 'main_phone', 'title'));
   const phoneLink = displayText(valueAt(document, 'main_phone', 'value'));
   const go = (link: string) => controller.onMenuEntryPressed(link);
-  if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="side-menu">
-      <Pressable
-        role="button"
-        aria-label="Закрыть меню"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={() => controller.closeDrawer()}
-      />
-      <Animated.View
+    <View style={styles.fill} testID="side-menu">
+      <View
         accessibilityViewIsModal
         role="dialog"
         aria-label="Меню"
-        style={[
-          styles.panel,
-          {
-            backgroundColor: theme.surfaceRaised,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom + spacing.l,
-          },
-          { transform: [{ translateX: shift.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH] }) }] },
-        ]}
+        style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.l }]}
       >
         <ScrollView contentContainerStyle={styles.content}>
           <View>
@@ -143,24 +120,64 @@ export const SideMenu = observer(function SideMenu({ controller }: { controller:
             ) : null}
           </View>
         </ScrollView>
-      </Animated.View>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The side menu, from the right, around the screen it opens over: the information pages, rating the
+ * app, socials and the main phone. It follows the controller's state; a swipe from the right edge
+ * (devices), the scrim, the system back and Escape (through the back rule) change that state.
+ */
+export const SideMenu = observer(function SideMenu({
+  controller,
+  children,
+  testID,
+}: {
+  controller: HomePageController;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const open = controller.isDrawerOpen;
+  // The content is built while the menu shows, is pulled in, or slides out; not while it is away.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Drawer
+        open={open}
+        onOpen={() => controller.openDrawer()}
+        onClose={() => controller.closeDrawer()}
+        onGestureStart={() => setBuilt(true)}
+        onTransitionEnd={(closing) => {
+          if (closing) setBuilt(false);
+        }}
+        drawerPosition="right"
+        drawerType="front"
+        // Its shadow would show at the window's edge while it is away.
+        drawerStyle={[styles.panel, { backgroundColor: theme.surfaceRaised }, built ? styles.raised : null]}
+        overlayStyle={styles.scrim}
+        overlayAccessibilityLabel="Закрыть меню"
+        renderDrawerContent={() => (built ? <MenuContent controller={controller} /> : null)}
+      >
+        {children}
+      </Drawer>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
     width: WIDTH,
     maxWidth: '85%',
     borderTopLeftRadius: radius.card,
     borderBottomLeftRadius: radius.card,
-    boxShadow: '-2px 0 8px rgba(0, 0, 0, 0.25)',
   },
+  raised: { boxShadow: '-2px 0 8px rgba(0, 0, 0, 0.25)' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingVertical: spacing.s },
   entry: {
     flexDirection: 'row',

@@ -101,9 +101,8 @@ export class ProfileEditPageController {
 
   /** The date sheet's start and limits, from the document's date (not the field's) and today. */
   datePickerOptions(today = new Date()): DatePickerOptions {
-    const stored = backendText(this.user('date_of_birth'));
-    const [day, month, year] = stored.split('.').map(Number);
-    const initial = stored === '' ? yearsAgo(today, 40) : (parseDay(stored) ?? { year, month, day });
+    // A stored date that is absent or not dd.MM.yyyy starts the wheels where an empty one does.
+    const initial = parseDay(backendText(this.user('date_of_birth'))) ?? yearsAgo(today, 40);
     return { title: 'Дата рождения', initial, min: yearsAgo(today, 100), max: yearsAgo(today, 18) };
   }
 

@@ -1,4 +1,4 @@
-import { parseDay } from '../../widgets/calendarDay';
+import { isAfterDay, parseDay } from '../../widgets/calendarDay';
 
 /** The document keys the form edits, in the order they are sent. */
 export const EDITED_KEYS = ['first_name', 'last_name', 'middle_name', 'date_of_birth', 'email'] as const;
@@ -9,13 +9,15 @@ const DATE_MESSAGE = 'Введите дату в правильном форма
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
-/** A date of birth: empty, or a real day whose year puts the client between 18 and 100. */
+/** A date of birth: empty, or a real day, not after today, whose year puts the client between 18 and 100. */
 export function birthDateProblem(text: string, today: Date): string | undefined {
   if (text === '') return undefined;
   const day = parseDay(text);
+  if (!day) return DATE_MESSAGE;
+  if (isAfterDay(day, today)) return 'Дата рождения не может быть в будущем';
   const year = today.getFullYear();
   // Calendar years only: the month and day do not count.
-  if (!day || day.year > year - 18 || day.year < year - 100) return DATE_MESSAGE;
+  if (day.year > year - 18 || day.year < year - 100) return DATE_MESSAGE;
   return undefined;
 }
 

@@ -3,6 +3,7 @@ import { TransientMessage } from '../../../core/TransientMessage';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { PickedPicture } from '../../../platform/imagePicker.types';
 import { FormFile } from '../../../services/http/FormFile';
+import type { CalendarDay } from '../../../widgets/calendarDay';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 import { clientUser, lastSentFields, profileWorld } from '../__fixtures__/profileWorld';
 import { ProfileEditPageController } from '../ProfileEditPageController';
@@ -80,6 +81,17 @@ describe('validation', () => {
     controller.controllerFor(key).edit(text);
     expect(controller.validate()).toBe(message === undefined);
     expect(controller.errors[key]).toBe(message);
+  });
+
+  it.each([
+    ['the day after today', '21.11.2025', 'Дата рождения не может быть в будущем'],
+    ['a later year', '01.01.2030', 'Дата рождения не может быть в будущем'],
+    ['today, too young', '20.11.2025', 'Введите дату в правильном формате'],
+  ])('a date of birth on %s says why it fails', async (_case, text, message) => {
+    const controller = await editing();
+    controller.dateOfBirthController.edit(text);
+    expect(controller.validate(new Date(2025, 10, 20))).toBe(false);
+    expect(controller.errors.date_of_birth).toBe(message);
   });
 
   it('re-validates on every edit only after the first press of "Сохранить"', async () => {
@@ -212,9 +224,19 @@ describe('the photo', () => {
 describe('the date sheet', () => {
   const today = new Date(2025, 10, 20);
 
-  it.each([
+  const fortyYearsAgo = { year: 1985, month: 11, day: 20 };
+
+  it.each<[string, string | null, CalendarDay]>([
     ['the document date', '14.06.1984', { year: 1984, month: 6, day: 14 }],
-    ['40 years ago without one', '', { year: 1985, month: 11, day: 20 }],
+    ['40 years ago without one', '', fortyYearsAgo],
+    // A date that is absent or not dd.MM.yyyy counts as none.
+    ...[null, '1984-06-14', '14.06.84', '31.02.1984', 'abc'].map(
+      (stored): [string, string | null, CalendarDay] => [
+        `40 years ago from "${stored}"`,
+        stored,
+        fortyYearsAgo,
+      ],
+    ),
   ])('starts at %s, between 100 and 18 years ago', async (_case, date, initial) => {
     const controller = await editing(clientUser({ date_of_birth: date }));
     controller.dateOfBirthController.edit('01.01.1990');

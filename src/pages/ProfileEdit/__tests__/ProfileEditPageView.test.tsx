@@ -85,15 +85,31 @@ describe('the profile editing screen', () => {
     expect(screen.getByRole('button', { name: 'Выбрать фото' })).toBeTruthy();
   });
 
+  const stepWheel = (name: string, actionName: 'increment' | 'decrement') =>
+    fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
   it('the calendar sheet starts at the stored date and writes the chosen one', async () => {
     await renderEdit();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Выбрать дату рождения' })));
     expect(screen.getByRole('header', { name: 'Дата рождения' })).toBeTruthy();
-    expect(screen.getByText('Июнь')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Предыдущий год' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Следующий месяц' }));
+    expect(screen.getByRole('adjustable', { name: 'Месяц' })).toHaveAccessibilityValue({ text: 'Июнь' });
+    stepWheel('Год', 'decrement');
+    stepWheel('Месяц', 'increment');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Выбрать' })));
     expect(screen.getByLabelText('Дата рождения').props.value).toBe('14.07.1983');
+  });
+
+  it('a stored date that is not dd.MM.yyyy starts the sheet 40 years ago and writes a real date', async () => {
+    await renderEdit(clientUser({ date_of_birth: '1984-06-14' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Выбрать дату рождения' })));
+    const year = new Date().getFullYear() - 40;
+    expect(screen.getByRole('adjustable', { name: 'Год' })).toHaveAccessibilityValue({ now: year });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Выбрать' })));
+    expect(screen.getByLabelText('Дата рождения').props.value).toMatch(
+      new RegExp(`^\\d\\d\\.\\d\\d\\.${year}$`),
+    );
   });
 
   it('"Выбрать фото" offers the gallery and the camera, no file; delete shows only with a photo', async () => {
