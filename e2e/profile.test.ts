@@ -36,7 +36,10 @@ test('a picked photo is uploaded and still shown after a reload', async ({ page 
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('Информация в профиле сохранена')).toBeVisible();
 
+  // A reload stays on the editing screen, its address; Back from it leads home.
   await page.reload();
+  await expect(page.getByRole('button', { name: 'Выбрать фото' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
   await page.getByRole('tab', { name: 'Профиль' }).click();
   const photo = page.getByLabel('Фото профиля').locator('img');
