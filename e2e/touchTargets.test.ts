@@ -8,7 +8,8 @@ import { smallTargets } from './support/touchTargets';
 
 async function expectTargetsOfFullSize(page: Page, screen: string): Promise<void> {
   await settled(page);
-  expect(await smallTargets(page), screen).toEqual([]);
+  // Soft: one run lists every screen that falls short.
+  expect.soft(await smallTargets(page), screen).toEqual([]);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
