@@ -30,10 +30,15 @@ test('every control on the screens a client passes is at least 44 px across', as
   const phone = page.getByLabel('Номер телефона');
   await expect(phone).toBeVisible();
   await expectTargetsOfFullSize(page, 'sign-in, the number');
+  // The sign-in's main buttons are taller still.
+  const send = page.getByRole('button', { name: 'Отправить SMS с кодом' });
+  expect.soft((await send.boundingBox())!.height).toBeGreaterThanOrEqual(50);
   await phone.pressSequentially(CLIENT_PHONE);
-  await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
+  await send.click();
   await expect(page.getByText('Код из SMS', { exact: true })).toBeVisible();
   await expectTargetsOfFullSize(page, 'sign-in, the code');
+  const check = page.getByRole('button', { name: 'Проверить код' });
+  expect.soft((await check.boundingBox())!.height).toBeGreaterThanOrEqual(50);
   await page.getByLabel('Код из SMS').pressSequentially(await lastCode(CLIENT_PHONE));
 
   await expect(page.getByTestId('home')).toBeVisible();
