@@ -14,7 +14,7 @@ test('a guest lands on the dashboard with the private cards under their veils', 
     await expect(page.getByTestId(`veil-${key}`)).toBeVisible();
   for (const key of ['notifications', 'fssp']) await expect(page.getByTestId(`veil-${key}`)).toHaveCount(0);
   await expect(page.getByText('Договор подписан', { exact: true })).toBeVisible();
-  await expect(page.getByText('Нет дейтвующего договора', { exact: true })).toBeVisible();
+  await expect(page.getByText('Нет действующего договора', { exact: true })).toBeVisible();
 
   // The contract veil of a guest without a phone leads to sign-in.
   await page.getByTestId('veil-contract').click();

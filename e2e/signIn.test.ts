@@ -37,15 +37,37 @@ test('a guest signs in with the phone and the SMS code and comes back to his own
   await expect(page.getByText('Заявление в арбитражном суде', { exact: true })).toBeVisible();
 });
 
-test('a wrong code shows the refusal and keeps the number for another try', async ({ page }) => {
+test('a number typed as Russians do goes after the "+7"; a wrong code empties the cells for the next', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const phone = page.getByLabel('Номер телефона');
+  await phone.pressSequentially('916 123 45 67');
+  await expect(phone).toHaveValue('(916) 123-45-67');
+  await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
+  const code = await lastCode(CLIENT_PHONE);
+  const wrong = code === '0000' ? '1111' : '0000';
+  const cells = page.getByLabel('Код из SMS');
+  await cells.pressSequentially(wrong);
+  const notice = page.getByTestId('transient-message');
+  await expect(notice).toContainText('Неверный код из SMS');
+  await expect(cells).toHaveValue('');
+  await expect(cells).toBeFocused();
+
+  // The right code, typed straight away, signs in, and the notice of the wrong one goes.
+  await page.keyboard.type(code);
+  await expect(page.getByTestId('home')).toBeVisible();
+  // Asked once, not retried: the notice would leave on its own after its 3 s.
+  expect(await notice.count()).toBe(0);
+});
+
+test('"Назад" after a wrong code leads back to the number', async ({ page }) => {
   await openSignIn(page);
   await page.getByLabel('Номер телефона').pressSequentially(CLIENT_PHONE);
   await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
   const code = await lastCode(CLIENT_PHONE);
-  const wrong = code === '0000' ? '1111' : '0000';
-  await page.getByLabel('Код из SMS').pressSequentially(wrong);
+  await page.getByLabel('Код из SMS').pressSequentially(code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Неверный код из SMS')).toBeVisible();
-  await expect(page.getByText('Код из SMS', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('Вход', { exact: true })).toBeVisible();
 });

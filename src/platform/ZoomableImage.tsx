@@ -17,7 +17,7 @@ function localAddress(uri: string): string {
  * expo-image: network pictures through its disk cache, local files from disk. Starts fitted inside the
  * view and zooms in up to three times its covering scale.
  */
-export function ZoomableImage({ uri, accessibilityLabel, onError, testID }: ZoomableImageProps) {
+export function ZoomableImage({ uri, accessibilityLabel, onLoad, onError, testID }: ZoomableImageProps) {
   const [size, setSize] = useState<Size>();
   const remote = isRemote(uri);
   return (
@@ -31,7 +31,10 @@ export function ZoomableImage({ uri, accessibilityLabel, onError, testID }: Zoom
         cachePolicy={remote ? 'disk' : 'none'}
         contentFit="contain"
         style={styles.fill}
-        onLoad={({ source }) => setSize({ width: source.width, height: source.height })}
+        onLoad={({ source }) => {
+          setSize({ width: source.width, height: source.height });
+          onLoad?.();
+        }}
         onError={({ error }) => onError?.(error)}
       />
     </ZoomView>

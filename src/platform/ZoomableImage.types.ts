@@ -3,6 +3,8 @@ export interface ZoomableImageProps {
   uri: string;
   /** What the picture is called by assistive technology. */
   accessibilityLabel: string;
+  /** The picture is loaded and drawn. */
+  onLoad?: () => void;
   /** The picture could not be loaded; the reason as the image loader gave it. */
   onError?: (reason: string) => void;
   testID?: string;

@@ -10,7 +10,7 @@ const FILL = { width: '100%', height: '100%', objectFit: 'contain', userSelect: 
  * The browser's own image element: its HTTP cache is the disk cache here, a blob: address of a
  * picked file loads as it is, and no image library joins the viewer's script.
  */
-export function ZoomableImage({ uri, accessibilityLabel, onError, testID }: ZoomableImageProps) {
+export function ZoomableImage({ uri, accessibilityLabel, onLoad, onError, testID }: ZoomableImageProps) {
   const [size, setSize] = useState<Size>();
   return (
     <ZoomView contentSize={size} maxZoomOf="cover">
@@ -20,9 +20,10 @@ export function ZoomableImage({ uri, accessibilityLabel, onError, testID }: Zoom
         data-testid={testID}
         draggable={false}
         style={FILL}
-        onLoad={({ currentTarget }) =>
-          setSize({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight })
-        }
+        onLoad={({ currentTarget }) => {
+          setSize({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight });
+          onLoad?.();
+        }}
         onError={() => onError?.(`Failed to load ${uri}`)}
       />
     </ZoomView>

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { spacing } from '../theme/tokens';
+import { minTouchSize, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { ScreenFrame } from './ScreenFrame';
@@ -119,5 +119,11 @@ const styles = StyleSheet.create({
   // Inactive dots in the same brand colour, fainter, so the current page stands out by size and strength.
   dot: { width: 8, height: 8, borderRadius: 4, opacity: 0.35 },
   activeDot: { width: 20, opacity: 1 },
-  control: { padding: spacing.s },
+  control: {
+    minHeight: minTouchSize,
+    minWidth: minTouchSize,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: spacing.s,
+  },
 });

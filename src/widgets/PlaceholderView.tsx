@@ -1,15 +1,37 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { RouteName } from '../routeNames';
+import { typeset } from '../utils/typeset';
 import { AppText } from './AppText';
 import { ScreenFrame } from './ScreenFrame';
 
-/** A route whose screen is not built yet: its name, so navigation can be followed. */
+/** The app bar titles of the screens still to be built. */
+const TITLES: Partial<Record<RouteName, string>> = {
+  '/About': 'О нас',
+  '/Article': 'Статья',
+  '/Contacts': 'Контакты',
+  '/Course': 'Урок',
+  '/FAQ': 'Часто задаваемые вопросы',
+  '/Cases': 'Ход дела',
+  '/Lawyer': 'Юрист',
+  '/UsefulResources': 'Полезные ресурсы',
+  '/Payment': 'Оплата',
+  '/InfoApp': 'О приложении',
+  '/FSSP': 'Проверка долгов',
+  '/FSSP/Result': 'Результаты проверки',
+  '/FSSP/View': 'Информация',
+  '/WebView': 'Оплата услуг',
+  '/FormLead': 'Анкета',
+  '/OpenSourceSoftwareLicenses': 'Лицензии открытого ПО',
+};
+
+/** A route whose screen is not built yet: its title and Back, and a word that it is coming. */
 export function PlaceholderView() {
   const route = useRoute();
   return (
-    <ScreenFrame centred testID={`route-${route.name}`}>
+    <ScreenFrame title={TITLES[route.name as RouteName] ?? 'Раздел'} centred testID={`route-${route.name}`}>
       <AppText preset="lead" align="center">
-        {route.name}
+        {typeset('Этот раздел скоро появится в приложении')}
       </AppText>
     </ScreenFrame>
   );

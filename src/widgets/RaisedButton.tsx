@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radius, spacing } from '../theme/tokens';
+import { minTouchSize, radius, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 
@@ -10,10 +10,12 @@ interface Props {
   onPress: () => void;
   icon?: (color: string) => ReactNode;
   testID?: string;
+  /** "large": 50 high, the main action of a form such as sign-in. */
+  size?: 'regular' | 'large';
 }
 
 /** The raised button of the theme: brand green in every state. */
-export function RaisedButton({ label, onPress, icon, testID }: Props) {
+export function RaisedButton({ label, onPress, icon, testID, size = 'regular' }: Props) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -22,6 +24,7 @@ export function RaisedButton({ label, onPress, icon, testID }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        size === 'large' ? styles.large : null,
         { backgroundColor: theme.raisedButton, opacity: pressed ? 0.85 : 1 },
         // Brand green is faint on the dark background: a gold edge keeps the button in sight.
         theme.dark ? { borderWidth: 1, borderColor: theme.accent } : null,
@@ -42,9 +45,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.button,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.s + 2,
-    minHeight: 40,
+    minHeight: minTouchSize,
     justifyContent: 'center',
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
   },
+  large: { minHeight: 50 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
 });

@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     gap: spacing.s,
   },
-  input: { flex: 1, fontSize: fontSize.body, paddingVertical: spacing.s, minWidth: 0 },
+  // The whole height of the box takes the tap, not only the line of text.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: fontSize.body, paddingVertical: spacing.s, minWidth: 0 },
 });

@@ -29,7 +29,7 @@ export const AuthCodeStep = observer(function AuthCodeStep({
       {controller.isChecking ? (
         <AuthProgress label="Проверка кода" />
       ) : (
-        <RaisedButton label="Проверить код" onPress={check} />
+        <RaisedButton label="Проверить код" size="large" onPress={check} />
       )}
       {controller.isChecking ? null : (
         <AuthTextButton label="Назад" onPress={() => controller.onBackPressed()} />

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
+import { TransientMessage } from '../../core/TransientMessage';
 import { backToStart } from '../../functions/backToStart';
 import { reportFailure } from '../../services/http/backendRequest';
 import { errorText, showConfirmation, showConnectionError, showError } from '../../services/http/failures';
@@ -10,9 +11,9 @@ import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MySmsAutoFill } from '../../services/MySmsAutoFill';
 import { backendText } from '../../utils/backendText';
+import { formatNational, NATIONAL_DIGITS, nationalDigits, PHONE_PREFIX } from './phoneMask';
 import { postWithIdentity } from './postWithIdentity';
 
-export const PHONE_DIGITS = 11;
 export const CODE_LENGTH = 4;
 const SMS_CODE = /\d{4}/;
 
@@ -42,8 +43,9 @@ export class AuthPageController {
     });
   }
 
+  /** The field's text after an edit, kept as the formatted number after the fixed "+7". */
   setPhoneText(text: string): void {
-    this.phoneText = text;
+    this.phoneText = formatNational(nationalDigits(text, this.phoneText));
   }
 
   setCodeText(text: string): void {
@@ -59,13 +61,16 @@ export class AuthPageController {
 
   async verifyPhoneNumberAndSendCode(): Promise<void> {
     if (this.isSending) return;
-    const phone = onlyDigits(this.phoneText);
-    if (phone.length !== PHONE_DIGITS) {
+    const national = onlyDigits(this.phoneText);
+    if (national.length !== NATIONAL_DIGITS) {
       showError('Проверьте номер телефона!');
       return;
     }
     runInAction(() => (this.isSending = true));
-    const result = await postWithIdentity('api/sendCode', { phone, test: '' });
+    const result = await postWithIdentity('api/sendCode', {
+      phone: onlyDigits(PHONE_PREFIX) + national,
+      test: '',
+    });
     if (result.kind !== 'ok') {
       runInAction(() => (this.isSending = false));
       reportFailure(result);
@@ -90,12 +95,18 @@ export class AuthPageController {
     }
     runInAction(() => (this.isChecking = true));
     if (await this.signIn(code)) {
+      // A notice left from an earlier wrong code would stand over the new start-up.
+      TransientMessage.close();
       // The flag stays set: the screen goes with the whole stack.
       Registry.find(MyApp).isLoaded = false;
       backToStart();
       return;
     }
-    runInAction(() => (this.isChecking = false));
+    runInAction(() => {
+      this.isChecking = false;
+      // The cells are emptied for the next try; the field takes the focus again as it reappears.
+      this.codeText = '';
+    });
   }
 
   /** "Назад": back to the number, for a new SMS. */
@@ -109,7 +120,7 @@ export class AuthPageController {
     this.codeText = '';
   }
 
-  /** "Продожить без входа": back to the screen that asked, still a guest. */
+  /** "Продолжить без входа": back to the screen that asked, still a guest. */
   onSkipPressed(): void {
     Nav.back();
   }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { font } from '../../theme/fonts';
 import { fontSize, radius, spacing } from '../../theme/tokens';
@@ -11,7 +10,7 @@ import type { AuthPageController } from './AuthPageController';
 import { AuthProgress } from './AuthProgress';
 import { AuthTextButton } from './AuthTextButton';
 import { authStyles } from './authStyles';
-import { phoneMask } from './phoneMask';
+import { PHONE_PREFIX } from './phoneMask';
 
 export const AuthPhoneStep = observer(function AuthPhoneStep({
   controller,
@@ -28,46 +27,57 @@ export const AuthPhoneStep = observer(function AuthPhoneStep({
       <AppText preset="small" color="textMuted">
         Номер телефона
       </AppText>
-      <MaskInput
-        accessibilityLabel="Номер телефона"
-        mask={phoneMask}
-        value={controller.phoneText}
-        onChangeText={(masked) => controller.setPhoneText(masked)}
-        onSubmitEditing={send}
-        editable={!controller.isSending}
-        keyboardType="phone-pad"
-        inputMode="tel"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        returnKeyType="send"
-        placeholder="+7 (___) ___-__-__"
-        placeholderTextColor={theme.textMuted}
-        cursorColor={theme.cursor}
-        selectionColor={theme.cursor}
-        style={[
-          styles.input,
-          font('regular'),
-          { color: theme.text, borderColor: theme.inputBorder, opacity: controller.isSending ? 0.6 : 1 },
-        ]}
-      />
+      <View
+        style={[styles.field, { borderColor: theme.inputBorder, opacity: controller.isSending ? 0.6 : 1 }]}
+      >
+        <AppText preset="body" style={styles.prefix}>
+          {PHONE_PREFIX}
+        </AppText>
+        <TextInput
+          accessibilityLabel="Номер телефона"
+          value={controller.phoneText}
+          onChangeText={(text) => controller.setPhoneText(text)}
+          onSubmitEditing={send}
+          editable={!controller.isSending}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          returnKeyType="send"
+          placeholder="(___) ___-__-__"
+          placeholderTextColor={theme.textMuted}
+          cursorColor={theme.cursor}
+          selectionColor={theme.cursor}
+          style={[styles.input, font('regular'), { color: theme.text }]}
+        />
+      </View>
       {controller.isSending ? (
         <AuthProgress label="Отправка SMS" />
       ) : (
-        <RaisedButton label="Отправить SMS с кодом" onPress={send} />
+        <RaisedButton label="Отправить SMS с кодом" size="large" onPress={send} />
       )}
       {controller.isSending ? null : (
-        <AuthTextButton label="Продожить без входа" onPress={() => controller.onSkipPressed()} />
+        <AuthTextButton label="Продолжить без входа" onPress={() => controller.onSkipPressed()} />
       )}
     </>
   );
 });
 
 const styles = StyleSheet.create({
-  input: {
+  field: {
     height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 1,
     borderRadius: radius.input,
-    paddingHorizontal: spacing.m,
+    paddingLeft: spacing.m,
+  },
+  prefix: { marginRight: spacing.xs },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    paddingRight: spacing.m,
     fontSize: fontSize.body,
   },
 });

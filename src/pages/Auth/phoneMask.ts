@@ -1,32 +1,30 @@
-import type { MaskArray } from 'react-native-mask-input';
+/** The country prefix the phone field shows before the number; it is not typed. */
+export const PHONE_PREFIX = '+7';
+/** Digits of the number after the prefix. */
+export const NATIONAL_DIGITS = 10;
 
-/** A mask from its picture: each "0" takes one digit, every other character is written as it is. */
-function fromPicture(picture: string): MaskArray {
-  return [...picture].map((character) => (character === '0' ? /\d/ : character));
-}
-
-// The first digit is a slot of its own rather than a fixed "+7", so that a number typed from its
-// trunk prefix 8 keeps every digit the user typed.
-const ZONE_7 = fromPicture('+0 (000) 000-00-00');
-const TRUNK_8 = fromPicture('0 (000) 000-00-00');
-const ZONE_1 = fromPicture('+0 (000) 000-0000');
-/** Up to 15 digits, the longest international number. */
-const OTHER = fromPicture('+000 000 000 000 000');
+// No national code starts with 9 after a 7 or 8, so "89…" and "79…" are read as the prefix before a
+// mobile code while typing; for other codes a leading 7 or 8 is the prefix once eleven digits stand.
+const LEADING_PREFIX = /^[78](?=9|\d{10})/;
 
 /**
- * The international phone mask for what has been typed so far, chosen by its leading digit: Russia
- * and Kazakhstan (7, or 8 dialled at home), North America (1), and plain groups elsewhere.
+ * The national digits of what the field holds after an edit: a leading 8 or 7 (dialled at home, or
+ * pasted as "+7") is the prefix; a full number takes no more digits, unless they show its first 8 or
+ * 7 to have been that prefix.
  */
-export function phoneMask(text = ''): MaskArray {
-  switch (text.replace(/\D/g, '').charAt(0)) {
-    case '':
-    case '7':
-      return ZONE_7;
-    case '8':
-      return TRUNK_8;
-    case '1':
-      return ZONE_1;
-    default:
-      return OTHER;
-  }
+export function nationalDigits(typed: string, before = ''): string {
+  const digits = typed.replace(/\D/g, '');
+  const kept = before.replace(/\D/g, '');
+  const full = kept.length === NATIONAL_DIGITS && !/^[78]/.test(kept);
+  if (full && digits.length > NATIONAL_DIGITS) return kept;
+  return digits.replace(LEADING_PREFIX, '').slice(0, NATIONAL_DIGITS);
+}
+
+/** The national digits as "(916) 123-45-67", grouped as far as they go. */
+export function formatNational(digits: string): string {
+  if (digits === '') return '';
+  const groups = [digits.slice(3, 6), digits.slice(6, 8), digits.slice(8, 10)].filter(Boolean);
+  const code = digits.length > 3 ? `(${digits.slice(0, 3)}) ` : `(${digits}`;
+  if (groups.length === 0) return code;
+  return code + groups.join('-');
 }

@@ -4,6 +4,7 @@ import { debugLog } from '../../core/debugLog';
 import { Registry } from '../../core/Registry';
 import { pdfDocument } from '../../platform/pdfDocument';
 import type { ViewerArgs } from '../../routeNames';
+import { CONNECTION_ERROR_TEXT } from '../../services/http/failureTexts';
 import { errorText } from '../../services/http/failures';
 import { Downloader } from '../../services/Downloader';
 import { PdfViewController } from './PdfViewController';
@@ -13,6 +14,16 @@ import { displayText } from '../../utils/backendText';
 export const VIEW_FILE_NAME = 'VIEW.PDF';
 /** The page counter until the document is open. */
 export const NO_PAGE_COUNT = 'Zzz';
+/** A file that came but does not open as a document. */
+export const NOT_A_DOCUMENT_TEXT = 'Файл повреждён или не является документом PDF';
+/** The link that opened the viewer carried no address. */
+export const NO_ADDRESS_TEXT = 'У документа нет адреса';
+
+class NoAddressError extends Error {
+  constructor() {
+    super('no document address');
+  }
+}
 
 /** "/DocumentViewer": downloads a PDF document into the temporary file and shows it. */
 export class DocumentViewerPageController {
@@ -20,7 +31,7 @@ export class DocumentViewerPageController {
   isLoading = true;
   pageCounter = NO_PAGE_COUNT;
   doc: PdfViewController | undefined = undefined;
-  /** Why the document could not be downloaded or opened; unset while it loads or shows. */
+  /** What the user is told of a document that could not be downloaded or opened; unset while it loads or shows. */
   failure: string | undefined = undefined;
   private closed = false;
 
@@ -48,12 +59,12 @@ export class DocumentViewerPageController {
     this.started();
     try {
       const url = displayText(this.args.url);
-      if (url === '') throw new Error('no document address');
+      if (url === '') throw new NoAddressError();
       const folder = await pdfDocument.temporaryFolder();
       const source = await pdfDocument.download(url, `${folder}/${VIEW_FILE_NAME}`);
       this.downloaded(source);
     } catch (error) {
-      this.failed(error);
+      this.failed(error, error instanceof NoAddressError ? NO_ADDRESS_TEXT : CONNECTION_ERROR_TEXT);
     }
   }
 
@@ -73,7 +84,7 @@ export class DocumentViewerPageController {
 
   /** The downloaded file is not a document the view can open. */
   onDocumentFailed(error: unknown): void {
-    this.failed(error);
+    this.failed(error, NOT_A_DOCUMENT_TEXT);
   }
 
   /** "Повторить". */
@@ -104,10 +115,11 @@ export class DocumentViewerPageController {
     this.replaceDoc(new PdfViewController(source, (file) => pdfDocument.release(file)));
   }
 
-  private failed(error: unknown): void {
+  /** The error itself, often the browser's English ("Failed to fetch"), goes to the log only. */
+  private failed(error: unknown, shown: string): void {
     debugLog(`Document ${displayText(this.args.url)}: ${errorText(error)}`);
     this.replaceDoc(undefined);
-    this.failure = errorText(error);
+    this.failure = shown;
     this.isLoading = false;
   }
 

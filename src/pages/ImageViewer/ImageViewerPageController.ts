@@ -2,34 +2,46 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
 import { Registry } from '../../core/Registry';
+import { CONNECTION_ERROR_TEXT } from '../../services/http/failureTexts';
 import { errorText } from '../../services/http/failures';
 import { Downloader } from '../../services/Downloader';
 import { displayText } from '../../utils/backendText';
 
 /** "/ImageViewer": the picture comes from the route's arguments; this keeps only how its loading went. */
 export class ImageViewerPageController {
-  /** Why the picture could not be loaded; unset while it loads or shows. */
+  /** True until the picture is drawn or has failed. */
+  isLoading = true;
+  /** What the user is told of a picture that could not be loaded; unset while it loads or shows. */
   failure: string | undefined = undefined;
   /** Counts the tries, so a retry loads the picture anew. */
   attempt = 0;
 
   constructor() {
     makeObservable(this, {
+      isLoading: observable,
       failure: observable,
       attempt: observable,
+      onImageLoaded: action,
       onImageFailed: action,
       onRetryPressed: action,
     });
   }
 
+  onImageLoaded(): void {
+    this.isLoading = false;
+  }
+
+  /** The loader's own reason (in the browser's language) goes to the log; the user reads ours. */
   onImageFailed(reason: string): void {
     debugLog(`Picture: ${reason}`);
-    this.failure = reason;
+    this.isLoading = false;
+    this.failure = CONNECTION_ERROR_TEXT;
   }
 
   /** "Повторить". */
   onRetryPressed(): void {
     this.failure = undefined;
+    this.isLoading = true;
     this.attempt += 1;
   }
 

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
 import { ZoomableImage } from '../../platform/ZoomableImage';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { LoadFailure } from '../../widgets/LoadFailure';
@@ -14,6 +16,7 @@ import { ImageViewerPageController } from './ImageViewerPageController';
 export const ImageViewerPageView = observer(function ImageViewerPageView() {
   const controller = useController(ImageViewerPageController);
   const args = useRouteArgs('/ImageViewer');
+  const theme = useAppTheme();
   const title = displayText(args.title);
   const url = displayText(args.url);
   const body =
@@ -26,13 +29,28 @@ export const ImageViewerPageView = observer(function ImageViewerPageView() {
         onRetry={() => controller.onRetryPressed()}
       />
     ) : (
-      <ZoomableImage
-        key={controller.attempt}
-        uri={url}
-        accessibilityLabel={title || 'Изображение'}
-        onError={(reason) => controller.onImageFailed(reason)}
-        testID="image-viewer-picture"
-      />
+      <View style={styles.fill}>
+        <ZoomableImage
+          key={controller.attempt}
+          uri={url}
+          accessibilityLabel={title || 'Изображение'}
+          onLoad={() => controller.onImageLoaded()}
+          onError={(reason) => controller.onImageFailed(reason)}
+          testID="image-viewer-picture"
+        />
+        {/* Over the picture, which loads under it; a large one takes seconds on a slow network. */}
+        {controller.isLoading ? (
+          <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+            <ActivityIndicator
+              size="large"
+              color={theme.secondary}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Загрузка изображения"
+            />
+          </View>
+        ) : null}
+      </View>
     );
   return (
     <ScreenFrame
@@ -50,4 +68,9 @@ export const ImageViewerPageView = observer(function ImageViewerPageView() {
       {body}
     </ScreenFrame>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -126,7 +126,7 @@ export function dashboardCards(document: unknown): DashboardCard[] {
       key: 'contract',
       picture: 'admin-panel-settings',
       title: 'Договор',
-      subtitle: contract === NO_AUTH ? 'Нет дейтвующего договора' : contract,
+      subtitle: contract === NO_AUTH ? 'Нет действующего договора' : contract,
       progress: 1,
       barTone: 'brand',
       barLabel: 'Договор',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { settings } from '../../settings';
@@ -7,6 +7,7 @@ import { BRAND_GREEN } from '../../theme/AppTheme';
 import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { font } from '../../theme/fonts';
+import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { ProfileController } from './ProfileController';
 import { ProfileMenuEntry } from './ProfileMenuEntry';
@@ -24,6 +25,7 @@ export const ProfileView = observer(function ProfileView() {
   const theme = useAppTheme();
   const facts = controller.facts;
   const photo = profilePhoto(facts);
+  const service = typeset(serviceLine(facts));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="profile">
       <View style={styles.header}>
@@ -42,7 +44,7 @@ export const ProfileView = observer(function ProfileView() {
         preset="title"
         align="center"
         color={theme.dark ? BLUE_GREY.dark : BLUE_GREY.light}
-        style={[styles.name, font('semiBold')]}
+        style={[styles.name, styles.breakable, font('semiBold')]}
         accessibilityRole="header"
       >
         {profileName(facts)}
@@ -50,17 +52,17 @@ export const ProfileView = observer(function ProfileView() {
       {facts.isGuest ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={serviceLine(facts)}
+          accessibilityLabel={service}
           onPress={() => controller.onSignInPressed()}
           style={styles.service}
         >
           <AppText align="center" color="accent">
-            {serviceLine(facts)}
+            {service}
           </AppText>
         </Pressable>
       ) : (
-        <AppText align="center" color="textMuted" style={styles.service}>
-          {serviceLine(facts)}
+        <AppText align="center" color="textMuted" style={[styles.service, styles.breakable]}>
+          {service}
         </AppText>
       )}
       <View style={styles.cardRow}>
@@ -96,7 +98,10 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   logo: { width: '70%', height: '70%' },
   // Montserrat has no medium cut here: the nearest, semi-bold.
-  name: { marginTop: spacing.m },
+  name: { marginTop: spacing.m, paddingHorizontal: spacing.l },
+  // A word longer than the line (a surname of hundreds of letters) breaks rather than leaving the
+  // screen; devices break such a word by themselves.
+  breakable: Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
   service: { marginTop: spacing.xs, paddingHorizontal: spacing.l, minHeight: 24 },
   cardRow: { padding: spacing.l },
   card: {

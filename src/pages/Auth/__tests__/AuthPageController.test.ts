@@ -46,9 +46,10 @@ async function atCodeStep(): Promise<AuthPageController> {
 describe('sending the code', () => {
   it.each([
     ['+7 (900) 123-45-67', '79001234567'],
-    ['8 900 123 45 67', '89001234567'],
+    ['8 900 123 45 67', '79001234567'],
     ['+7-900-123-4567', '79001234567'],
-  ])('%s counts only its 11 digits and posts them with the identity block', async (typed, phone) => {
+    ['916 123 45 67', '79161234567'],
+  ])('%s is posted after the prefix 7 as 11 digits, with the identity block', async (typed, phone) => {
     const controller = new AuthPageController();
     controller.setPhoneText(typed);
     world.replies.push({ status: 200, data: 'sms-1' });
@@ -65,7 +66,7 @@ describe('sending the code', () => {
     ]);
   });
 
-  it.each([['900 123-45-67'], ['+7 (900) 123-45-678'], ['']])(
+  it.each([['900 123-45-6'], ['+7 (900) 123-45-6'], ['']])(
     '"%s" is not 11 digits: the number message and no request',
     async (typed) => {
       const controller = new AuthPageController();
@@ -152,7 +153,7 @@ describe('checking the code and signing in', () => {
     },
   );
 
-  it('a refused code is shown and the identity is left alone', async () => {
+  it('a refused code is shown, the cells emptied for the next try, and the identity left alone', async () => {
     const controller = await atCodeStep();
     controller.setCodeText('1234');
     world.replies.push({ status: 403, status_text: 'Неверный код' });
@@ -160,6 +161,19 @@ describe('checking the code and signing in', () => {
     expect(shownMessage()).toEqual(['Ошибка', 'Неверный код', RED]);
     expect(world.events).toEqual(['POST api/checkCode']);
     expect([controller.isChecking, controller.isPhoneStep, world.app.isLoaded]).toEqual([false, false, true]);
+    expect(controller.codeText).toBe('');
+  });
+
+  it('the notice of a wrong code closes when the next code signs in', async () => {
+    const controller = await atCodeStep();
+    controller.setCodeText('1234');
+    world.replies.push({ status: 403, status_text: 'Неверный код' });
+    await controller.checkCodeAndSignIn();
+    controller.setCodeText('4321');
+    world.replies.push({ status: 200, data: 'custom-1' });
+    await controller.checkCodeAndSignIn();
+    expect(offAllNamed).toHaveBeenCalledWith('/Splash');
+    expect(shownMessage()).toBeUndefined();
   });
 
   it('a refused sign-out shows the connection message and keeps the guest', async () => {
@@ -202,6 +216,7 @@ describe('checking the code and signing in', () => {
     await controller.checkCodeAndSignIn();
     expect(world.auth.currentUser).toBeNull();
     world.events.length = 0;
+    controller.setCodeText('1234');
     world.replies.push({ status: 200, data: 'custom-2' });
     await controller.checkCodeAndSignIn();
     expect(world.events).toEqual([
@@ -262,7 +277,7 @@ describe('the code field and the SMS', () => {
     expect(world.sms.stops).toBe(1);
   });
 
-  it('"Продожить без входа" goes back to the screen that asked', () => {
+  it('"Продолжить без входа" goes back to the screen that asked', () => {
     const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
     new AuthPageController().onSkipPressed();
     expect(back).toHaveBeenCalledTimes(1);

@@ -51,34 +51,39 @@ async function sendSms() {
 }
 
 describe('the sign-in screen', () => {
-  it('formats the number as typed and shows progress instead of the buttons while the SMS is sent', async () => {
+  it('formats the number after its fixed "+7" and shows progress instead of the buttons while the SMS is sent', async () => {
     await renderAuth();
+    expect(screen.getByText('+7')).toBeTruthy();
     const field = screen.getByLabelText('Номер телефона');
     fireEvent.changeText(field, '89001234567');
-    expect(field.props.value).toBe('8 (900) 123-45-67');
+    expect(field.props.value).toBe('(900) 123-45-67');
     world.replies.push('hold');
     await act(async () => fireEvent(field, 'submitEditing'));
     expect(screen.getByRole('progressbar', { name: 'Отправка SMS' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Отправить SMS с кодом' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Продожить без входа' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Продолжить без входа' })).toBeNull();
     expect(screen.getByLabelText('Номер телефона').props.editable).toBe(false);
     await act(async () => world.release({ status: 200, data: 'sms-1' }));
     expect(await screen.findByRole('header', { name: 'Код из SMS' })).toBeTruthy();
   });
 
-  it('four typed digits fill the cells and start the check; the code step returns after a refusal', async () => {
+  it('typed digits fill the cells, four start the check, and a refusal brings back empty cells', async () => {
     await renderAuth();
     await sendSms();
+    // The cells are drawn for the eye only; a screen reader reads the field.
+    fireEvent.changeText(screen.getByLabelText('Код из SMS'), '12');
+    const cells = screen.getAllByText(/^\d$/, { includeHiddenElements: true });
+    expect(cells.map((cell) => cell.props.children)).toEqual(['1', '2']);
     world.replies.push('hold');
     fireEvent.changeText(screen.getByLabelText('Код из SMS'), '1234');
     expect(await screen.findByRole('progressbar', { name: 'Проверка кода' })).toBeTruthy();
     expect(screen.queryByLabelText('Код из SMS')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     await act(async () => world.release({ status: 403, status_text: 'Неверный код' }));
-    expect(screen.getByLabelText('Код из SMS').props.value).toBe('1234');
-    // The cells are drawn for the eye only; a screen reader reads the field.
-    const cells = screen.getAllByText(/^\d$/, { includeHiddenElements: true });
-    expect(cells.map((cell) => cell.props.children)).toEqual(['1', '2', '3', '4']);
+    // The field comes back empty and takes the focus for the next try.
+    const field = screen.getByLabelText('Код из SMS');
+    expect([field.props.value, field.props.autoFocus]).toEqual(['', true]);
+    expect(screen.queryAllByText(/^\d$/, { includeHiddenElements: true })).toEqual([]);
     expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
   });
 

@@ -20,7 +20,7 @@ describe('loadFile', () => {
     expect(files.download).not.toHaveBeenCalled();
     expect([controller.isLoading, controller.failure, controller.doc]).toEqual([
       false,
-      'no document address',
+      'У документа нет адреса',
       undefined,
     ]);
   });

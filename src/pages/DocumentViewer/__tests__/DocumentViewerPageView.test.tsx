@@ -107,11 +107,12 @@ describe('the page counter', () => {
 describe('a document that cannot be shown', () => {
   const failure = () => screen.queryByRole('alert');
 
-  it('says so with the reason instead of an endless indicator, and the retry downloads it again', async () => {
-    files.download.mockRejectedValueOnce(new Error('HTTP 404'));
+  it('says so in Russian instead of an endless indicator, and the retry downloads it again', async () => {
+    files.download.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await openViewer();
     expect(failure()?.props.children).toBe('Не удалось загрузить документ');
-    expect(screen.getByText('HTTP 404')).toBeTruthy();
+    expect(screen.getByText('Проверьте подключение к интернету')).toBeTruthy();
+    expect(screen.queryByText(/Failed/)).toBeNull();
     expect(spinner()).toBeNull();
     expect(counter('Zzz')).toBeTruthy();
 
@@ -130,7 +131,8 @@ describe('a document that cannot be shown', () => {
     await openViewer();
     act(() => pdfView().onError(new Error('Invalid PDF structure.')));
     expect(failure()?.props.children).toBe('Не удалось загрузить документ');
-    expect(screen.getByText('Invalid PDF structure.')).toBeTruthy();
+    expect(screen.getByText('Файл повреждён или не является документом PDF')).toBeTruthy();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));

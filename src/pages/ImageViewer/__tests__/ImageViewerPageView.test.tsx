@@ -34,6 +34,7 @@ const saveButton = () => screen.queryByRole('button', { name: 'Сохранит�
 /** The image element as the native image view receives it. */
 const picture = () => screen.getByTestId('image-viewer-picture');
 const pictureShown = () => screen.findByTestId('image-viewer-picture');
+const spinner = () => screen.queryByRole('progressbar', { name: 'Загрузка изображения' });
 const sourceOf = () => (picture().props.source as { uri: string }[]).map((source) => source.uri);
 
 describe('the save button', () => {
@@ -71,16 +72,27 @@ describe('the picture', () => {
     expect(picture().props.accessibilityLabel).toBe('Фото.jpg');
   });
 
-  it('that cannot be loaded says so, and the retry loads it anew', async () => {
+  it('shows the indicator over it until it is drawn', async () => {
+    await openViewer({ title: 'Фото.jpg', url: PHOTO });
+    await pictureShown();
+    expect(spinner()).toBeTruthy();
+    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 800, height: 600 } } });
+    expect(spinner()).toBeNull();
+  });
+
+  it('that cannot be loaded says so in Russian, and the retry loads it anew', async () => {
     await openViewer({ title: 'Фото.jpg', url: PHOTO, download: true });
-    fireEvent(await pictureShown(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    fireEvent(await pictureShown(), 'error', { nativeEvent: { error: 'Failed to fetch' } });
     expect(screen.getByRole('alert').props.children).toBe('Не удалось загрузить изображение');
-    expect(screen.getByText('HTTP 404')).toBeTruthy();
+    expect(screen.getByText('Проверьте подключение к интернету')).toBeTruthy();
+    expect(screen.queryByText(/Failed/)).toBeNull();
+    expect(spinner()).toBeNull();
     expect(saveButton()).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(screen.queryByRole('alert')).toBeNull();
     await pictureShown();
+    expect(spinner()).toBeTruthy();
     expect(sourceOf()).toEqual([PHOTO]);
   });
 });

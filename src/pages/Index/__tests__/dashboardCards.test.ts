@@ -66,7 +66,7 @@ describe('dashboard cards', () => {
       ['case', 'Договор подписан', 'route'],
       ['payment', 'Оплата не требуется', 'route'],
       ['lawyer', 'Не назначен', 'route'],
-      ['contract', 'Нет дейтвующего договора', 'contractVeil'],
+      ['contract', 'Нет действующего договора', 'contractVeil'],
       ['fssp', 'Проверка долгов', undefined],
     ]);
     expect(card(cards, 'case').veil).toEqual({ kind: 'route', route: '/Auth' });

@@ -56,10 +56,17 @@ describe('who is shown', () => {
       'Нет данных',
       'Нет услуги',
     ],
+    [
+      'a sum in the service, sent with plain spaces',
+      clientUser({ service: { name: 'Банкротство за 150 000 ₽' } }),
+      'Сергей Иванов',
+      'Банкротство за\u00A0150\u00A0000\u00A0₽',
+    ],
   ])('a client with %s', async (_case, user, name, service) => {
     await showProfile({ user });
     expect(screen.getByRole('header', { name })).toBeTruthy();
-    expect(screen.getByText(service)).toBeTruthy();
+    // Exactly as drawn: no-break spaces count.
+    expect(screen.getByText(service, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('a guest is "Гость" with the logo whatever the document holds, and the service line signs in', async () => {
