@@ -93,7 +93,7 @@ test('the client sends a text and sees it delivered; a refused one comes back to
   await sendButton(page).click();
   await expect(page.getByText(TEXT_TOO_LONG.replace(/\u00A0/g, ' '))).toBeVisible();
   await expect(input(page)).toHaveValue(tooLong.trim());
-  await expect(page.getByRole('img', { name: 'Не отправлено' })).toHaveCount(0);
+  await expect(page.getByTestId('status-error')).toHaveCount(0);
   await expect(messages(page).getByText(tooLong.trim(), { exact: true })).toHaveCount(0);
 });
 
@@ -116,7 +116,7 @@ test('a message that could not go is sent again from its bubble, once, when the 
   });
   await failed.click();
   await page.getByRole('button', { name: 'Повторить', exact: true }).click();
-  await expect(page.getByRole('img', { name: 'Не отправлено' })).toHaveCount(0);
+  await expect(page.getByTestId('status-error')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
   const delivered = messages(page).getByText('Пришлю выписку завтра', { exact: true });
   await expect(delivered).toHaveCount(1);

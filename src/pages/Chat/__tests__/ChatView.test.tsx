@@ -156,11 +156,11 @@ describe('the conversation', () => {
     fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Ещё вопрос');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Отправить' })));
     await act(settle);
-    expect(screen.getByLabelText('Не отправлено')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Не отправлено: Ещё вопрос' })).toBeTruthy();
 
-    // A tap on it offers to send it again, which posts it once more.
+    // A tap on its failed mark offers to send it again, which posts it once more.
     const held = world.hold();
-    fireEvent.press(screen.getByRole('button', { name: 'Не отправлено: Ещё вопрос' }));
+    fireEvent.press(screen.getByTestId('status-error'));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Повторить' })));
     expect(screen.getByLabelText('Отправляется')).toBeTruthy();
     await act(async () => held.answer({ status: 200, id: 4 }));

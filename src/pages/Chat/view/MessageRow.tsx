@@ -28,10 +28,15 @@ interface Props {
 }
 
 function accessibleName(message: ChatMessage): string | undefined {
-  if (message.status === 'error' && message.kind === 'text') return `Не отправлено: ${message.text}`;
-  if (message.kind === 'image') return `Фото ${message.name}, ${sizeText(message.size)}`;
-  if (message.kind === 'file') return `Файл ${message.name}, ${sizeText(message.size)}`;
-  return undefined;
+  const name =
+    message.kind === 'image'
+      ? `Фото ${message.name}, ${sizeText(message.size)}`
+      : message.kind === 'file'
+        ? `Файл ${message.name}, ${sizeText(message.size)}`
+        : undefined;
+  // The failed mark beside it is out of assistive technology's way: the bubble says it.
+  if (message.status === 'error') return `Не отправлено: ${name ?? message.text}`;
+  return name;
 }
 
 function Content({ row, allowedWidth, colors, onOpenLink }: Omit<Props, 'onTap' | 'errorColor'>) {
@@ -104,7 +109,13 @@ export const MessageRow = memo(function MessageRow(props: Props) {
         </View>
         {own ? (
           <View style={styles.status}>
-            <StatusMark status={message.status} colors={colors} errorColor={errorColor} />
+            <StatusMark
+              status={message.status}
+              colors={colors}
+              errorColor={errorColor}
+              // The failed mark offers what the bubble offers: send again or drop.
+              onPress={message.status === 'error' ? () => onTap(message) : undefined}
+            />
           </View>
         ) : null}
       </View>
