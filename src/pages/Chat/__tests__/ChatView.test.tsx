@@ -160,7 +160,7 @@ describe('the conversation', () => {
 
     // A tap on its failed mark offers to send it again, which posts it once more.
     const held = world.hold();
-    fireEvent.press(screen.getByTestId('status-error'));
+    fireEvent.press(screen.getByTestId('status-error', { includeHiddenElements: true }));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Повторить' })));
     expect(screen.getByLabelText('Отправляется')).toBeTruthy();
     await act(async () => held.answer({ status: 200, id: 4 }));
