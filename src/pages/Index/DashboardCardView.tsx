@@ -4,6 +4,7 @@ import { SvgPicture } from '../../platform/SvgPicture';
 import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
+import { typeset } from '../../utils/typeset';
 import { Badge } from '../../widgets/Badge';
 import { Glyph } from '../../widgets/Glyph';
 import { FSSP_SVG } from '../../widgets/fsspArtwork';
@@ -42,10 +43,10 @@ export function DashboardCardView({ card, onPress }: Props) {
           </View>
           <View style={styles.texts}>
             <AppText preset="bodyStrong">{card.title}</AppText>
-            <AppText color="textMuted">{card.subtitle}</AppText>
+            <AppText color="textMuted">{typeset(card.subtitle)}</AppText>
             {card.description ? (
               <AppText preset="small" color="textMuted">
-                {card.description}
+                {typeset(card.description)}
               </AppText>
             ) : null}
           </View>
@@ -54,7 +55,8 @@ export function DashboardCardView({ card, onPress }: Props) {
         <ProgressBar value={card.progress} tone={card.barTone} label={card.barLabel} />
         {card.line ? (
           <AppText preset="small" color="textMuted">
-            {card.line}
+            {/* Sums keep their digit groups and ₽ together, whatever space the backend sent. */}
+            {typeset(card.line)}
           </AppText>
         ) : null}
       </Pressable>

@@ -35,7 +35,7 @@ function accessibleName(message: ChatMessage): string | undefined {
         ? `Файл ${message.name}, ${sizeText(message.size)}`
         : undefined;
   // The failed mark beside it is out of assistive technology's way: the bubble says it.
-  if (message.status === 'error') return `Не отправлено: ${name ?? message.text}`;
+  if (message.status === 'error') return `Не отправлено: ${message.kind === 'text' ? message.text : name}`;
   return name;
 }
 
