@@ -145,7 +145,8 @@ export const SideMenu = observer(function SideMenu({
   const [built, setBuilt] = useState(open);
   if (open && !built) setBuilt(true);
   return (
-    <View style={styles.fill} testID={testID}>
+    // The closed panel waits beyond the right edge: clipped here, or the page would scroll sideways to it.
+    <View style={[styles.fill, styles.clip]} testID={testID}>
       <Drawer
         open={open}
         onOpen={() => controller.openDrawer()}
@@ -170,6 +171,7 @@ export const SideMenu = observer(function SideMenu({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: {
     width: WIDTH,
