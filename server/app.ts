@@ -16,6 +16,7 @@ import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
 import { editProfileRoute } from './routes/profile';
 import { pushTicketRoute, pushTokenRoute } from './routes/push';
+import { profileHeaderRoute } from './routes/profileHeader';
 import { staticRoute } from './routes/static';
 import { uploadsRoute } from './routes/uploads';
 import { LAWYERS, DUTY_LAWYER } from './seed/chat';
@@ -65,6 +66,7 @@ export function createApp(options: AppOptions): http.Server {
     pushTicketRoute(pushTokens, tickets),
     // Before the public folder: the first route that matches wins.
     uploadsRoute(state.uploads),
+    profileHeaderRoute(),
     staticRoute(options.publicDir ?? path.join(__dirname, 'public')),
   ];
 

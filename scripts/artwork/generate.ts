@@ -3,6 +3,8 @@
  *   assets/lotties/animated_logo.json  – splash animation (Lottie, 400x400, 60 fps, 120 frames)
  *   server/public/intro/welcome.json   – first intro page animation (Lottie, 300x300, looping)
  *   server/public/intro/case.png       – intro page picture (600x400 RGBA PNG)
+ *   server/public/people/profile-header.png – the profile's header picture (1080x480 PNG)
+ *   server/public/docs/*.pdf           – the user agreement, the privacy policy and the client's contract
  *
  * Only shape layers are used, so the animations play in lottie-web's light player and in
  * lottie-react-native. The PNG is rasterised here with signed distance functions and written
@@ -16,12 +18,17 @@ import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { PNG_SIGNATURE, pngChunk } from './chat/png';
+import { legalPdf } from './legal/layout';
+import { CONTRACT, PRIVACY_POLICY, USER_AGREEMENT } from './legal/texts';
+import { profileHeader } from './profileHeader';
+import { FIRM } from '../../server/seed/firm';
 
 type Vec = [number, number];
 type Rgb = [number, number, number];
 type Shape = Record<string, unknown>;
 
 const ROOT = join(__dirname, '..', '..');
+const FIRM_AUTHOR = `ООО «${FIRM.name}»`;
 
 const GOLD: Rgb = [0xba, 0x91, 0x56];
 const GREEN: Rgb = [0x01, 0x50, 0x46];
@@ -532,3 +539,7 @@ function write(rel: string, data: string | Buffer) {
 write('assets/lotties/animated_logo.json', JSON.stringify(splash()));
 write('server/public/intro/welcome.json', JSON.stringify(welcome()));
 write('server/public/intro/case.png', casePicture());
+write('server/public/people/profile-header.png', profileHeader().png());
+write('server/public/docs/user-agreement.pdf', legalPdf(USER_AGREEMENT, FIRM_AUTHOR));
+write('server/public/docs/privacy-policy.pdf', legalPdf(PRIVACY_POLICY, FIRM_AUTHOR));
+write('server/public/docs/contract-BFL-2025-0312.pdf', legalPdf(CONTRACT, FIRM_AUTHOR));

@@ -166,7 +166,7 @@ describe('POST /api/chat', () => {
 
   it.each([
     ['procedure-stages.png', 'image/png', 36797],
-    ['bankruptcy-petition.pdf', 'application/pdf', 21100],
+    ['bankruptcy-petition.pdf', 'application/pdf', 23077],
     [
       'property-inventory.docx',
       'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

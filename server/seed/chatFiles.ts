@@ -52,10 +52,10 @@ export const CHAT_DOCUMENTS = {
     size: 248_113,
     uri: `${FIRM.site}/cabinet/contracts/BFL-2025-0312.pdf`,
   },
-  petition: { name: 'Заявление о банкротстве.pdf', size: 21_100, uri: `${CHAT}/bankruptcy-petition.pdf` },
+  petition: { name: 'Заявление о банкротстве.pdf', size: 23_077, uri: `${CHAT}/bankruptcy-petition.pdf` },
   completionRuling: {
     name: 'Определение о завершении процедуры.pdf',
-    size: 11_640,
+    size: 13_616,
     uri: `${CHAT}/completion-ruling.pdf`,
   },
   propertyInventory: { name: 'Опись имущества.docx', size: 1_784, uri: `${CHAT}/property-inventory.docx` },

@@ -1,9 +1,11 @@
 import { FIRM, GOLD, GREEN, WHITE } from './firm';
+import { FIRM_DOCUMENTS } from './firmDocuments';
 import { TELEGRAM_SVG, VK_SVG, YOUTUBE_SVG } from './socialIcons';
 
 // The home shell: which tabs exist, the action button, the side menu's links and contacts.
 
-export function homeShell() {
+/** `origin` prefixes this server's files. */
+export function homeShell(origin: string) {
   return {
     show_article: true,
     show_course: true,
@@ -34,8 +36,8 @@ export function homeShell() {
         android: `https://play.google.com/store/apps/details?id=${FIRM.packageName}`,
         ios: 'https://apps.apple.com/ru/app/id6400000000',
       },
-      user_agreement: `${FIRM.site}/docs/user-agreement.pdf`,
-      privacy_policy: `${FIRM.site}/docs/privacy-policy.pdf`,
+      user_agreement: `${origin}${FIRM_DOCUMENTS.userAgreement}`,
+      privacy_policy: `${origin}${FIRM_DOCUMENTS.privacyPolicy}`,
     },
     socials: {
       count: '3',

@@ -24,7 +24,7 @@ export function appDocument(origin: string, person: PersonParts): JsonObject {
     introduction: introduction(origin),
     user,
     ...chat,
-    ...homeShell(),
+    ...homeShell(origin),
     ...contacts(),
     faq: faq(),
     about: about(),

@@ -1,6 +1,6 @@
 import { phoneText } from '../phone';
+import { FIRM_DOCUMENTS } from './firmDocuments';
 import { bankruptcyStages } from './caseStages';
-import { FIRM } from './firm';
 import type { PersonParts } from './index';
 
 // The people the backend knows besides guests, and the record of anyone who signs in with a new number.
@@ -54,8 +54,8 @@ function clientParts(origin: string): PersonParts {
       },
       payment: {
         danger: true,
-        title: 'Оплачено 60 000 ₽ из\u00A0150 000 ₽',
-        description: 'Следующий платёж 15 000 ₽\u00A0— до\u00A025\u00A0ноября',
+        title: 'Оплачено 60\u00A0000\u00A0₽ из\u00A0150\u00A0000\u00A0₽',
+        description: 'Следующий платёж 15\u00A0000\u00A0₽\u00A0— до\u00A025\u00A0ноября',
         progress: '40',
         last_date: '2025-10-27 08:40:00',
         link: '/Payment',
@@ -73,7 +73,7 @@ function clientParts(origin: string): PersonParts {
       },
       contract: {
         description: 'Договор №\u00A0БФЛ-2025/0312 от\u00A03\u00A0марта 2025\u00A0г.',
-        link: `${FIRM.site}/cabinet/contracts/BFL-2025-0312.pdf`,
+        link: `${origin}${FIRM_DOCUMENTS.contract}`,
       },
       fssp: { last_date: '2025-11-05 08:20:00' },
       invoices: [
@@ -97,7 +97,8 @@ function clientParts(origin: string): PersonParts {
           id: 'n-10482-3',
           title: 'Напоминание об\u00A0оплате',
           _date: '2025-11-18 06:00:00',
-          description: 'До\u00A025\u00A0ноября нужно внести очередной платёж 15 000 ₽ по\u00A0договору.',
+          description:
+            'До\u00A025\u00A0ноября нужно внести очередной платёж 15\u00A0000\u00A0₽ по\u00A0договору.',
           link: '/Payment',
           _read: '0',
         },

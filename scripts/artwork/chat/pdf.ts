@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-// A minimal PDF writer: pages of drawing operators, the two standard Helvetica faces (Latin only, not
-// embedded) and document information whose title may be in any script.
+// A minimal PDF writer: pages of drawing operators, the two standard Helvetica faces (not embedded) and
+// document information whose title may be in any script.
 
 export const A4 = { width: 595, height: 842 } as const;
 
@@ -10,6 +10,75 @@ export interface PdfInfo {
   author: string;
   /** "D:YYYYMMDDHHmmSS+HH'mm'" */
   created: string;
+}
+
+// Russian letters take the codes Windows-1251 gives them, named by glyph, so the substitute a reader
+// draws the non-embedded Helvetica with (one that has Cyrillic) finds them.
+const CYRILLIC_CODES = new Map<string, number>([
+  ['Ё', 168],
+  ['ё', 184],
+  ['№', 185],
+  ...Array.from({ length: 64 }, (_, i) => [String.fromCharCode(0x410 + i), 192 + i] as [string, number]),
+]);
+const glyphName = (char: string) => `/uni${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+const ENCODING =
+  '<< /Type /Encoding /BaseEncoding /WinAnsiEncoding /Differences [' +
+  [...CYRILLIC_CODES].map(([char, code]) => `${code} ${glyphName(char)}`).join(' ') +
+  '] >>';
+
+// Windows' codes for the typographic signs a Russian text uses beyond Latin-1.
+const WIN_ANSI_EXTRA: Record<string, number> = { '—': 151, '–': 150, '«': 171, '»': 187, '„': 132, '“': 147 };
+
+// Advance widths in thousandths of an em, Helvetica's for Latin and its metric twins' for Cyrillic; the
+// fonts declare them, so a substitute face keeps the spacing that lines were measured with.
+const CYRILLIC_WIDTHS = [
+  667, 656, 667, 542, 677, 667, 923, 604, 719, 719, 583, 656, 833, 722, 778, 719, 667, 722, 611, 635, 760,
+  667, 740, 667, 917, 938, 792, 885, 656, 719, 1010, 722, 556, 573, 531, 365, 583, 556, 669, 458, 559, 559,
+  438, 583, 688, 552, 556, 542, 556, 500, 458, 500, 823, 500, 573, 521, 802, 823, 625, 719, 521, 510, 750,
+  542,
+];
+// Printable ASCII from the space on; a reader scales a substitute face by its "m", so these must be true.
+const ASCII_WIDTHS = [
+  278, 278, 355, 556, 556, 889, 667, 191, 333, 333, 389, 584, 278, 333, 278, 278, 556, 556, 556, 556, 556,
+  556, 556, 556, 556, 556, 278, 278, 584, 584, 584, 556, 1015, 667, 667, 722, 722, 667, 611, 778, 722, 278,
+  500, 667, 556, 833, 722, 778, 667, 778, 722, 667, 611, 722, 667, 944, 667, 667, 611, 278, 278, 278, 469,
+  556, 333, 556, 556, 500, 556, 556, 278, 556, 556, 222, 222, 500, 222, 833, 556, 556, 556, 556, 333, 500,
+  278, 556, 500, 722, 500, 500, 500, 334, 260, 334, 584,
+];
+
+/** The width of `text` set at one point, in points; both faces declare these widths. */
+export function textWidth(text: string): number {
+  return [...text].reduce((sum, char) => sum + charWidth(char), 0) / 1000;
+}
+
+function charWidth(char: string): number {
+  const code = char.charCodeAt(0);
+  if (code >= 0x410 && code < 0x450) return CYRILLIC_WIDTHS[code - 0x410];
+  if (code >= 32 && code < 127) return ASCII_WIDTHS[code - 32];
+  if (char === 'Ё' || char === 'ё') return charWidth(char === 'Ё' ? 'Е' : 'е');
+  if (char === '—' || char === '№') return 1000;
+  if (char === '\u00A0') return 278;
+  return 556;
+}
+
+const WIDTHS = Array.from({ length: 224 }, (_, i) => {
+  const code = i + 32;
+  const char =
+    [...CYRILLIC_CODES, ...Object.entries(WIN_ANSI_EXTRA)].find(([, c]) => c === code)?.[0] ??
+    String.fromCharCode(code);
+  return charWidth(char);
+});
+
+/** The text's bytes in the fonts' encoding; a no-break space is the encoding's own. */
+function encodeText(text: string): string {
+  return [...text]
+    .map((char) => {
+      const code = CYRILLIC_CODES.get(char) ?? WIN_ANSI_EXTRA[char] ?? char.charCodeAt(0);
+      if (code > 255) throw new Error(`the PDF fonts have no "${char}"`);
+      const byte = String.fromCharCode(code);
+      return '\\()'.includes(byte) ? `\\${byte}` : byte;
+    })
+    .join('');
 }
 
 /** A text string in UTF-16 with its byte-order mark, the form readers take for non-Latin titles. */
@@ -27,8 +96,15 @@ export function writePdf(pages: readonly string[], info: PdfInfo): Buffer {
   };
   const catalog = add('');
   const pageTree = add('');
-  const regular = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
-  const bold = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
+  const encoding = add(ENCODING);
+  const widths = add(`[${WIDTHS.join(' ')}]`);
+  const font = (face: string) =>
+    add(
+      `<< /Type /Font /Subtype /Type1 /BaseFont /${face} /Encoding ${encoding} 0 R ` +
+        `/FirstChar 32 /LastChar 255 /Widths ${widths} 0 R >>`,
+    );
+  const regular = font('Helvetica');
+  const bold = font('Helvetica-Bold');
   const infoObject = add(
     `<< /Title ${textString(info.title)} /Author ${textString(info.author)} /CreationDate (${info.created}) >>`,
   );
@@ -91,6 +167,26 @@ export function serializePdf(objects: readonly Buffer[], catalog: number, info?:
   return Buffer.concat(parts);
 }
 
+export interface TextStyle {
+  bold?: boolean;
+  align?: 'left' | 'centre' | 'right';
+}
+
+/** Line spacing of wrapped text, in sizes. */
+export const LEADING = 1.45;
+
+/** Splits text at spaces into lines no wider than `width` at `size`; a no-break space holds its words together. */
+export function wrapLines(text: string, width: number, size: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && textWidth(`${last} ${word}`) * size <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
 /** Drawing operators for one page, in points from the top left as a page is read. */
 export class PdfPage {
   private readonly ops: string[] = [];
@@ -123,18 +219,30 @@ export class PdfPage {
     return this;
   }
 
-  /** Latin text; `align` places x at its left, centre or right end (Helvetica's digits are 0.556 em). */
-  text(x: number, top: number, size: number, text: string, { bold = false, align = 'left' } = {}): this {
-    const width = text.length * size * 0.556;
+  /** One line of Latin or Russian text; `align` places x at its left, centre or right end. */
+  text(
+    x: number,
+    top: number,
+    size: number,
+    text: string,
+    { bold = false, align = 'left' }: TextStyle = {},
+  ): this {
+    const width = textWidth(text) * size;
     const left = align === 'right' ? x - width : align === 'centre' ? x - width / 2 : x;
-    const escaped = text.replace(/[\\()]/g, (c) => `\\${c}`);
     this.ops.push(
-      `0 g BT /${bold ? 'F2' : 'F1'} ${size} Tf ${left.toFixed(2)} ${this.y(top)} Td (${escaped}) Tj ET`,
+      `0 g BT /${bold ? 'F2' : 'F1'} ${size} Tf ${left.toFixed(2)} ${this.y(top)} Td (${encodeText(text)}) Tj ET`,
     );
     return this;
   }
 
-  /** A line of "words" as grey bars, for the Russian text a bare PDF cannot set without a font. */
+  /** Text wrapped to `width`, each line placed as `text` places it. Returns the top below it. */
+  wrapped(x: number, top: number, width: number, size: number, text: string, style: TextStyle = {}): number {
+    const lines = wrapLines(text, width, size);
+    lines.forEach((line, i) => this.text(x, top + i * size * LEADING, size, line, style));
+    return top + lines.length * size * LEADING;
+  }
+
+  /** A line of "words" as grey bars: text shown only by its shape, as on a scan too small to read. */
   words(x: number, top: number, width: number, size: number, next: () => number, grey = 0.25): this {
     let at = x;
     while (at < x + width - size) {

@@ -1,0 +1,63 @@
+import { fakeVerifier } from '../testing/fakeVerifier';
+import { startApp, type RunningApp } from '../testing/harness';
+import { PROFILE_HEADER_PATH } from '../routes/profileHeader';
+import { appDocument, guestDocument } from './index';
+import { SEEDED_PEOPLE } from './people';
+
+// Every address a seeded document gives the app must open: the stand-in's own files answer 200, and
+// nothing points at the firm's made-up host, which no resolver knows.
+
+const ORIGIN = 'http://stand-in.test';
+
+function addressesIn(value: unknown, found: Set<string> = new Set()): Set<string> {
+  if (typeof value === 'string') {
+    if (/^(https?:\/\/|\/static\/)/.test(value) && !value.startsWith('http://www.w3.org/')) found.add(value);
+  } else if (Array.isArray(value)) value.forEach((item) => addressesIn(item, found));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((item) => addressesIn(item, found));
+  return found;
+}
+
+const documents = [
+  ['a guest', guestDocument(ORIGIN)],
+  ...SEEDED_PEOPLE.map((person) => [person.uid, appDocument(ORIGIN, person.parts(ORIGIN))] as const),
+] as const;
+
+describe('the addresses in the seeded documents', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp({ verifyIdToken: fakeVerifier() });
+  });
+  afterAll(() => app.close());
+
+  it.each(documents)('of %s never name the unresolvable .example host', (_, document) => {
+    const unresolvable = [...addressesIn(document)].filter((address) =>
+      /^https?:\/\/[^/]*\.example\b/.test(address),
+    );
+    expect(unresolvable).toEqual([]);
+  });
+
+  it.each(documents)('of %s are served by the stand-in when they are its own', async (_, document) => {
+    const own = [...addressesIn(document)]
+      .map((address) => (address.startsWith('/') ? `${ORIGIN}${address}` : address))
+      .filter((address) => address.startsWith(`${ORIGIN}/`))
+      // Not served yet: the course's videos and the payment pages. The walk holds everything else.
+      .filter((address) => !/^\/(static\/course\/|pay\b)/.test(address.slice(ORIGIN.length)));
+    expect(own.length).toBeGreaterThan(0);
+    const statuses = await Promise.all(
+      own.map(async (address) => {
+        const reply = await fetch(address.replace(ORIGIN, app.base));
+        await reply.arrayBuffer();
+        return [address, reply.status];
+      }),
+    );
+    expect(statuses).toEqual(own.map((address) => [address, 200]));
+  });
+
+  it("answers the profile's header picture with a PNG", async () => {
+    const reply = await fetch(`${app.base}${PROFILE_HEADER_PATH}`);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+});
