@@ -1,8 +1,14 @@
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-// The comment a bundler ends a script with, naming its map: `//# sourceMappingURL=…` (or `//@`).
-const MAP_COMMENT = /\n?\/\/[#@] sourceMappingURL=[^\n]*\n?$/;
+// The comments a bundler ends a script with (`//# name=value`, or `//@`): its map's address, the
+// debug id that pairs the map with the script, and the like.
+const CLOSING_COMMENTS = /(?:\n\/\/[#@] [^\n]*)+\n?$/;
+const MAP_COMMENT = /\n\/\/[#@] sourceMappingURL=[^\n]*/g;
+
+/** The script without the comment naming its map; the other closing comments stay. */
+const withoutMapComment = (script: string) =>
+  script.replace(CLOSING_COMMENTS, (comments) => comments.replace(MAP_COMMENT, '') || '\n');
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -25,7 +31,7 @@ export function moveSourceMaps(dist: string, mapsDir: string): void {
       renameSync(file, target);
     } else if (/\.m?js$/.test(file)) {
       const script = readFileSync(file, 'utf8');
-      const stripped = script.replace(MAP_COMMENT, '\n');
+      const stripped = withoutMapComment(script);
       if (stripped !== script) writeFileSync(file, stripped);
     }
   }

@@ -27,7 +27,8 @@ describe('moveSourceMaps', () => {
   it('moves every map out of the served folder at its path, and drops the comments naming them', () => {
     build({
       'index.html': '<script src="/_expo/static/js/web/entry-1a2b.js"></script>',
-      [SCRIPT]: 'var a=1;\n//# sourceMappingURL=/_expo/static/js/web/entry-1a2b.js.map',
+      // As the bundler ends them: the map's comment, then the debug id that pairs the map with it.
+      [SCRIPT]: 'var a=1;\n//# sourceMappingURL=/_expo/static/js/web/entry-1a2b.js.map\n//# debugId=c517',
       [`${SCRIPT}.map`]: '{"version":3}',
       [WORKER]: 'var b=2;\n//# sourceMappingURL=worker-3c4d.js.map\n',
       [`${WORKER}.map`]: '{"version":3,"file":"w"}',
@@ -45,7 +46,10 @@ describe('moveSourceMaps', () => {
     expect(read(join(maps(), `${SCRIPT}.map`))).toBe('{"version":3}');
     expect(read(join(maps(), `${WORKER}.map`))).toBe('{"version":3,"file":"w"}');
     expect(existsSync(join(maps(), 'stale.js.map'))).toBe(false);
-    expect([read(join(dist(), SCRIPT)), read(join(dist(), WORKER))]).toEqual(['var a=1;\n', 'var b=2;\n']);
+    expect([read(join(dist(), SCRIPT)), read(join(dist(), WORKER))]).toEqual([
+      'var a=1;\n//# debugId=c517',
+      'var b=2;\n',
+    ]);
     expect(read(join(dist(), 'index.html'))).toContain('entry-1a2b.js"');
   });
 
