@@ -15,9 +15,12 @@ import { writePolicyInto } from './contentSecurityPolicy';
 import { assertBuiltFor, exportArguments } from './exportCheck';
 import { copyPdfAssets } from './pdfAssets';
 import { logTail } from './services';
+import { moveSourceMaps } from './sourceMaps';
 import { ROOT, stackAppSettings } from './stack';
 
 export const DIST = join(ROOT, 'dist-web');
+/** The build's source maps, beside DIST and not served, for reading errors from the field. */
+export const SOURCE_MAPS = join(ROOT, 'dist-web-maps');
 /** The settings the export in DIST was made with: the build inlines them. */
 const STAMP = join(DIST, '.export-settings.json');
 const SETTINGS = JSON.stringify(stackAppSettings);
@@ -31,6 +34,7 @@ const INPUTS = [
   'metro.config.js',
   'package-lock.json',
   'scripts/lib/contentSecurityPolicy.ts',
+  'scripts/lib/sourceMaps.ts',
 ];
 
 // Without these Expo CLI probes the network, advertises on the LAN and asks questions.
@@ -99,7 +103,8 @@ export async function ensureWebExport(logFile: string): Promise<void> {
   rmSync(STAMP, { force: true });
   const started = Date.now();
   copyPdfAssets();
-  await runExpo(exportArguments(DIST, previousStamp, SETTINGS), logFile);
+  await runExpo([...exportArguments(DIST, previousStamp, SETTINGS), '--source-maps'], logFile);
+  moveSourceMaps(DIST, SOURCE_MAPS);
   assertBuiltFor(DIST, stackAppSettings.EXPO_PUBLIC_API_BASE);
   writePolicyInto(DIST, stackAppSettings);
   writeFileSync(STAMP, SETTINGS);

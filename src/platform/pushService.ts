@@ -57,6 +57,9 @@ export const pushService: PushService = {
       provisional: false,
     });
   },
+  // Asked at start-up, as the system expects: nothing to offer later.
+  notificationPermission: () => 'system',
+  askNotificationPermission: async () => 'system',
   async initialMessage() {
     return (await getInitialNotification(getMessaging())) ?? undefined;
   },

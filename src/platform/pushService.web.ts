@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { connectRelay, Listeners } from './pushService.relay';
-import type { PushService } from './pushService.types';
+import type { NotificationPermissionState, PushService } from './pushService.types';
 
 const TOKEN_KEY = 'pushRegistrationToken';
 
@@ -51,6 +51,10 @@ function connect(token: string): void {
   });
 }
 
+// A browser without notifications has nothing to ask for.
+const notificationPermission = (): NotificationPermissionState =>
+  typeof Notification === 'undefined' ? 'denied' : Notification.permission;
+
 /**
  * Browsers have no push service of ours: the stand-in backend's relay issues registration tokens,
  * kept like a device keeps its token, and delivers messages over one long-lived connection.
@@ -69,11 +73,13 @@ export const pushService: PushService = {
     globalThis.localStorage?.removeItem(TOKEN_KEY);
     return pushService.registrationToken();
   },
-  async prepareNotifications() {
-    // Not awaited: a prompt the user leaves unanswered must not hold the start of the app.
-    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-      void Notification.requestPermission().catch(() => undefined);
-    }
+  // A prompt nobody asked for is refused for good: the notifications screen offers it instead. Until
+  // then the stream runs, and what arrives for a hidden page waits for it to show.
+  prepareNotifications: async () => undefined,
+  notificationPermission,
+  async askNotificationPermission() {
+    if (notificationPermission() === 'default') await Notification.requestPermission().catch(() => undefined);
+    return notificationPermission();
   },
   // A page lives as long as its notifications: none of them launches it.
   initialMessage: async () => undefined,

@@ -1,7 +1,9 @@
-import { computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
 import { OpenLink } from '../../functions/OpenLink';
+import { pushService } from '../../platform/pushService';
+import type { NotificationPermissionState } from '../../platform/pushService.types';
 import { postToBackend } from '../../services/http/backendRequest';
 import { errorText } from '../../services/http/failures';
 import type { MyApp } from '../../services/MyApp';
@@ -9,8 +11,28 @@ import { markedRead, notificationRecords, type NotificationRecord } from './noti
 
 /** The notifications list: it keeps nothing itself, it reads and changes the app data document. */
 export class NotificationsPageController {
+  permission: NotificationPermissionState = pushService.notificationPermission();
+
   constructor(readonly myApp: MyApp) {
-    makeObservable(this, { records: computed });
+    makeObservable(this, {
+      permission: observable,
+      records: computed,
+      offersNotifications: computed,
+      setPermission: action,
+    });
+  }
+
+  /** The browser asks for the permission here, on the user's tap, never by itself at start-up. */
+  get offersNotifications(): boolean {
+    return this.permission === 'default';
+  }
+
+  setPermission(permission: NotificationPermissionState): void {
+    this.permission = permission;
+  }
+
+  async onEnableNotificationsPressed(): Promise<void> {
+    this.setPermission(await pushService.askNotificationPermission());
   }
 
   get records(): NotificationRecord[] {

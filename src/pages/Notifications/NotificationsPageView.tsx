@@ -5,14 +5,19 @@ import { useController } from '../../core/useController';
 import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { NotificationCard } from './NotificationCard';
+import { NotificationsOffer } from './NotificationsOffer';
 import { NotificationsPageController } from './NotificationsPageController';
 
 export const NotificationsPageView = observer(function NotificationsPageView() {
   const controller = useController(NotificationsPageController);
   const records = controller.records;
+  const offer = controller.offersNotifications ? (
+    <NotificationsOffer onPress={() => void controller.onEnableNotificationsPressed()} />
+  ) : null;
   if (records.length === 0) {
     return (
       <ScreenFrame title="Уведомления" centred testID="notifications-page">
+        {offer}
         <AppText preset="lead" align="center">
           Уведомлений нет
         </AppText>
@@ -22,6 +27,7 @@ export const NotificationsPageView = observer(function NotificationsPageView() {
   return (
     <ScreenFrame title="Уведомления" scroll={false} testID="notifications-page">
       <ScrollView contentContainerStyle={styles.list}>
+        {offer}
         {records.map((record) => (
           <NotificationCard
             key={record.key}

@@ -56,3 +56,47 @@ describe('the browser push registration', () => {
     expect(await pushService.registrationToken()).toBe(renewed);
   });
 });
+
+describe('the browser notification permission', () => {
+  /** A Notification whose prompt the user answers with `answer`; `permission` is what it stands at. */
+  function fakeNotification(permission: NotificationPermission, answer: NotificationPermission) {
+    const fake = {
+      permission,
+      requestPermission: jest.fn(async () => {
+        fake.permission = answer;
+        return answer;
+      }),
+    };
+    Object.assign(globalThis, { Notification: fake });
+    return fake;
+  }
+  afterEach(() => Reflect.deleteProperty(globalThis, 'Notification'));
+
+  it('is not asked for while the app prepares its notifications', async () => {
+    const notification = fakeNotification('default', 'granted');
+    await pushService.prepareNotifications({ id: 'main', name: '', description: '', lightColor: 0 });
+    expect(notification.requestPermission).not.toHaveBeenCalled();
+    expect(pushService.notificationPermission()).toBe('default');
+  });
+
+  it.each<[string, NotificationPermission, NotificationPermission, number]>([
+    ['unasked, allowed', 'default', 'granted', 1],
+    ['unasked, refused', 'default', 'denied', 1],
+    ['unasked, the prompt dismissed', 'default', 'default', 1],
+    ['refused before: not asked again', 'denied', 'granted', 0],
+    ['allowed before: not asked again', 'granted', 'denied', 0],
+  ])('%s', async (_, before, answer, prompts) => {
+    const notification = fakeNotification(before, answer);
+    expect(await pushService.askNotificationPermission()).toBe(prompts ? answer : before);
+    expect(notification.requestPermission).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('a failing prompt answers the state as it stands; a browser without notifications has none to ask', async () => {
+    const notification = fakeNotification('default', 'default');
+    notification.requestPermission.mockRejectedValueOnce(new Error('not allowed'));
+    expect(await pushService.askNotificationPermission()).toBe('default');
+    Reflect.deleteProperty(globalThis, 'Notification');
+    expect(pushService.notificationPermission()).toBe('denied');
+    expect(await pushService.askNotificationPermission()).toBe('denied');
+  });
+});

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../../../core/Nav';
 import { routeScreen } from '../../../core/RouteScreen';
+import { pushService } from '../../../platform/pushService';
+import type { NotificationPermissionState } from '../../../platform/pushService.types';
 import { argb } from '../../../theme/AppTheme';
 import { myThemeLight } from '../../../theme/Light';
 import { valueAt } from '../../../utils/backendValues';
@@ -135,5 +137,37 @@ describe('the notifications list', () => {
     expect(checkButton('Без номера')).toBeNull();
     expect(screen.getByText('32.13.2025')).toBeTruthy();
     expect(checkButton('С плохой датой')).toBeTruthy();
+  });
+});
+
+describe('the offer to allow notifications', () => {
+  const offer = () => screen.queryByRole('button', { name: 'Включить уведомления' });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, NotificationPermissionState, unknown]>([
+    ['unasked, over the list', 'default', undefined],
+    ['unasked, over "Уведомлений нет"', 'default', null],
+    ['allowed', 'granted', undefined],
+    ['refused', 'denied', undefined],
+    ['asked by the system at start-up', 'system', undefined],
+  ])('%s: shown only while unasked', async (_, permission, notifications) => {
+    jest.spyOn(pushService, 'notificationPermission').mockReturnValue(permission);
+    const ask = jest.spyOn(pushService, 'askNotificationPermission');
+    await renderNotifications(notifications);
+    expect(offer() !== null).toBe(permission === 'default');
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each<[NotificationPermissionState, boolean]>([
+    ['granted', false],
+    ['denied', false],
+    ['default', true],
+  ])('a tap asks; answered "%s", the offer stays: %s', async (answer, stays) => {
+    jest.spyOn(pushService, 'notificationPermission').mockReturnValue('default');
+    const ask = jest.spyOn(pushService, 'askNotificationPermission').mockResolvedValue(answer);
+    await renderNotifications();
+    await act(async () => fireEvent.press(offer()!));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(offer() !== null).toBe(stays);
   });
 });
