@@ -9,6 +9,7 @@ import { LastRequests } from './lastRequests';
 import { PushRelay } from './pushRelay';
 import { PushTokenRegistry } from './pushTokens';
 import { StreamTickets } from './streamTickets';
+import { addLeadRoutes } from './routes/addLead';
 import { appDataRoute } from './routes/appData';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
@@ -61,6 +62,7 @@ export function createApp(options: AppOptions): http.Server {
     editProfileRoute({ verifyIdToken, state, lastRequests, log }),
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
+    ...addLeadRoutes({ verifyIdToken, state, lastRequests, log }),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

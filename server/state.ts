@@ -1,6 +1,7 @@
 import { AppDataFailure } from './appDataFailure';
 import { Chats, type ChatsOptions } from './chat';
 import type { JsonObject } from './json';
+import { Leads } from './leads';
 import { People } from './people';
 import { Scenario } from './scenario';
 import { SmsCodes } from './smsCodes';
@@ -15,6 +16,7 @@ export class BackendState {
   readonly chats: Chats;
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
+  readonly leads = new Leads();
 
   constructor(chatOptions: ChatsOptions = {}) {
     this.chats = new Chats(chatOptions);
@@ -32,5 +34,6 @@ export class BackendState {
     this.uploads.reset();
     this.chats.reset();
     this.appDataFailure.reset();
+    this.leads.reset();
   }
 }
