@@ -1,0 +1,98 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { BusyFlag } from '../../core/BusyFlag';
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { OpenLink } from '../../functions/OpenLink';
+import { postToBackend, reportFailure } from '../../services/http/backendRequest';
+import { showError } from '../../services/http/failures';
+import { MyApp } from '../../services/MyApp';
+import { DEFAULT_ANSWER_HTML, formProblem, leadResponse } from './leadForm';
+import { readQuestionnaire, type LeadQuestionnaire } from './leadQuestionnaire';
+import type { LeadRegion } from './LeadRegion';
+
+/** The lead questionnaire: the answers, the region, the send, and the backend's answer once it came. */
+export class FormLeadPageController {
+  readonly myApp = Registry.find(MyApp);
+  /** One entry per question, the chosen option's text or the empty text. */
+  answers: string[] = [];
+  /** The backend's answer; while empty the questionnaire is shown. */
+  resultHtml = '';
+  private readonly busy = new BusyFlag();
+
+  constructor(readonly region: LeadRegion) {
+    makeObservable<FormLeadPageController, 'fillAnswers' | 'showAnswer'>(this, {
+      answers: observable,
+      resultHtml: observable,
+      sending: computed,
+      questionnaire: computed,
+      choose: action,
+      fillAnswers: action,
+      showAnswer: action,
+    });
+  }
+
+  get sending(): boolean {
+    return this.busy.isBusy;
+  }
+
+  get questionnaire(): LeadQuestionnaire {
+    return readQuestionnaire(this.myApp.data);
+  }
+
+  onInit(): void {
+    this.fillAnswers();
+  }
+
+  answerAt(slot: number): string {
+    return this.answers[slot] ?? '';
+  }
+
+  choose(slot: number, option: string): void {
+    this.answers[slot] = option;
+  }
+
+  async sendForm(): Promise<void> {
+    // A second press while the lead goes would send it twice.
+    if (this.sending) return;
+    const { regionAsked } = this.questionnaire;
+    const problem = formProblem(this.answers, regionAsked, this.region);
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    const response = leadResponse(this.answers, regionAsked ? this.region.text : '');
+    await this.busy.run(async () => {
+      const result = await postToBackend('api/addLead', { form: { response } });
+      if (result.kind !== 'ok') {
+        // The questionnaire comes back with every answer as it was, to be sent again.
+        reportFailure(result);
+        return;
+      }
+      // The lead is in even when the reload fails: its answer shows, so it is not sent twice.
+      await this.myApp.refreshData();
+      this.showAnswer(result.data);
+    });
+  }
+
+  /** The questionnaire could not be read from the document: the document again, and the answers with it. */
+  async reload(): Promise<void> {
+    if (this.sending) return;
+    await this.busy.run(() => this.myApp.refreshData());
+    this.fillAnswers();
+  }
+
+  /** "Перейти в чат": home, wherever the page was opened from, on its chat tab. */
+  async onChatPressed(): Promise<void> {
+    if (!Nav.backTo('/')) Nav.back();
+    await OpenLink.openLink('3');
+  }
+
+  private fillAnswers(): void {
+    if (this.answers.length === 0) this.answers = this.questionnaire.questions.map(() => '');
+  }
+
+  private showAnswer(data: unknown): void {
+    this.resultHtml = typeof data === 'string' && data.trim() !== '' ? data : DEFAULT_ANSWER_HTML;
+  }
+}
