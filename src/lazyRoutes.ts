@@ -34,7 +34,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/FSSP/Result': placeholder,
   '/FSSP/View': placeholder,
   '/WebView': placeholder,
-  '/FormLead': placeholder,
+  '/FormLead': () => import('./pages/FormLead/FormLeadPageRoute').then((module) => module.formLeadPageRoute),
   '/OpenSourceSoftwareLicenses': placeholder,
 };
 

@@ -7,9 +7,9 @@ import { OpenLink } from '../../functions/OpenLink';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { showError } from '../../services/http/failures';
 import { MyApp } from '../../services/MyApp';
+import { RegionFieldModel } from '../../services/regions/RegionFieldModel';
 import { DEFAULT_ANSWER_HTML, formProblem, leadResponse } from './leadForm';
 import { readQuestionnaire, type LeadQuestionnaire } from './leadQuestionnaire';
-import type { LeadRegion } from './LeadRegion';
 
 /** The lead questionnaire: the answers, the region, the send, and the backend's answer once it came. */
 export class FormLeadPageController {
@@ -18,13 +18,17 @@ export class FormLeadPageController {
   answers: string[] = [];
   /** The backend's answer; while empty the questionnaire is shown. */
   resultHtml = '';
+  /** The region's name, asked only when the questionnaire says so; checked when it is sent. */
+  readonly region = new RegionFieldModel();
   private readonly busy = new BusyFlag();
+  private readonly reloading = new BusyFlag();
 
-  constructor(readonly region: LeadRegion) {
+  constructor() {
     makeObservable<FormLeadPageController, 'fillAnswers' | 'showAnswer'>(this, {
       answers: observable,
       resultHtml: observable,
       sending: computed,
+      loading: computed,
       questionnaire: computed,
       choose: action,
       fillAnswers: action,
@@ -34,6 +38,11 @@ export class FormLeadPageController {
 
   get sending(): boolean {
     return this.busy.isBusy;
+  }
+
+  /** The document is asked for again, the questionnaire having been unreadable. */
+  get loading(): boolean {
+    return this.reloading.isBusy;
   }
 
   get questionnaire(): LeadQuestionnaire {
@@ -56,7 +65,7 @@ export class FormLeadPageController {
     // A second press while the lead goes would send it twice.
     if (this.sending) return;
     const { regionAsked } = this.questionnaire;
-    const problem = formProblem(this.answers, regionAsked, this.region);
+    const problem = formProblem(this.answers, regionAsked, this.region.text);
     if (problem) {
       showError(problem);
       return;
@@ -77,8 +86,8 @@ export class FormLeadPageController {
 
   /** The questionnaire could not be read from the document: the document again, and the answers with it. */
   async reload(): Promise<void> {
-    if (this.sending) return;
-    await this.busy.run(() => this.myApp.refreshData());
+    if (this.loading) return;
+    await this.reloading.run(() => this.myApp.refreshData());
     this.fillAnswers();
   }
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { Glyph } from '../../widgets/Glyph';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { MyHTML } from '../../widgets/MyHTML';
+import { RegionField } from '../../widgets/RegionField/RegionField';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { FormLeadPageController } from './FormLeadPageController';
@@ -19,12 +20,13 @@ const Questionnaire = observer(function Questionnaire({
   controller: FormLeadPageController;
 }) {
   const theme = useAppTheme();
-  const { html, questions } = controller.questionnaire;
+  const { html, regionAsked, questions } = controller.questionnaire;
   if (questions.length === 0)
     return <LoadFailure title="Анкета сейчас недоступна" onRetry={() => void controller.reload()} />;
   return (
     <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
       {html !== '' ? <MyHTML html={html} /> : null}
+      {regionAsked ? <RegionField model={controller.region} required /> : null}
       {questions.map((question) => (
         <LeadQuestionGroup key={question.slot} question={question} controller={controller} />
       ))}
@@ -45,7 +47,7 @@ export const FormLeadPageView = observer(function FormLeadPageView() {
   const controller = useController(FormLeadPageController);
   const theme = useAppTheme();
   const answered = controller.resultHtml !== '';
-  const busy = !answered && controller.sending;
+  const busy = !answered && (controller.sending || controller.loading);
   return (
     <ScreenFrame
       title={controller.questionnaire.title}
@@ -61,7 +63,7 @@ export const FormLeadPageView = observer(function FormLeadPageView() {
           color={theme.progress}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Отправка анкеты"
+          accessibilityLabel={controller.sending ? 'Отправка анкеты' : 'Загрузка анкеты'}
         />
       ) : (
         <Questionnaire controller={controller} />

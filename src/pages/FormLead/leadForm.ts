@@ -1,4 +1,4 @@
-import type { LeadRegion } from './LeadRegion';
+import { regionCodeByName } from '../../services/regions/RegionList';
 import { typeset } from '../../utils/typeset';
 
 export const ANSWERS_MISSING = 'Пожалуйста, ответьте на все вопросы';
@@ -13,10 +13,10 @@ export const DEFAULT_ANSWER_HTML = `<p>${typeset('Спасибо, ваши от�
 export function formProblem(
   answers: readonly string[],
   regionAsked: boolean,
-  region: LeadRegion,
+  region: string,
 ): string | undefined {
   if (answers.some((answer) => answer === '')) return ANSWERS_MISSING;
-  if (regionAsked && !region.isKnown(region.text)) return REGION_MISSING;
+  if (regionAsked && regionCodeByName(region) === undefined) return REGION_MISSING;
   return undefined;
 }
 

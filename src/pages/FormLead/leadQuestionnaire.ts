@@ -54,7 +54,7 @@ export function readQuestionnaire(document: unknown): LeadQuestionnaire {
   return {
     title: displayText(valueAt(form, 'title')) || DEFAULT_TITLE,
     html: displayText(valueAt(form, 'html')),
-    regionAsked: valueAt(form, 'region') === true,
+    regionAsked: backendText(valueAt(form, 'region')) === 'true',
     questions: answerable.map(({ title, options }, index) => ({ slot: slots[index], title, options })),
   };
 }

@@ -1,0 +1,6 @@
+import { Registry } from '../../core/Registry';
+import { FormLeadPageController } from './FormLeadPageController';
+
+export function FormLeadPageBinding(): void {
+  Registry.put(new FormLeadPageController());
+}

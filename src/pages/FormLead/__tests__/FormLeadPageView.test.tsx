@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Registry } from '../../../core/Registry';
+import { TransientMessage } from '../../../core/TransientMessage';
+import { HttpStatusError, ReplyDecodeError, RequestTimeoutError } from '../../../services/http/errors';
+import { BAD_REPLY_TEXT, CONNECTION_ERROR_TEXT } from '../../../services/http/failureTexts';
+import { renderRoute } from '../../../testing/renderRoute';
+import { typeset } from '../../../utils/typeset';
+import { leadRequests, leadWorld, QUESTIONNAIRE, type LeadWorld } from '../__fixtures__/leadWorld';
+import { FormLeadPageController } from '../FormLeadPageController';
+import { ANSWERS_MISSING, DEFAULT_ANSWER_HTML, REGION_MISSING } from '../leadForm';
+
+jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
+
+const [DEBTS, OVERDUE, PROPERTY] = QUESTIONNAIRE.items.map((question) => question.title);
+const IDENTITY: [string, string] = ['firebaseAuth[currentUser][idToken]', 'token-of-guest-1'];
+const ANSWER = { status: '200', status_text: 'OK', data: '<p>Спасибо, ответы получены</p>' };
+
+let world: LeadWorld;
+
+async function open(form?: Record<string, unknown>) {
+  world = await leadWorld(form);
+  renderRoute('/FormLead');
+  // The first entry also loads the page's chunk.
+  await screen.findByRole('header', { name: String((form ?? QUESTIONNAIRE).title) }, { timeout: 10_000 });
+}
+
+// A group is no accessibility element of its own on devices (its lines are), so it is found by its label.
+const group = (title: string) => screen.getByLabelText(typeset(title));
+const radio = (title: string, option: string) => within(group(title)).getByRole('radio', { name: option });
+const pick = (title: string, option: string) => fireEvent.press(radio(title, option));
+const regionField = () => screen.getByLabelText('Территориальный орган');
+const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
+const shownMessage = () => [TransientMessage.current?.title, TransientMessage.current?.message];
+
+function answerDaNetDaInMoscow() {
+  pick(DEBTS, 'Да');
+  pick(OVERDUE, 'Нет');
+  pick(PROPERTY, 'Да');
+  fireEvent.changeText(regionField(), 'моск');
+  fireEvent.press(screen.getByRole('button', { name: 'Москва' }));
+}
+
+afterEach(() => TransientMessage.close());
+
+describe('the lead questionnaire', () => {
+  it('sends Да, Нет, Да and Москва as response[r_1] … response[region] in order, reloads, shows the answer', async () => {
+    await open();
+    expect(screen.getByText('Ответьте на несколько вопросов')).toBeTruthy();
+    answerDaNetDaInMoscow();
+    expect(radio(OVERDUE, 'Нет')).toBeChecked();
+    expect(radio(OVERDUE, 'Да')).not.toBeChecked();
+    world.replies.push(ANSWER);
+    await send();
+    expect(leadRequests(world)).toEqual([
+      [
+        IDENTITY,
+        ['response[r_1]', 'Да'],
+        ['response[r_2]', 'Нет'],
+        ['response[r_3]', 'Да'],
+        ['response[region]', 'Москва'],
+      ],
+    ]);
+    expect(world.refreshes.count).toBe(1);
+    expect(screen.getByText('Спасибо, ответы получены')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Перейти в чат' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Продолжить' })).toBeNull();
+  });
+
+  it('shows only progress until the lead and the reload are done; a second press sends nothing', async () => {
+    await open();
+    answerDaNetDaInMoscow();
+    world.replies.push('hold');
+    world.refreshes.hold = true;
+    await send();
+    expect(screen.getByRole('progressbar', { name: 'Отправка анкеты' })).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    await act(() =>
+      Registry.find(FormLeadPageController)
+        .sendForm()
+        .then(() => undefined),
+    );
+    expect(leadRequests(world)).toHaveLength(1);
+
+    await act(async () => world.release(ANSWER));
+    expect(world.refreshes.count).toBe(1);
+    expect(screen.getByRole('progressbar', { name: 'Отправка анкеты' })).toBeTruthy();
+    await act(async () => world.refreshes.release());
+    expect(screen.getByText('Спасибо, ответы получены')).toBeTruthy();
+  });
+
+  it.each<[string, Error | Record<string, unknown>, string]>([
+    ['no connection', new TypeError('Network request failed'), CONNECTION_ERROR_TEXT],
+    ['no reply in time', new RequestTimeoutError('api/addLead', 30_000), CONNECTION_ERROR_TEXT],
+    ['a server error', new HttpStatusError(500, 'api/addLead'), CONNECTION_ERROR_TEXT],
+    ['a reply that is no JSON', new ReplyDecodeError('api/addLead', 'Unexpected end'), BAD_REPLY_TEXT],
+    ['a refusal', { status: 422, status_text: 'Анкета уже получена' }, 'Анкета уже получена'],
+  ])('after %s it says so and brings the questionnaire back with every answer', async (_, reply, text) => {
+    await open();
+    answerDaNetDaInMoscow();
+    world.replies.push(reply);
+    await send();
+    expect(shownMessage()).toEqual(['Ошибка', text]);
+    expect(world.refreshes.count).toBe(0);
+    expect(radio(DEBTS, 'Да')).toBeChecked();
+    expect(radio(OVERDUE, 'Нет')).toBeChecked();
+    expect(radio(PROPERTY, 'Да')).toBeChecked();
+    expect(regionField().props.value).toBe('Москва');
+
+    world.replies.push(ANSWER);
+    await send();
+    const [failed, sent] = leadRequests(world);
+    expect(sent).toEqual(failed);
+    expect(screen.getByText('Спасибо, ответы получены')).toBeTruthy();
+  });
+
+  it('asks for every answer before the region, then for a region of the directory; nothing is sent', async () => {
+    await open();
+    pick(DEBTS, 'Да');
+    await send();
+    expect(shownMessage()).toEqual(['Ошибка', ANSWERS_MISSING]);
+    pick(OVERDUE, 'Нет');
+    pick(PROPERTY, 'Нет');
+    fireEvent.changeText(regionField(), 'москва');
+    await send();
+    expect(shownMessage()).toEqual(['Ошибка', REGION_MISSING]);
+    expect(leadRequests(world)).toEqual([]);
+    expect(radio(DEBTS, 'Да')).toBeChecked();
+  });
+
+  it('without a region asked and an introduction, shows neither and sends the region empty', async () => {
+    await open({ ...QUESTIONNAIRE, region: false, html: '' });
+    expect(screen.queryByLabelText('Территориальный орган')).toBeNull();
+    expect(screen.queryByText('Ответьте на несколько вопросов')).toBeNull();
+    pick(DEBTS, 'Нет');
+    pick(OVERDUE, 'Нет');
+    pick(PROPERTY, 'Нет');
+    world.replies.push({ status: '200', data: null });
+    await send();
+    expect(leadRequests(world)[0].at(-1)).toEqual(['response[region]', '']);
+    // Taken, but with no text to show: the page says so in its own words rather than hang on progress.
+    expect(Registry.find(FormLeadPageController).resultHtml).toBe(DEFAULT_ANSWER_HTML);
+    expect(screen.getByRole('button', { name: 'Перейти в чат' })).toBeTruthy();
+  });
+
+  it('a document without questions offers to load it again, and the questions come', async () => {
+    await open({ title: 'Анкета', items: [] });
+    world.app.refreshData = async () => world.app.store({ FormLead: QUESTIONNAIRE });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    pick(DEBTS, 'Да');
+    expect(radio(DEBTS, 'Да')).toBeChecked();
+    expect(screen.queryByText('Анкета сейчас недоступна')).toBeNull();
+  });
+});

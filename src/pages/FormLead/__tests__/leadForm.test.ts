@@ -1,0 +1,26 @@
+import { ANSWERS_MISSING, formProblem, leadResponse, REGION_MISSING } from '../leadForm';
+
+describe('the checks before sending', () => {
+  it.each<[string, string[], boolean, string, string | undefined]>([
+    ['every answer and a directory name', ['Да', 'Нет'], true, 'Москва', undefined],
+    ['an unanswered question, even with the region missing too', ['Да', ''], true, '', ANSWERS_MISSING],
+    ['no region', ['Да', 'Нет'], true, '', REGION_MISSING],
+    ['a name that differs only in case', ['Да'], true, 'москва', REGION_MISSING],
+    ['a name with a trailing space', ['Да'], true, 'Москва ', REGION_MISSING],
+    ['part of a name', ['Да'], true, 'Моск', REGION_MISSING],
+    ['any text where no region is asked', ['Да'], false, 'где-то', undefined],
+  ])('%s', (_, answers, regionAsked, region, problem) => {
+    expect(formProblem(answers, regionAsked, region)).toBe(problem);
+  });
+});
+
+describe('the response of api/addLead', () => {
+  it('numbers the answers from 1 in their order and puts the region last', () => {
+    expect(Object.entries(leadResponse(['Да', 'Нет', 'Да'], 'Москва'))).toEqual([
+      ['r_1', 'Да'],
+      ['r_2', 'Нет'],
+      ['r_3', 'Да'],
+      ['region', 'Москва'],
+    ]);
+  });
+});
