@@ -30,7 +30,8 @@ export const LeadQuestionGroup = observer(function LeadQuestionGroup({ question,
             // Options may repeat a text; their place tells them apart.
             key={index}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            // As an ARIA attribute, so the browser is told "false" too, which radios must say.
+            aria-checked={checked}
             onPress={() => controller.choose(question.slot, option)}
             style={styles.line}
           >
