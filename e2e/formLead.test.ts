@@ -7,6 +7,7 @@ import { BACKEND_URL } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/settled';
+import { MIN_TARGET, smallTargets } from './support/touchTargets';
 
 const QUESTIONS = formLead().items;
 const ANSWERS_MISSING = 'Пожалуйста, ответьте на все вопросы';
@@ -161,6 +162,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await openQuestionnaire(page);
     await radio(page, 0, 1).click();
     expect(await findings(page), 'questionnaire').toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+    for (const option of await page.getByRole('radio').all())
+      expect((await option.boundingBox())?.height).toBeGreaterThanOrEqual(MIN_TARGET);
     await page.getByLabel('Территориальный орган').fill('обл');
     await expect(page.getByRole('button', { name: 'Московская область' })).toBeVisible();
     expect(await findings(page), 'region suggestions').toEqual([]);

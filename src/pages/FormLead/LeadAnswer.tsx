@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme/tokens';
+import { radius, spacing } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { Glyph } from '../../widgets/Glyph';
 import { MyHTML } from '../../widgets/MyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -13,18 +14,28 @@ export const LeadAnswer = observer(function LeadAnswer({
 }: {
   controller: FormLeadPageController;
 }) {
+  const theme = useAppTheme();
   return (
-    <View style={styles.column} testID="form-lead-answer">
+    <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]} testID="form-lead-answer">
       <MyHTML html={controller.resultHtml} />
-      <RaisedButton
-        label="Перейти в чат"
-        icon={(color) => <Glyph name="message" color={color} size={20} />}
-        onPress={() => void controller.onChatPressed()}
-      />
+      <View style={styles.button}>
+        <RaisedButton
+          label="Перейти в чат"
+          icon={(color) => <Glyph name="message" color={color} size={20} />}
+          onPress={() => void controller.onChatPressed()}
+        />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { gap: spacing.xl, alignItems: 'center' },
+  card: {
+    gap: spacing.xl,
+    padding: spacing.l,
+    borderRadius: radius.card,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  // The button keeps its own width under the text.
+  button: { alignSelf: 'center' },
 });
