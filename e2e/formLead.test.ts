@@ -88,6 +88,36 @@ test('the questionnaire tells what is missing in order, sends, shows the answer 
   await expect(page.getByRole('tab', { name: 'Чат' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('from a notification, "Перейти в чат" leads to the chat tab, not back to the notifications', async ({
+  page,
+}) => {
+  await applyScenario({
+    introduction: { enabled: false },
+    notifications: {
+      un_read: '1',
+      items: [
+        {
+          id: 'n-lead',
+          title: 'Бесплатная консультация',
+          _date: '2026-12-01 10:00:00',
+          description: 'Ответьте на несколько вопросов',
+          link: '/FormLead',
+          _read: '0',
+        },
+      ],
+    },
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: /^Уведомления/ }).click();
+  await page.getByRole('link', { name: /^Бесплатная консультация/ }).click();
+  await answerAll(page);
+  await chooseMoscow(page);
+  await send(page);
+  await page.getByRole('button', { name: 'Перейти в чат' }).click();
+  await expect(page.getByTestId('chat')).toBeVisible();
+  await expect(page.getByTestId('notifications-page')).toHaveCount(0);
+});
+
 test('a refused, failed, unreadable or dropped send keeps every answer, and the next one goes', async ({
   page,
 }) => {
