@@ -144,6 +144,19 @@ test('a refused, failed, unreadable or dropped send keeps every answer, and the 
   expect(await storedLeads()).toHaveLength(1);
 });
 
+test('a lead taken while the document cannot be reloaded still shows its answer, and is not sent twice', async ({
+  page,
+}) => {
+  await openQuestionnaire(page);
+  await answerAll(page);
+  await chooseMoscow(page);
+  await control('dev/fail/appData', { kind: 'status', status: 502 });
+  await send(page);
+  await expect(page.getByText(THANKS)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await storedLeads()).toHaveLength(1);
+});
+
 test('a send that gets no answer ends at the time limit with the questionnaire as it was', async ({
   page,
 }) => {
