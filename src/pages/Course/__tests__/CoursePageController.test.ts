@@ -36,7 +36,10 @@ const VIDEO = {
 
 function openPage(video: Record<string, unknown> = VIDEO) {
   const fake = fakeEngine();
-  const controller = new CoursePageController(lessonRecord({ Name: 'Урок', Video: video }), () => fake.engine);
+  const controller = new CoursePageController(
+    lessonRecord({ Name: 'Урок', Video: video }),
+    () => fake.engine,
+  );
   controller.onInit();
   return { controller, ...fake };
 }
