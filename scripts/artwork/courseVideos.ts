@@ -52,13 +52,12 @@ function lessonVideo(n: number, quality: string, background: string): void {
   ]);
 }
 
-function poster(n: number, name: string, background: string): void {
-  // Long names are cut to a line; the card shows the whole name above the poster.
-  const line = name.length > 34 ? `${name.slice(0, 33)}…` : name;
+function poster(n: number, background: string): void {
+  // Only the lesson's number, in a corner: the card names the lesson, and a lock's texts sit on the middle.
+  const label = `drawtext=fontfile=${FONT}:text='Урок ${n}':fontcolor=white@0.85:fontsize=40:x=32:y=h-72`;
   ffmpeg([
     ...['-f', 'lavfi', '-i', `color=c=${background}:size=640x360:duration=1`, '-frames:v', '1'],
-    ...['-vf', [drawText(`Урок ${n}`, '64', 'h*0.32'), drawText(line, '28', 'h*0.58')].join(',')],
-    ...['-q:v', '6', join(PUBLIC, coursePath.poster(n).slice('/static/'.length))],
+    ...['-vf', label, '-q:v', '6', join(PUBLIC, coursePath.poster(n).slice('/static/'.length))],
   ]);
 }
 
@@ -73,6 +72,6 @@ mkdirSync(join(PUBLIC, 'course'), { recursive: true });
 COURSE_SECTIONS.flatMap((section) => section.lessons).forEach((lesson, index) => {
   const background = BACKGROUNDS[index % BACKGROUNDS.length];
   for (const quality of COURSE_QUALITIES) lessonVideo(lesson.n, quality, background);
-  poster(lesson.n, lesson.name, background);
+  poster(lesson.n, background);
 });
 preloader();

@@ -31,8 +31,8 @@ export const LessonCard = observer(function LessonCard({ lesson, controller, tes
       {/* Under a lock the veil is the one control: what lies beneath is hidden from assistive technology. */}
       <View style={styles.body} aria-hidden={lock !== 'none'}>
         <Pressable
+          // Named by the texts it shows: the name, the length and the description.
           accessibilityRole="button"
-          accessibilityLabel={lesson.duration ? `${lesson.name}, ${lesson.duration}` : lesson.name}
           onPress={open}
           disabled={lock !== 'none'}
           style={styles.main}

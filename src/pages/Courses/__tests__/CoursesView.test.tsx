@@ -84,7 +84,7 @@ describe('a signed-in client', () => {
 
   it('opens the lesson once shared, by the card and by "Подробнее"', async () => {
     await showCourse(true, true);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Первый, 12:40' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Первый/ })[0]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Подробнее' })[1]);
     expect(
       jest
