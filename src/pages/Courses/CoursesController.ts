@@ -48,7 +48,8 @@ export class CoursesController {
   }
 
   onInit(): void {
-    if (this.storage.box.read<boolean>(SHARED_KEY) === true) this.isShared = true;
+    // Start-up opens the store before it registers the tabs; a store not open reads as never shared.
+    if (this.storage.isInit && this.storage.box.read<boolean>(SHARED_KEY) === true) this.isShared = true;
   }
 
   onClose(): void {

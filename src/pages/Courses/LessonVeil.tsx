@@ -34,8 +34,8 @@ export const LessonVeil = observer(function LessonVeil({
   const description = kind === 'share' ? shareDescription : 'Нажмите для авторизации';
   return (
     <Pressable
+      // Named by the texts it shows, so what is read out is what is seen.
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter((text) => text !== '').join('. ')}
       onPress={onPress}
       style={[StyleSheet.absoluteFill, styles.veil]}
       testID={testID}

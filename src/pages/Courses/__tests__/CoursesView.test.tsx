@@ -131,7 +131,7 @@ describe('a guest', () => {
   ])('%s goes to sign-in from a members’ lesson', async (_, shared) => {
     await showCourse(false, shared);
     fireEvent.press(
-      screen.getAllByRole('button', { name: /^Требуется авторизация. Нажмите для авторизации/ })[0],
+      screen.getAllByRole('button', { name: /^Требуется авторизация/ })[0],
     );
     expect(Nav.toNamed).toHaveBeenCalledWith('/Auth');
     expect(textShare.share).not.toHaveBeenCalled();
