@@ -8,6 +8,8 @@ const DURATION_MS = 1000;
 
 /** Material's ease-in, cubic-bezier(0.42, 0, 1, 1), solved for y at x = t. */
 export function easeIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
   let low = 0;
   let high = 1;
   let s = t;

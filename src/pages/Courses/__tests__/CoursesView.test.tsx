@@ -155,6 +155,16 @@ describe('the sections', () => {
     expect(screen.getByRole('tab', { name: 'Процедура', selected: true })).toBeTruthy();
   });
 
+  it('offer "Вверх" only while the list is more than 500 points down', async () => {
+    await showCourse(true);
+    const list = screen.getByTestId('course-lessons');
+    const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } });
+    scrollTo(501);
+    expect(screen.getByRole('button', { name: 'Вверх' })).toBeTruthy();
+    scrollTo(500);
+    expect(screen.queryByRole('button', { name: 'Вверх' })).toBeNull();
+  });
+
   it('say so when the document has no course, rather than a blank tab', async () => {
     world = await profileWorld({ signedIn: true, document: { course: null } });
     Registry.put(new CoursesController(), { permanent: true });
