@@ -130,9 +130,7 @@ describe('a guest', () => {
     ['who has shared', true],
   ])('%s goes to sign-in from a members’ lesson', async (_, shared) => {
     await showCourse(false, shared);
-    fireEvent.press(
-      screen.getAllByRole('button', { name: /^Требуется авторизация/ })[0],
-    );
+    fireEvent.press(screen.getAllByRole('button', { name: /^Требуется авторизация/ })[0]);
     expect(Nav.toNamed).toHaveBeenCalledWith('/Auth');
     expect(textShare.share).not.toHaveBeenCalled();
   });
