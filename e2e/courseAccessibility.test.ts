@@ -7,6 +7,7 @@ import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/settled';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
+import { smallTargets } from './support/touchTargets';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -23,10 +24,14 @@ async function findings(page: Page): Promise<string[]> {
   );
 }
 
-/** Checks the settled screen, and keeps a picture of it with the journey's results for a look. */
+/**
+ * Checks the settled screen (axe-core's rules, and every control at least 44 px across), and keeps a
+ * picture of it with the journey's results for a look.
+ */
 async function expectAccessible(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
+  expect.soft(await smallTargets(page), `${screen}: small controls`).toEqual([]);
   expect(await findings(page), screen).toEqual([]);
 }
 
