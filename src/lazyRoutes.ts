@@ -15,7 +15,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/Auth': () => import('./pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
   '/Article': placeholder,
   '/Contacts': placeholder,
-  '/Course': placeholder,
+  '/Course': () => import('./pages/Course/CoursePageRoute').then((module) => module.coursePageRoute),
   '/DocumentViewer': () =>
     import('./pages/DocumentViewer/DocumentViewerPageRoute').then((module) => module.documentViewerPageRoute),
   '/FAQ': placeholder,

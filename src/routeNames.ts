@@ -1,3 +1,5 @@
+import type { Lesson } from './utils/courseRecords';
+
 /** The app's routes, in the order of the route table. */
 export const ROUTE_NAMES = [
   '/',
@@ -47,6 +49,8 @@ export interface RouteArgsMap {
   '/InternetError': { text: string; onTap: () => void; error: string };
   '/DocumentViewer': ViewerArgs;
   '/ImageViewer': ViewerArgs;
+  /** The lesson the course tab opened. */
+  '/Course': { Item: Lesson };
 }
 
 /**

@@ -59,6 +59,8 @@ export function contentSecurityPolicy(values: SettingValues): string {
     // Chat pictures are on the backend; a picked picture is a blob:, the splash's first frame a data: one.
     'img-src': ["'self'", 'data:', 'blob:', backend, LINK_PREVIEWS],
     'font-src': ["'self'", 'data:'],
+    // The course's videos are on the backend.
+    'media-src': ["'self'", backend],
     // The document viewer reads a downloaded file back from its blob: address.
     'connect-src': [...new Set(["'self'", 'blob:', backend, ...identity, pushRelay, LINK_PREVIEWS])],
     'object-src': ["'none'"],

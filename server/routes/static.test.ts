@@ -13,6 +13,7 @@ describe('GET /static/*', () => {
     'icons/logo.svg': '<svg/>',
     'pay/page.js': 'void 0;',
     'notes.bin': 'raw',
+    'course/clip.mp4': '0123456789',
   };
 
   beforeAll(async () => {
@@ -59,5 +60,31 @@ describe('GET /static/*', () => {
     ['a broken escape', '/static/%E0%A4%A', 400],
   ])('answers %s with %i', async (_, requestPath, status) => {
     expect((await app.request('GET', requestPath)).status).toBe(status);
+  });
+
+  describe('byte ranges, so a player can seek', () => {
+    it.each([
+      ['a closed range', 'bytes=2-5', 206, '2345', 'bytes 2-5/10'],
+      ['an open range', 'bytes=7-', 206, '789', 'bytes 7-9/10'],
+      ['a suffix', 'bytes=-3', 206, '789', 'bytes 7-9/10'],
+      ['an end past the file, cut to it', 'bytes=8-99', 206, '89', 'bytes 8-9/10'],
+      ['a start past the end', 'bytes=10-', 416, '', 'bytes */10'],
+      ['several ranges, the whole file', 'bytes=0-1,4-5', 200, '0123456789', undefined],
+      ['a reversed range, the whole file', 'bytes=5-2', 200, '0123456789', undefined],
+      ['another unit, the whole file', 'items=0-1', 200, '0123456789', undefined],
+    ])('answers %s', async (_, range, status, text, contentRange) => {
+      const reply = await app.request('GET', '/static/course/clip.mp4', { headers: { Range: range } });
+      expect([reply.status, reply.text, reply.headers['content-range']]).toEqual([
+        status,
+        text,
+        contentRange,
+      ]);
+      expect(reply.headers['accept-ranges']).toBe('bytes');
+    });
+
+    it('serves a video as video/mp4 with its length', async () => {
+      const reply = await app.request('GET', '/static/course/clip.mp4');
+      expect([reply.headers['content-type'], reply.headers['content-length']]).toEqual(['video/mp4', '10']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { byteRange } from '../http/byteRange';
 import { HttpError } from '../http/httpError';
 import type { Route } from '../http/route';
 
@@ -14,6 +15,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.js': 'text/javascript',
   '.html': 'text/html; charset=utf-8',
   '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
@@ -37,16 +39,25 @@ export function staticRoute(root: string): Route {
   return {
     method: 'GET',
     path: PREFIX,
-    async handle({ path: requestPath }) {
+    async handle({ req, path: requestPath }) {
       const file = resolveStatic(root, requestPath);
       const info = await stat(file).catch(() => undefined);
       if (!info?.isFile()) throw new HttpError(404, 'no such file');
+      const headers = {
+        'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        // Players seek by asking for the part of the file they need.
+        'Accept-Ranges': 'bytes',
+      };
+      const range = byteRange(req.headers.range, info.size);
+      if (range === 'unsatisfiable') {
+        return { status: 416, headers: { ...headers, 'Content-Range': `bytes */${info.size}` }, body: '' };
+      }
+      const body = await readFile(file);
+      if (!range) return { status: 200, headers, body };
       return {
-        status: 200,
-        headers: {
-          'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        },
-        body: await readFile(file),
+        status: 206,
+        headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${info.size}` },
+        body: body.subarray(range.start, range.end + 1),
       };
     },
   };

@@ -41,8 +41,8 @@ describe('the addresses in the seeded documents', () => {
     const own = [...addressesIn(document)]
       .map((address) => (address.startsWith('/') ? `${ORIGIN}${address}` : address))
       .filter((address) => address.startsWith(`${ORIGIN}/`))
-      // Not served yet: the course's videos and the payment pages. The walk holds everything else.
-      .filter((address) => !/^\/(static\/course\/|pay\b)/.test(address.slice(ORIGIN.length)));
+      // Not served yet: the payment pages. The walk holds everything else.
+      .filter((address) => !/^\/pay\b/.test(address.slice(ORIGIN.length)));
     expect(own.length).toBeGreaterThan(0);
     const statuses = await Promise.all(
       own.map(async (address) => {

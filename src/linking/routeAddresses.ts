@@ -17,8 +17,13 @@ export const GATE_ROUTES: readonly RouteName[] = [
 /** The home tabs other than the dashboard, each at its own address ("/chat"); the dashboard is "/". */
 export const TAB_ADDRESSES = ['articles', 'course', 'chat', 'profile'] as const;
 
+/** Routes whose derived address a home tab already has ("/Course" and the "Курс" tab's "course"). */
+const OWN_ADDRESSES: Partial<Record<RouteName, string>> = { '/Course': 'lesson' };
+
 /** "/FSSP/Result" → "fssp/result", "/UsefulResources" → "useful-resources": addresses are lower case. */
 export function addressOf(route: RouteName): string {
+  const own = OWN_ADDRESSES[route];
+  if (own !== undefined) return own;
   return route
     .split('/')
     .filter((segment) => segment !== '')

@@ -60,6 +60,8 @@ describe('contentSecurityPolicy', () => {
     for (const source of absent) expect(policy['connect-src']).not.toContain(source);
     // Chat pictures come from the backend.
     expect(policy['img-src']).toContain(allowed[0]);
+    // So are the course's videos, and nothing else plays.
+    expect(policy['media-src']).toEqual(["'self'", allowed[0]]);
   });
 
   it('runs only the site’s own scripts, with no plugins, no other base and no form posts', () => {
@@ -82,7 +84,7 @@ describe('contentSecurityPolicy', () => {
     ['a source after the relay', { EXPO_PUBLIC_PUSH_RELAY: 'https://relay.example/ * ; img-src *' }],
   ])('lets no setting add %s', (_, values) => {
     const policy = directives(contentSecurityPolicy({ ...stackAppSettings, ...values }));
-    expect(Object.keys(policy)).toHaveLength(10);
+    expect(Object.keys(policy)).toHaveLength(11);
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(Object.values(policy).flat()).not.toContain('*');
   });

@@ -97,4 +97,12 @@ describe('the native configuration prebuild makes of app.json', () => {
     const application = (await androidManifest()).manifest.application[0];
     expect(application.$['android:allowBackup']).toBe('false');
   }, 30_000);
+
+  it('Android: a lesson’s video can float in picture-in-picture', async () => {
+    const application = (await androidManifest()).manifest.application[0] as Element & {
+      activity?: Element[];
+    };
+    const main = application.activity?.find((activity) => activity.$['android:name'] === '.MainActivity');
+    expect(main?.$['android:supportsPictureInPicture']).toBe('true');
+  }, 30_000);
 });

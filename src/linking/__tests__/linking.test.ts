@@ -21,6 +21,9 @@ describe('the linking table', () => {
     ['/', '/', undefined],
     ['/chat', '/', { tab: 'chat' }],
     ['/profile', '/', { tab: 'profile' }],
+    // The course tab keeps its address; the lesson page has one of its own.
+    ['/course', '/', { tab: 'course' }],
+    ['/lesson', '/Course', undefined],
     ['/notifications', '/Notifications', undefined],
     ['/fssp/result', '/FSSP/Result', undefined],
     ['/useful-resources', '/UsefulResources', undefined],

@@ -1,2 +1,139 @@
-/** The courses tab; its lessons arrive with the course. */
-export class CoursesController {}
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { BusyFlag } from '../../core/BusyFlag';
+import { debugLog } from '../../core/debugLog';
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { textShare } from '../../platform/textShare';
+import { errorText, showConfirmation, showError } from '../../services/http/failures';
+import { MyApp } from '../../services/MyApp';
+import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import { MyGetStorage } from '../../services/MyGetStorage';
+import { scrollToTopEased, UP_BUTTON_THRESHOLD, type ScrollTarget } from '../../services/easedScroll';
+import {
+  courseSections,
+  courseShareTexts,
+  lessonLock,
+  type CourseSection,
+  type CourseShareTexts,
+  type Lesson,
+  type LessonLock,
+} from '../../utils/courseRecords';
+
+export const SHARED_KEY = 'isShare';
+
+/** The course tab: its sections come from the document; a share once on this device opens the lessons. */
+export class CoursesController {
+  isShared = false;
+  showUpButton = false;
+  sectionIndex = 0;
+  private readonly sharing = new BusyFlag();
+  private readonly storage = Registry.find(MyGetStorage);
+  private list: ScrollTarget | undefined;
+  private offset = 0;
+  private stopScroll: (() => void) | undefined;
+
+  constructor() {
+    makeObservable<CoursesController, 'setShared'>(this, {
+      isShared: observable,
+      showUpButton: observable,
+      sectionIndex: observable,
+      sections: computed,
+      currentSection: computed,
+      onSectionPressed: action,
+      shareTexts: computed,
+      onScrolled: action,
+      setShared: action,
+    });
+  }
+
+  onInit(): void {
+    // Start-up opens the store before it registers the tabs; a store not open reads as never shared.
+    if (this.storage.isInit && this.storage.box.read<boolean>(SHARED_KEY) === true) this.isShared = true;
+  }
+
+  onClose(): void {
+    this.stopScroll?.();
+  }
+
+  get sections(): CourseSection[] {
+    return courseSections(Registry.find(MyApp).data);
+  }
+
+  /** The section shown; the first when the document has fewer sections than before. */
+  get currentSection(): number {
+    return this.sectionIndex < this.sections.length ? this.sectionIndex : 0;
+  }
+
+  onSectionPressed(index: number): void {
+    this.sectionIndex = index;
+  }
+
+  get shareTexts(): CourseShareTexts {
+    return courseShareTexts(Registry.find(MyApp).data);
+  }
+
+  /** Read on every draw: the identity changes only through start-up, which replaces the document. */
+  get isGuest(): boolean {
+    return Registry.find(MyFirebaseAuth).box.currentUser?.isAnonymous ?? true;
+  }
+
+  lockOf(lesson: Lesson): LessonLock {
+    return lessonLock(lesson, { isGuest: this.isGuest, isShared: this.isShared });
+  }
+
+  /** The gate of a tap on a lesson: a guest signs in first, everyone shares once, then it opens. */
+  async onLessonPressed(lesson: Lesson): Promise<void> {
+    const lock = this.lockOf(lesson);
+    if (lock === 'signIn') Nav.toNamed('/Auth');
+    else if (lock === 'none') Nav.toNamed('/Course', { Item: lesson });
+    else await this.share();
+  }
+
+  /** "Подробнее" is offered only on a card without a lock, so it opens the lesson directly. */
+  onMorePressed(lesson: Lesson): void {
+    Nav.toNamed('/Course', { Item: lesson });
+  }
+
+  private async share(): Promise<void> {
+    if (this.sharing.isBusy) return; // the sheet is up: a second tap opens no second one
+    await this.sharing.run(async () => {
+      const { text, subject } = this.shareTexts;
+      let outcome;
+      try {
+        outcome = await textShare.share({ text, subject });
+      } catch (error) {
+        // Nothing could be offered, so nothing was shared: the lessons stay locked.
+        debugLog(errorText(error));
+        showError('Не удалось поделиться курсом. Попробуйте ещё раз.');
+        return;
+      }
+      if (outcome === 'copied') showConfirmation('Ссылка на курс скопирована\u00A0— отправьте её друзьям');
+      try {
+        await this.storage.box.write(SHARED_KEY, true);
+      } catch (error) {
+        debugLog(errorText(error)); // unlocked for this run; the next start asks again
+      }
+      this.setShared();
+    });
+  }
+
+  private setShared(): void {
+    this.isShared = true;
+  }
+
+  attachList(list: ScrollTarget | undefined): void {
+    this.list = list;
+  }
+
+  onScrolled(offset: number): void {
+    this.offset = offset;
+    const show = offset > UP_BUTTON_THRESHOLD;
+    if (show !== this.showUpButton) this.showUpButton = show;
+  }
+
+  onUpPressed(): void {
+    this.stopScroll?.();
+    if (this.list) this.stopScroll = scrollToTopEased(this.list, this.offset);
+  }
+}

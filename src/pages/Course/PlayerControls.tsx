@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { minTouchSize, spacing } from '../../theme/tokens';
+import { AppText } from '../../widgets/AppText';
+import { Glyph } from '../../widgets/Glyph';
+import { IconButton } from '../../widgets/IconButton';
+import type { CoursePageController } from './CoursePageController';
+import { playerClock } from './playerClock';
+import { ProgressSlider } from './ProgressSlider';
+import { QualityMenu } from './QualityMenu';
+
+const WHITE = '#FFFFFF';
+
+/** Our controls over the picture: play, the bar, the time, full screen and the menu; the error and its retry. */
+export const PlayerControls = observer(function PlayerControls({
+  controller,
+}: {
+  controller: CoursePageController;
+}) {
+  const { snapshot } = controller;
+  if (controller.failed) {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.failure]} testID="player-error">
+        <Glyph name="error-outline" size={40} color={WHITE} />
+        <AppText color={WHITE} align="center" accessibilityRole="alert">
+          Видео не может быть воспроизведено
+        </AppText>
+        {controller.quality !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => controller.onRetryPressed()}
+            style={styles.retry}
+          >
+            <Glyph name="refresh" size={20} color={WHITE} />
+            <AppText preset="label" color={WHITE}>
+              Повторить
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <>
+      {snapshot.state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator color={WHITE} size="large" accessibilityLabel="Загрузка видео" />
+        </View>
+      ) : null}
+      <View style={styles.bar} testID="player-bar">
+        <IconButton
+          icon={snapshot.playing ? 'pause' : 'play-arrow'}
+          label={snapshot.playing ? 'Пауза' : 'Воспроизвести'}
+          color={WHITE}
+          onPress={() => controller.onPlayPausePressed()}
+          testID="player-play"
+        />
+        <ProgressSlider
+          position={snapshot.position}
+          duration={snapshot.duration}
+          onSeek={(seconds) => controller.onSeek(seconds)}
+          color={WHITE}
+        />
+        <AppText preset="caption" color={WHITE} style={styles.clock} testID="player-clock">
+          {`${playerClock(snapshot.position)} / ${playerClock(snapshot.duration)}`}
+        </AppText>
+        <IconButton
+          icon={snapshot.fullscreen ? 'fullscreen-exit' : 'fullscreen'}
+          label={snapshot.fullscreen ? 'Выйти из полноэкранного режима' : 'Во весь экран'}
+          color={WHITE}
+          onPress={() => controller.onFullscreenPressed()}
+        />
+        <IconButton
+          icon="more-vert"
+          label="Настройки видео"
+          color={WHITE}
+          onPress={() => controller.onMenuPressed()}
+          testID="player-menu-button"
+        />
+      </View>
+      {controller.menuOpen ? <QualityMenu controller={controller} /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    paddingHorizontal: spacing.xs,
+  },
+  clock: { marginHorizontal: spacing.s, fontVariant: ['tabular-nums'] },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failure: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    padding: spacing.l,
+    backgroundColor: '#000',
+  },
+  retry: {
+    minHeight: minTouchSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
+    borderRadius: minTouchSize / 2,
+    borderWidth: 1,
+    borderColor: WHITE,
+  },
+});

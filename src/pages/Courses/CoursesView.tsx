@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../core/useController';
+import { readableWidth, radius, spacing } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { typeset } from '../../utils/typeset';
+import { AppText } from '../../widgets/AppText';
+import { ScrollTopButton } from '../../widgets/ScrollTopButton';
+import { CoursesController } from './CoursesController';
+import { LessonCard } from './LessonCard';
+import { SectionTabs } from './SectionTabs';
+
+/** The course tab: a tab per section, the section's description and its lessons. */
+export const CoursesView = observer(function CoursesView() {
+  const controller = useController(CoursesController);
+  const theme = useAppTheme();
+  const attach = useCallback(
+    (list: ScrollView | null) =>
+      controller.attachList(list ? { scrollTo: (y) => list.scrollTo({ y, animated: false }) } : undefined),
+    [controller],
+  );
+  const sections = controller.sections;
+  if (sections.length === 0) {
+    return (
+      <View style={styles.empty} testID="course-empty">
+        <AppText preset="title" align="center">
+          Курс скоро появится
+        </AppText>
+      </View>
+    );
+  }
+  const index = controller.currentSection;
+  const section = sections[index];
+  return (
+    <View style={styles.page}>
+      <SectionTabs
+        titles={sections.map((entry) => entry.title)}
+        selected={index}
+        onSelect={(next) => controller.onSectionPressed(next)}
+      />
+      <ScrollView
+        ref={attach}
+        onScroll={({ nativeEvent }) => controller.onScrolled(nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        role="tabpanel"
+        aria-label={section.title}
+        testID="course-lessons"
+      >
+        <View style={styles.column}>
+          {section.description !== '' ? (
+            <View style={[styles.description, { backgroundColor: theme.surfaceRaised }]}>
+              <AppText>{typeset(section.description)}</AppText>
+            </View>
+          ) : null}
+          {section.lessons.map((lesson, position) => (
+            <LessonCard
+              key={`${index}-${position}`}
+              lesson={lesson}
+              controller={controller}
+              testID={`lesson-${index}-${position}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      {controller.showUpButton ? <ScrollTopButton onPress={() => controller.onUpPressed()} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: spacing.l, paddingBottom: spacing.xxl * 2 },
+  column: { gap: spacing.l, width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
+  description: { borderRadius: radius.card, padding: spacing.l, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+});
