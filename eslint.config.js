@@ -86,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     // Tests stand in for the platform at its boundary and probe with plain text.
-    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    files: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

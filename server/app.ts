@@ -15,6 +15,7 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
+import { firmSiteRoute } from './routes/firmSite';
 import { editProfileRoute } from './routes/profile';
 import { pushTicketRoute, pushTokenRoute } from './routes/push';
 import { profileHeaderRoute } from './routes/profileHeader';
@@ -69,6 +70,7 @@ export function createApp(options: AppOptions): http.Server {
     // Before the public folder: the first route that matches wins.
     uploadsRoute(state.uploads),
     profileHeaderRoute(),
+    firmSiteRoute(),
     staticRoute(options.publicDir ?? path.join(__dirname, 'public')),
   ];
 

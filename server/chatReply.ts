@@ -1,6 +1,7 @@
 import { chatTime, type StoredMessage } from './chat';
 import { isJsonObject } from './json';
 import { DUTY_LAWYER, LAWYERS } from './seed/chat';
+import { FIRM_SITE_PATH, FIRM_SITE_TOKEN } from './seed/firmSite';
 import type { BackendState } from './state';
 
 // What api/chat answers: a page of messages as the chat reads them and the people who wrote them.
@@ -44,7 +45,14 @@ export function messageOut(
     date_create: chatTime(message.at),
     type: message.kind,
   };
-  if (message.kind === 'text') return { ...out, data: message.text, text: message.text };
+  if (message.kind === 'text') {
+    // Only the firm's side links to its site; what a client typed is passed on as typed.
+    const text =
+      message.from === 'lawyer'
+        ? message.text.replaceAll(FIRM_SITE_TOKEN, `${origin}${FIRM_SITE_PATH}`)
+        : message.text;
+    return { ...out, data: text, text };
+  }
   const file = { ...message.file, uri: absolute(origin, message.file.uri) };
   return { ...out, data: JSON.stringify(file) };
 }

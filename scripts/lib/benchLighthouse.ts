@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';
@@ -10,8 +11,8 @@ const LOG_DIR = join(ROOT, '.bench');
 const RUNS = 3;
 
 interface Report {
-  categories: { performance: { score: number }; accessibility: { score: number } };
-  audits: Record<string, { numericValue?: number }>;
+  categories: Record<'performance' | 'accessibility' | 'best-practices', { score: number }>;
+  audits: Record<string, { numericValue?: number; score?: number | null; title?: string }>;
 }
 
 /** One Lighthouse run with its mobile defaults: simulated slow 4G and a 4× slower CPU. */
@@ -23,7 +24,7 @@ function lighthouse(url: string): Promise<Report> {
     join(ROOT, 'node_modules', '.bin', 'lighthouse'),
     [
       url,
-      '--only-categories=performance,accessibility',
+      '--only-categories=performance,accessibility,best-practices',
       '--output=json',
       '--output-path=stdout',
       '--quiet',
@@ -42,6 +43,15 @@ function lighthouse(url: string): Promise<Report> {
 }
 
 const audit = (report: Report, name: string) => report.audits[name]?.numericValue ?? Number.NaN;
+const score = (report: Report, category: keyof Report['categories']) =>
+  Math.round(report.categories[category].score * 100);
+
+/** The audits a run failed, so a score below full says why. */
+function failedAudits(report: Report): string[] {
+  return Object.entries(report.audits)
+    .filter(([, entry]) => entry.score === 0)
+    .map(([name]) => name);
+}
 
 async function main(): Promise<void> {
   await runWithStack(LOG_DIR, async () => {
@@ -49,23 +59,29 @@ async function main(): Promise<void> {
     await resetScenario();
     await applyScenario({ introduction: { enabled: false } });
     const reports: Report[] = [];
+    mkdirSync(LOG_DIR, { recursive: true });
     for (let run = 1; run <= RUNS; run++) {
       const report = await lighthouse(WEB_URL);
       reports.push(report);
+      // Whole reports, for the treemap, the main-thread breakdown and the unused script.
+      writeFileSync(join(LOG_DIR, `lighthouse-${run}.json`), JSON.stringify(report));
       console.log(
-        `run ${run}: performance ${Math.round(report.categories.performance.score * 100)}, ` +
+        `run ${run}: performance ${score(report, 'performance')}, ` +
           `LCP ${(audit(report, 'largest-contentful-paint') / 1000).toFixed(1)} s, ` +
-          `TBT ${Math.round(audit(report, 'total-blocking-time'))} ms`,
+          `TBT ${Math.round(audit(report, 'total-blocking-time'))} ms, ` +
+          `best practices ${score(report, 'best-practices')}, accessibility ${score(report, 'accessibility')}; ` +
+          `failed: ${failedAudits(report).join(', ') || 'none'}`,
       );
     }
     const median = (pick: (report: Report) => number) => summary(reports.map(pick)).median;
     console.log(
       [
-        `lh_perf=${Math.round(median((r) => r.categories.performance.score * 100))}`,
+        `lh_perf=${median((r) => score(r, 'performance'))}`,
         `fcp_s=${(median((r) => audit(r, 'first-contentful-paint')) / 1000).toFixed(1)}`,
         `lcp_s=${(median((r) => audit(r, 'largest-contentful-paint')) / 1000).toFixed(1)}`,
         `tbt_ms=${Math.round(median((r) => audit(r, 'total-blocking-time')))}`,
-        `a11y=${Math.round(median((r) => r.categories.accessibility.score * 100))}`,
+        `a11y=${median((r) => score(r, 'accessibility'))}`,
+        `best_practices=${median((r) => score(r, 'best-practices'))}`,
       ].join(' '),
     );
   });

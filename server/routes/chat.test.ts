@@ -145,8 +145,7 @@ describe('POST /api/chat', () => {
     for (const { type, uri, width, height } of attachments) {
       if (type === 'image') expect([width, height]).toEqual([expect.any(Number), expect.any(Number)]);
       else expect(width).toBeUndefined();
-      if (uri.startsWith('https://pravozashita.example/')) continue;
-      expect(uri).toMatch(new RegExp(`^http://${host}/static/chat/[\\w-]+\\.(png|pdf|docx|xlsx)$`));
+      expect(uri).toMatch(new RegExp(`^http://${host}/static/(chat|docs)/[\\w-]+\\.(png|pdf|docx|xlsx)$`));
     }
     expect(attachments).toContainEqual({
       type: 'image',
@@ -159,8 +158,8 @@ describe('POST /api/chat', () => {
     expect(attachments).toContainEqual({
       type: 'file',
       name: 'Договор БФЛ-2025-0312.pdf',
-      size: 248113,
-      uri: 'https://pravozashita.example/cabinet/contracts/BFL-2025-0312.pdf',
+      size: 5254,
+      uri: `http://${host}/static/docs/contract-BFL-2025-0312.pdf`,
     });
   });
 

@@ -11,7 +11,9 @@ const own = <T extends { uri: string }>(files: Record<string, T>) =>
 
 describe('the seeded chat files', () => {
   it('are every file of the chat folder, each named once', () => {
-    const named = [...own(CHAT_PICTURES), ...own(CHAT_DOCUMENTS)].map(([, file]) => path.basename(file.uri));
+    const named = [...own(CHAT_PICTURES), ...own(CHAT_DOCUMENTS)]
+      .filter(([, file]) => file.uri.startsWith('/static/chat/'))
+      .map(([, file]) => path.basename(file.uri));
     expect([...named].sort()).toEqual(readdirSync(path.join(PUBLIC, 'chat')).sort());
   });
 

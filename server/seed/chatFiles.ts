@@ -1,4 +1,4 @@
-import { FIRM } from './firm';
+import { FIRM_DOCUMENTS } from './firmDocuments';
 import type { ChatFile, PictureFile } from './chatMessages';
 
 // What the seeded conversation attaches. The files under server/public/chat/ are written by
@@ -46,12 +46,8 @@ export const CHAT_PICTURES = {
 } satisfies Record<string, PictureFile>;
 
 export const CHAT_DOCUMENTS = {
-  // Kept on the firm's site, not here: its link stays as it is.
-  contract: {
-    name: 'Договор БФЛ-2025-0312.pdf',
-    size: 248_113,
-    uri: `${FIRM.site}/cabinet/contracts/BFL-2025-0312.pdf`,
-  },
+  // The same contract the dashboard opens.
+  contract: { name: 'Договор БФЛ-2025-0312.pdf', size: 5_254, uri: FIRM_DOCUMENTS.contract },
   petition: { name: 'Заявление о банкротстве.pdf', size: 23_077, uri: `${CHAT}/bankruptcy-petition.pdf` },
   completionRuling: {
     name: 'Определение о завершении процедуры.pdf',

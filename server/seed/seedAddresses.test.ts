@@ -1,7 +1,10 @@
+import { Chats, type StoredMessage } from '../chat';
+import { messageOut, type Speakers } from '../chatReply';
 import { fakeVerifier } from '../testing/fakeVerifier';
 import { startApp, type RunningApp } from '../testing/harness';
 import { PROFILE_HEADER_PATH } from '../routes/profileHeader';
 import { appDocument, guestDocument } from './index';
+import { SEEDED_CHATS } from './chat';
 import { SEEDED_PEOPLE } from './people';
 
 // Every address a seeded document gives the app must open: the stand-in's own files answer 200, and
@@ -22,6 +25,40 @@ const documents = [
   ['a guest', guestDocument(ORIGIN)],
   ...SEEDED_PEOPLE.map((person) => [person.uid, appDocument(ORIGIN, person.parts(ORIGIN))] as const),
 ] as const;
+
+/** Every message of every seeded conversation, as api/chat hands it to the app. */
+function seededChatsOut(): Record<string, unknown>[] {
+  const chats = new Chats();
+  const speakers = {
+    client: { type: 'user', id: 'c' },
+    lawyer: { type: 'lawyer', id: 'l' },
+  } as unknown as Speakers;
+  return Object.keys(SEEDED_CHATS).flatMap((uid) => {
+    const all: StoredMessage[] = [];
+    for (let page = chats.older(uid, 0); ; page = chats.older(uid, page.messages.at(-1)!.id)) {
+      all.push(...page.messages);
+      if (page.isLastPage) break;
+    }
+    chats.close();
+    return all.map((message) => messageOut(message, speakers, ORIGIN));
+  });
+}
+
+/** The links in a message's text and the address of its file. */
+function chatAddresses(message: Record<string, unknown>): string[] {
+  if (message.type === 'text') return String(message.text).match(/https?:\/\/\S+/g) ?? [];
+  return [(JSON.parse(String(message.data)) as { uri: string }).uri];
+}
+
+async function statusesOf(app: RunningApp, addresses: string[]): Promise<[string, number][]> {
+  return Promise.all(
+    addresses.map(async (address): Promise<[string, number]> => {
+      const reply = await fetch(address.replace(ORIGIN, app.base));
+      await reply.arrayBuffer();
+      return [address, reply.status];
+    }),
+  );
+}
 
 describe('the addresses in the seeded documents', () => {
   let app: RunningApp;
@@ -44,14 +81,16 @@ describe('the addresses in the seeded documents', () => {
       // Not served yet: the payment pages. The walk holds everything else.
       .filter((address) => !/^\/pay\b/.test(address.slice(ORIGIN.length)));
     expect(own.length).toBeGreaterThan(0);
-    const statuses = await Promise.all(
-      own.map(async (address) => {
-        const reply = await fetch(address.replace(ORIGIN, app.base));
-        await reply.arrayBuffer();
-        return [address, reply.status];
-      }),
-    );
-    expect(statuses).toEqual(own.map((address) => [address, 200]));
+    expect(await statusesOf(app, own)).toEqual(own.map((address) => [address, 200]));
+  });
+
+  it("of the seeded conversations, links in the lawyers' texts and attached files alike, open on the stand-in", async () => {
+    const addresses = [...new Set(seededChatsOut().flatMap(chatAddresses))];
+    expect(addresses.filter((address) => address.startsWith(`${ORIGIN}/site/`))).toHaveLength(3);
+    // Public registries (the court's card, the bankruptcy register) are linked as they are.
+    expect(addresses.filter((address) => /^https?:\/\/[^/]*\.example\b/.test(address))).toEqual([]);
+    const own = addresses.filter((address) => address.startsWith(`${ORIGIN}/`));
+    expect(await statusesOf(app, own)).toEqual(own.map((address) => [address, 200]));
   });
 
   it("answers the profile's header picture with a PNG", async () => {

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import { landingAddress } from '../linking/landingAddress';
 import type { AnyRouteArgs, RouteArgsParam, RouteName, RouteTarget } from '../routeNames';
@@ -16,9 +17,15 @@ export const navigationRef = createNavigationContainerRef<Record<string, ArgsPar
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
+/** Routes drawn ahead of being shown; a stack's state carries them beside its routes. */
+function preloadedRoutes(state: AnyState): readonly { key?: string; name: string; params?: object }[] {
+  return (state as { preloadedRoutes?: { key?: string; name: string }[] } | undefined)?.preloadedRoutes ?? [];
+}
+
 function routeKeys(state: AnyState): Set<string> {
   const keys = new Set<string>();
-  for (const route of state?.routes ?? []) if (route.key) keys.add(route.key);
+  for (const route of [...(state?.routes ?? []), ...preloadedRoutes(state)])
+    if (route.key) keys.add(route.key);
   return keys;
 }
 
@@ -29,7 +36,7 @@ interface ArgsParams {
 
 function argsIds(state: AnyState): Set<number> {
   const ids = new Set<number>();
-  for (const route of state?.routes ?? []) {
+  for (const route of [...(state?.routes ?? []), ...preloadedRoutes(state)]) {
     const id = (route.params as ArgsParams | undefined)?.argsId;
     if (id !== undefined) ids.add(id);
   }
@@ -43,6 +50,8 @@ class NavImpl {
   // serialisable navigation state: they are kept here, referenced by id.
   private readonly argsById = new Map<number, AnyRouteArgs>();
   private nextArgsId = 1;
+  /** What waits for a route drawn ahead (`prepare`) to be shown, by route key. */
+  private readonly waitingToShow = new Map<string, Set<() => void>>();
   /** Routes that decide the system back action themselves while they are on top (home). */
   private readonly backRules = new Map<string, () => boolean>();
 
@@ -60,11 +69,21 @@ class NavImpl {
     navigationRef.dispatch(StackActions.push(route));
   }
 
-  /** Replaces the whole stack with one route. */
+  /** Replaces the whole stack with one route; one drawn ahead (`prepare`) is shown as it is. */
   offAllNamed<R extends RouteName>(route: R, ...args: RouteArgsParam<R>): void {
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, params: this.paramsFor(args[0]) }] }),
-    );
+    this.resetTo(route, this.paramsFor(args[0]));
+  }
+
+  /**
+   * Draws home beneath the current screen, unseen, while the splash animation plays: leaving the
+   * splash then only shows it. Gates are light and are drawn when reached.
+   */
+  prepare(target: RouteTarget): void {
+    if (target.route !== '/' || !navigationRef.isReady()) return;
+    const landing = landingAddress.held;
+    const params = landing?.route === '/' ? landing.params : undefined;
+    // A transition, so the drawing yields to the animation's frames.
+    startTransition(() => navigationRef.dispatch(CommonActions.preload('/', params)));
   }
 
   /**
@@ -74,9 +93,7 @@ class NavImpl {
   offAllTo(target: RouteTarget): void {
     const landing = target.route === '/' ? landingAddress.take() : undefined;
     if (landing?.route === '/') {
-      navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: '/', params: landing.params }] }),
-      );
+      this.resetTo('/', landing.params);
       return;
     }
     const replace = this.offAllNamed as (route: RouteName, ...args: AnyRouteArgs[]) => void;
@@ -145,12 +162,39 @@ class NavImpl {
     return ((id !== undefined ? this.argsById.get(id) : undefined) ?? {}) as Partial<A>;
   }
 
+  private resetTo(route: RouteName, params: object | undefined): void {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const key = preloadedRoutes(root).find((entry) => entry.name === route)?.key;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ key, name: route, params }] }));
+  }
+
   private get currentRouteKey(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
   }
 
+  /**
+   * Runs `action` once the route is shown: at once, or for a route drawn ahead when it is shown.
+   * Answers the cancel. Nothing redraws for it, so showing a screen drawn ahead costs no render.
+   */
+  whenShown(routeKey: string | undefined, action: () => void): () => void {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (routeKey === undefined || !preloadedRoutes(root).some((route) => route.key === routeKey)) {
+      action();
+      return () => undefined;
+    }
+    const waiting = this.waitingToShow.get(routeKey) ?? new Set();
+    this.waitingToShow.set(routeKey, waiting.add(action));
+    return () => void waiting.delete(action);
+  }
+
   /** Called by the navigation container on every state change: releases routes that left. */
   stateChanged(state: AnyState): void {
+    const ahead = new Set(preloadedRoutes(state).map((route) => route.key));
+    for (const [key, waiting] of [...this.waitingToShow]) {
+      if (ahead.has(key)) continue;
+      this.waitingToShow.delete(key);
+      if (state?.routes.some((route) => route.key === key)) for (const action of waiting) action();
+    }
     const keys = routeKeys(state);
     for (const key of this.knownKeys) if (!keys.has(key)) Registry.routeRemoved(key);
     this.knownKeys = keys;

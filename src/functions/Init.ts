@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { Registry } from '../core/Registry';
 import { ArticlesController } from '../pages/Articles/ArticlesController';
 import { ChatController } from '../pages/Chat/ChatController';
@@ -21,11 +22,8 @@ import { launchScreen } from '../platform/launchScreen';
 import { nextStep } from './nextStep';
 import { startupFailure } from './startupFailure';
 
-const POLL_MS = 10;
 /** A splash animation that never reports its end must not hold the user on the splash screen. */
 export const ANIMATION_WAIT_LIMIT_MS = 5000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Service {
   init(): Promise<boolean>;
@@ -57,9 +55,11 @@ export const Init = {
       startupFailure(errorText(error));
     }
     if (Init.firstRun) {
+      nextStep.prepare?.();
       await Init.waitForSplashAnimation();
       Init.firstRun = false;
     }
+    nextStep.prepare = undefined;
     // Leaving the splash, nothing of the launch may cover what comes next.
     launchScreen.hide();
     Init.toFunc?.();
@@ -105,9 +105,11 @@ export const Init = {
     return true;
   },
 
+  /** Resolves as the animation ends (not on a poll: every millisecond here is on screen), or at the limit. */
   async waitForSplashAnimation(): Promise<void> {
     const animation = Registry.find(SplashPageController).lottieAnimateController;
-    const deadline = Date.now() + ANIMATION_WAIT_LIMIT_MS;
-    while (animation?.status !== 'completed' && Date.now() < deadline) await delay(POLL_MS);
+    await when(() => animation?.status === 'completed', { timeout: ANIMATION_WAIT_LIMIT_MS }).catch(
+      () => undefined,
+    );
   },
 };

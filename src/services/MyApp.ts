@@ -50,6 +50,7 @@ export class MyApp {
         skipIntroduction: this.storage.box.read<boolean>('skip_introduction'),
       });
       nextStep.toFunc = () => Nav.offAllTo(start);
+      nextStep.prepare = () => Nav.prepare(start);
       if (start.route !== '/') return false;
       this.store(result.data as AppData);
       return true;

@@ -20,6 +20,7 @@ import { AppPushSteps } from '../../services/push/AppPushSteps';
 import { pushService } from '../../platform/pushService';
 import type { PushListener, RawPushMessage } from '../../platform/pushService.types';
 import { ANIMATION_WAIT_LIMIT_MS, Init } from '../Init';
+import { nextStep } from '../nextStep';
 
 const ORDER = [
   MyGetStorage,
@@ -49,7 +50,10 @@ beforeEach(() => {
       calls.push(type.name);
       const answer = answers.get(type.name) ?? true;
       if (answer instanceof Error) throw answer;
-      if (!answer) Init.toFunc = () => calls.push(`toFunc after ${type.name}`);
+      if (!answer) {
+        Init.toFunc = () => calls.push(`toFunc after ${type.name}`);
+        nextStep.prepare = () => calls.push(`prepare after ${type.name}`);
+      }
       return answer;
     });
   }
@@ -90,17 +94,17 @@ describe('Init.appInit', () => {
 });
 
 describe('Init.init', () => {
-  it('first pass: registers once, waits for the animation, then runs toFunc', async () => {
+  it('first pass: registers once, readies the next screen while the animation plays, then runs toFunc', async () => {
     const splash = showSplash();
     splash.onLoadedLottieAnimateController({ durationMs: 2000 });
     answers.set('MyApp', false);
     const pass = Init.init();
     await jest.advanceTimersByTimeAsync(500);
-    expect(calls).toEqual(ORDER.map((type) => type.name));
+    expect(calls).toEqual([...ORDER.map((type) => type.name), 'prepare after MyApp']);
     splash.onLottieFinished();
-    await jest.advanceTimersByTimeAsync(10);
     await pass;
     expect(calls.at(-1)).toBe('toFunc after MyApp');
+    expect(nextStep.prepare).toBeUndefined();
     expect(Init.isPut && !Init.firstRun).toBe(true);
   });
 
@@ -124,7 +128,8 @@ describe('Init.init', () => {
     const pass = Init.init();
     await jest.advanceTimersByTimeAsync(0);
     await pass;
-    expect(calls.at(-1)).toBe('toFunc after MyApp');
+    // Only the first pass waits, so only it has time to ready what comes next.
+    expect(calls.slice(-2)).toEqual(['MyApp', 'toFunc after MyApp']);
     expect(ORDER.map((type) => Registry.find(type as new () => object))).toEqual(services);
   });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
@@ -67,6 +67,9 @@ export const HomePageView = observer(function HomePageView() {
 
   // A tab is built when first shown and kept from then on: start-up draws only the dashboard.
   const [visited, setVisited] = useState(() => new Set([controller.currentIndex]));
+  // The shell first, the tabs' content in a deferred pass that yields to the splash's frames and to
+  // input, so neither makes one long task.
+  const contentDrawn = useDeferredValue(true, false);
   if (!visited.has(controller.currentIndex)) setVisited(new Set(visited).add(controller.currentIndex));
 
   const document = controller.myApp.data;
@@ -112,7 +115,7 @@ export const HomePageView = observer(function HomePageView() {
               aria-hidden={index !== controller.currentIndex}
               testID={`tab-page-${tab.key}`}
             >
-              {visited.has(index) ? <TabScreen tab={tab} /> : null}
+              {contentDrawn && visited.has(index) ? <TabScreen tab={tab} /> : null}
             </View>
           ))}
           {look ? (

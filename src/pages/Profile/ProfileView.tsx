@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
+import { CachedImage } from '../../platform/CachedImage';
 import { settings } from '../../settings';
 import { BRAND_GREEN } from '../../theme/AppTheme';
 import { radius, spacing } from '../../theme/tokens';
@@ -14,7 +15,7 @@ import { ProfileMenuEntry } from './ProfileMenuEntry';
 import { menuEntries, profileName, profilePhoto, serviceLine } from './profileMenu';
 
 const LOGO = require('../../../assets/images/logo_min_no_padding.png');
-const BACKGROUND = { uri: `${settings.apiBase}storage/images/profile-bg.jpg` };
+const BACKGROUND = `${settings.apiBase}storage/images/profile-bg.jpg`;
 const AVATAR_RADIUS = 60;
 // Blue-grey dark enough on white, and light enough on the dark theme, for a reading contrast of 4.5:1.
 const BLUE_GREY = { light: '#546E7A', dark: '#90A4AE' };
@@ -29,15 +30,22 @@ export const ProfileView = observer(function ProfileView() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="profile">
       <View style={styles.header}>
-        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" aria-hidden alt="" />
+        {/* Cropped by the picture element itself: a stretched copy would be drawn out of its shape. */}
+        <CachedImage uri={BACKGROUND} fit="cover" style={StyleSheet.absoluteFill} decorative />
         <View style={styles.avatar}>
-          <Image
-            source={photo ? { uri: photo } : LOGO}
-            resizeMode={photo ? 'cover' : 'contain'}
-            accessibilityLabel={photo ? 'Фото профиля' : 'Логотип'}
-            style={photo ? styles.photo : styles.logo}
-            testID="profile-avatar"
-          />
+          {photo ? (
+            <View role="img" accessibilityLabel="Фото профиля" style={styles.photo} testID="profile-avatar">
+              <CachedImage uri={photo} fit="cover" style={styles.photo} decorative />
+            </View>
+          ) : (
+            <Image
+              source={LOGO}
+              resizeMode="contain"
+              accessibilityLabel="Логотип"
+              style={styles.logo}
+              testID="profile-avatar"
+            />
+          )}
         </View>
       </View>
       <AppText

@@ -242,7 +242,7 @@ describe('the conversation', () => {
     expect(openLink).toHaveBeenLastCalledWith('tel:88005553535');
     fireEvent.press(screen.getByRole('link', { name: 'https://f.example/form' }));
     expect(openLink).toHaveBeenLastCalledWith('https://f.example/form');
-    fireEvent.press(await screen.findByRole('link', { name: 'Заявление о признании банкротом' }));
+    fireEvent.press(await screen.findByRole('link', { name: /^Заявление о признании банкротом/ }));
     expect(openLink).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Образец и порядок подачи')).toBeTruthy();
 

@@ -29,7 +29,8 @@ export function LinkPreviewCard({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={preview.title ?? address}
+      // Named by the texts it shows, as a reader sees them; by its address only when it shows none.
+      accessibilityLabel={preview.title || preview.description ? undefined : address}
       onPress={() => onOpen(preview.link)}
       style={[styles.card, { borderLeftColor: colors.link }]}
     >

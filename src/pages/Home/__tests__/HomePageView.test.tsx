@@ -1,16 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Registry } from '../../../core/Registry';
-import { MyApp } from '../../../services/MyApp';
-import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
-import { MyGetStorage } from '../../../services/MyGetStorage';
-import { MyPackageInfo } from '../../../services/MyPackageInfo';
 import { renderRoute } from '../../../testing/renderRoute';
-import { ChatController } from '../../Chat/ChatController';
-import { IndexController } from '../../Index/IndexController';
-import { ProfileController } from '../../Profile/ProfileController';
+import { putHomeServices } from '../__fixtures__/homeServices';
 
 jest.mock('../../../platform/storeReview', () => ({
   storeReview: { isAvailable: async () => false, request: async () => undefined },
@@ -32,28 +24,7 @@ const BUTTON = {
 };
 
 async function showHome(data: Record<string, unknown>) {
-  Registry.reset();
-  await AsyncStorage.clear();
-  const storage = new MyGetStorage();
-  await storage.init();
-  Registry.put(storage, { permanent: true });
-  Registry.put(
-    Object.create(MyApp.prototype, { data: { value: data }, refreshData: { value: async () => undefined } }),
-    {
-      permanent: true,
-    },
-  );
-  Registry.put(new IndexController(), { permanent: true });
-  Registry.put(new ProfileController(), { permanent: true });
-  // The profile tab reads who is signed in and the app's version.
-  Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
-    permanent: true,
-  });
-  Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version: '1.2.0' } } }), {
-    permanent: true,
-  });
-  // The chat tab waits for its first page: the conversation is not under test here.
-  Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+  await putHomeServices(data);
   renderRoute('/');
   await screen.findByTestId('home');
 }

@@ -4,6 +4,7 @@ import { Nav } from '../../../core/Nav';
 import { OverlayHost } from '../../../core/OverlayHost';
 import { Dialogs } from '../../../core/OverlayStack';
 import { Registry } from '../../../core/Registry';
+import { CachedImage } from '../../../platform/CachedImage';
 import { links } from '../../../platform/links';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 import { clientUser, profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
@@ -81,7 +82,12 @@ describe('who is shown', () => {
     await showProfile({});
     expect(screen.getByTestId('profile-avatar').props.accessibilityLabel).toBe('Логотип');
     act(() => world.app.store({ ...world.app.data, user: clientUser({ photo: 'https://x.example/n.jpg' }) }));
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: 'https://x.example/n.jpg' });
+    const avatar = screen.getByTestId('profile-avatar');
+    expect(avatar.props.accessibilityLabel).toBe('Фото профиля');
+    expect(within(avatar).UNSAFE_getByType(CachedImage).props).toMatchObject({
+      uri: 'https://x.example/n.jpg',
+      fit: 'cover',
+    });
   });
 });
 
