@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
+import { fsspRoutes } from './routes/fssp';
 import { editProfileRoute } from './routes/profile';
 import { pushTicketRoute, pushTokenRoute } from './routes/push';
 import { profileHeaderRoute } from './routes/profileHeader';
@@ -61,6 +62,7 @@ export function createApp(options: AppOptions): http.Server {
     editProfileRoute({ verifyIdToken, state, lastRequests, log }),
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
+    ...fsspRoutes({ verifyIdToken, fssp: state.fssp, lastRequests, log }),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

@@ -47,6 +47,10 @@ export interface RouteArgsMap {
   '/InternetError': { text: string; onTap: () => void; error: string };
   '/DocumentViewer': ViewerArgs;
   '/ImageViewer': ViewerArgs;
+  /** The stored search's id, as text. */
+  '/FSSP/Result': { id: string };
+  /** One proceeding of a search's result, as the backend sent it. */
+  '/FSSP/View': { item: Record<string, unknown> };
 }
 
 /**
