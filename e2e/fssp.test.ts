@@ -106,14 +106,14 @@ test('a client answers the picture code, a wrong one asks again, and the results
     Response: { data: expect.stringContaining('<table'), err: '' },
   });
 
-  await page.getByRole('button', { name: /^ИВАНОВ СЕРГЕЙ ПЕТРОВИЧ 14\.06\.1984\. 4519\/22/ }).click();
+  await page.getByRole('button', { name: /^ИВАНОВ СЕРГЕЙ ПЕТРОВИЧ 14\.06\.1984\s*4519\/22/ }).click();
   await expect(page.getByTestId('fssp-view-page')).toContainText('Отдел судебных приставов');
   await expect(page.getByTestId('fssp-view-page')).toContainText('Соколова А. В.');
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await page.getByRole('button', { name: 'История поиска' }).click();
-  const entry = page.getByRole('button', { name: /^Проверка от .*Иванов Сергей Петрович\. Москва$/ });
+  const entry = page.getByRole('button', { name: /^Проверка от .*Иванов Сергей Петрович\s*Москва$/ });
   await expect(entry).toBeVisible();
   await entry.click();
   await expect(page.getByTestId('fssp-total')).toBeVisible({ timeout: 15_000 });

@@ -16,7 +16,6 @@ function HistoryEntry({ card }: { card: HistoryCard }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${card.checked}. ${card.person}. ${card.region}`}
       onPress={() => Nav.toNamed('/FSSP/Result', { id: card.id })}
       style={({ pressed }) => [
         styles.entry,

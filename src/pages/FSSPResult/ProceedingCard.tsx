@@ -22,7 +22,6 @@ export function ProceedingCard({ proceeding }: { proceeding: Proceeding }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}. ${production}${open ? '. Открыто' : ''}`}
       onPress={() => Nav.toNamed('/FSSP/View', { item: proceeding })}
       style={({ pressed }) => [styles.card, { backgroundColor: tint, opacity: pressed ? 0.8 : 1 }]}
     >
