@@ -6,10 +6,12 @@ import { bailiffTransport } from '../../../platform/bailiffTransport';
 import type { BailiffReply } from '../../../platform/bailiffTransport.types';
 import { lastSentFields, profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
+import { showDatePickerSheet } from '../../../widgets/DatePickerSheet';
 import { FSSPPageController, SESSION_KEY } from '../FSSPPageController';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
 jest.mock('../../../platform/bailiffTransport', () => ({ bailiffTransport: { search: jest.fn() } }));
+jest.mock('../../../widgets/DatePickerSheet', () => ({ showDatePickerSheet: jest.fn() }));
 
 const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/';
 const PICTURE: BailiffReply = {
@@ -132,6 +134,27 @@ describe('the form', () => {
         region: 'Архангельская область',
       },
     ]);
+  });
+});
+
+describe('the date picker', () => {
+  it('starts at 18 years back, allows 18 to 100, and re-validates once a check was tried', async () => {
+    const controller = await filled();
+    controller.edit('birth_date', '');
+    jest.mocked(showDatePickerSheet).mockResolvedValue({ year: 1990, month: 3, day: 7 });
+    await controller.chooseBirthDate(new Date(2026, 11, 20));
+    expect(jest.mocked(showDatePickerSheet).mock.calls[0][0]).toEqual({
+      title: 'Дата рождения',
+      initial: { year: 2008, month: 12, day: 20 },
+      min: { year: 1926, month: 12, day: 20 },
+      max: { year: 2008, month: 12, day: 20 },
+    });
+    expect([controller.texts.birth_date, controller.errors]).toEqual(['07.03.1990', {}]);
+    controller.edit('birth_date', '');
+    await controller.searchFSSP();
+    expect(controller.errors.birth_date).toBe('Необходимо указать дату рождения');
+    await controller.chooseBirthDate();
+    expect(controller.errors.birth_date).toBeUndefined();
   });
 });
 
