@@ -8,11 +8,13 @@ import { MyHTML } from '../../widgets/MyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { spacing } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { detailsHtml } from './detailsHtml';
 
 /** "/FSSP/View": one proceeding's particulars, from the results page's arguments; nothing is fetched. */
 export function FSSPViewPageView() {
   const { item } = useRouteArgs('/FSSP/View');
+  const theme = useAppTheme();
   if (!isPlainMap(item)) {
     return (
       <ScreenFrame title="Информация" centred testID="fssp-view-page">
@@ -28,7 +30,7 @@ export function FSSPViewPageView() {
   return (
     <ScreenFrame title="Информация" testID="fssp-view-page">
       <View style={styles.body}>
-        <MyHTML html={detailsHtml(item)} selectable />
+        <MyHTML html={detailsHtml(item, theme.textMuted)} selectable />
       </View>
     </ScreenFrame>
   );

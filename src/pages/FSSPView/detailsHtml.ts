@@ -24,10 +24,13 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 }
 
-/** The details page's HTML: a grey bold heading and the escaped value for each particular. */
-export function detailsHtml(item: Record<string, unknown>): string {
+/**
+ * The details page's HTML: a bold heading in `headingColour` and the escaped value for each
+ * particular. The colour is the theme's muted text: plain grey is too faint on either background.
+ */
+export function detailsHtml(item: Record<string, unknown>, headingColour: string): string {
   return SECTIONS.map(
     ([key, heading], index) =>
-      `${index === 0 ? '' : '<br>'}<p style="color:grey;"><b>${heading}</b></p>${escapeHtml(displayText(item[key]))}`,
+      `${index === 0 ? '' : '<br>'}<p style="color:${headingColour};"><b>${heading}</b></p>${escapeHtml(displayText(item[key]))}`,
   ).join('');
 }

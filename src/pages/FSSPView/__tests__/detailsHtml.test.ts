@@ -12,7 +12,7 @@ const ITEM = {
 
 describe('the details', () => {
   it('puts each particular under its heading, in order, ending with the heading of an empty end', () => {
-    expect(detailsHtml(ITEM)).toBe(
+    expect(detailsHtml(ITEM, 'grey')).toBe(
       '<p style="color:grey;"><b>Должник</b></p>ИВАНОВ СЕРГЕЙ' +
         '<br><p style="color:grey;"><b>Исполнительное производство</b></p>1/21/77001-ИП от 15.03.2021' +
         '<br><p style="color:grey;"><b>Реквизиты исполнительного документа</b></p>Судебный приказ' +
@@ -29,10 +29,10 @@ describe('the details', () => {
     ["<a href='javascript:x'>", '&lt;a href=&#39;javascript:x&#39;&gt;'],
   ])('shows %p as written', (text, escaped) => {
     expect(escapeHtml(text)).toBe(escaped);
-    expect(detailsHtml({ ...ITEM, bailiff: text })).toContain(escaped);
+    expect(detailsHtml({ ...ITEM, bailiff: text }, 'grey')).toContain(escaped);
   });
 
   it('shows an absent particular as nothing', () => {
-    expect(detailsHtml({ name: 'А' })).not.toContain('null');
+    expect(detailsHtml({ name: 'А' }, 'grey')).not.toContain('null');
   });
 });
