@@ -65,7 +65,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shot(page, `details-${colorScheme}`);
       await page.getByRole('button', { name: 'Назад' }).click();
       await page.getByRole('button', { name: 'Назад' }).click();
-      await page.getByRole('button', { name: 'История поиска' }).click();
+      // The page is as it was left: the history open, now with the new search.
+      await expect(page.getByRole('button', { name: 'История поиска' })).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
       await expect(page.getByRole('button', { name: /^Проверка от/ })).toBeVisible();
       await expectAccessible(page, 'history');
       await shot(page, `history-${colorScheme}`);
