@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
 import { firmSiteRoute } from './routes/firmSite';
+import { fsspRoutes } from './routes/fssp';
 import { editProfileRoute } from './routes/profile';
 import { pushTicketRoute, pushTokenRoute } from './routes/push';
 import { profileHeaderRoute } from './routes/profileHeader';
@@ -64,6 +65,7 @@ export function createApp(options: AppOptions): http.Server {
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
     ...addLeadRoutes({ verifyIdToken, state, lastRequests, log }),
+    ...fsspRoutes({ verifyIdToken, fssp: state.fssp, lastRequests, log }),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

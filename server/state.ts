@@ -1,5 +1,6 @@
 import { AppDataFailure } from './appDataFailure';
 import { Chats, type ChatsOptions } from './chat';
+import { FsspState } from './fssp/searches';
 import type { JsonObject } from './json';
 import { Leads } from './leads';
 import { People } from './people';
@@ -13,6 +14,7 @@ export class BackendState {
   readonly scenario = new Scenario();
   readonly smsCodes = new SmsCodes();
   readonly uploads = new Uploads();
+  readonly fssp = new FsspState();
   readonly chats: Chats;
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
@@ -24,7 +26,7 @@ export class BackendState {
 
   /** What api/appData serves the person behind `uid`: their document with every scenario patch. */
   documentFor(uid: string | undefined, origin: string): JsonObject {
-    return this.scenario.patch(this.people.document(uid, origin));
+    return this.scenario.patch(this.fssp.withLastDate(uid, this.people.document(uid, origin)));
   }
 
   reset(): void {
@@ -35,5 +37,6 @@ export class BackendState {
     this.chats.reset();
     this.appDataFailure.reset();
     this.leads.reset();
+    this.fssp.reset();
   }
 }

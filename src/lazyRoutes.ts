@@ -30,9 +30,10 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/UsefulResources': placeholder,
   '/Payment': placeholder,
   '/InfoApp': placeholder,
-  '/FSSP': placeholder,
-  '/FSSP/Result': placeholder,
-  '/FSSP/View': placeholder,
+  '/FSSP': () => import('./pages/FSSP/FSSPPageRoute').then((module) => module.fsspPageRoute),
+  '/FSSP/Result': () =>
+    import('./pages/FSSPResult/FSSPResultPageRoute').then((module) => module.fsspResultPageRoute),
+  '/FSSP/View': () => import('./pages/FSSPView/FSSPViewPageRoute').then((module) => module.fsspViewPageRoute),
   '/WebView': placeholder,
   '/FormLead': () => import('./pages/FormLead/FormLeadPageRoute').then((module) => module.formLeadPageRoute),
   '/OpenSourceSoftwareLicenses': placeholder,

@@ -51,6 +51,10 @@ export interface RouteArgsMap {
   '/ImageViewer': ViewerArgs;
   /** The lesson the course tab opened. */
   '/Course': { Item: Lesson };
+  /** The stored search's id, as text. */
+  '/FSSP/Result': { id: string };
+  /** One proceeding of a search's result, as the backend sent it. */
+  '/FSSP/View': { item: Record<string, unknown> };
 }
 
 /**

@@ -5,7 +5,14 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+/** "host:port" of an address; React Native's URL has no `host`. */
+function hostOf(address: string): string {
+  return /^[a-z][a-z\d+.-]*:\/\/([^/?#]+)/i.exec(address)?.[1] ?? '';
+}
+
 const apiBase = withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE || 'http://127.0.0.1:8080/');
+// The stand-in serves a bailiff service of its own under the backend's address.
+const bailiffSearch = process.env.EXPO_PUBLIC_FSSP_SEARCH_URL || `${apiBase}fssp-service/ajax_search`;
 
 export const settings = {
   /** Root address of the backend; endpoint paths are appended to it. */
@@ -23,4 +30,15 @@ export const settings = {
   authEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099',
   /** Where the browser build obtains its push registration token. */
   pushRelay: process.env.EXPO_PUBLIC_PUSH_RELAY || `${apiBase}push/token`,
+  /** The bailiff service's public proceedings search. */
+  bailiff: {
+    /** The search endpoint, a GET address whose path ends in `ajax_search`. */
+    searchUrl: bailiffSearch,
+    /** Sent as `Host`: the search endpoint's host name. */
+    host: process.env.EXPO_PUBLIC_FSSP_HOST || hostOf(bailiffSearch),
+    /** The service's main site: sent as `Referer` and named in the help dialog. */
+    site: process.env.EXPO_PUBLIC_FSSP_SITE || `${apiBase}fssp-service/`,
+    /** The browser build's way to the search: the backend's relay, which may send what a page may not. */
+    relay: process.env.EXPO_PUBLIC_FSSP_RELAY || `${apiBase}api/fssp/relay`,
+  },
 } as const;

@@ -129,6 +129,8 @@ class NavImpl {
    */
   handleSystemBack(): boolean {
     if (Sheets.closeTop() || Dialogs.closeTop()) return true;
+    // An overlay that may not be dismissed (a search under way) holds the back action too.
+    if (Sheets.items.length > 0 || Dialogs.items.length > 0) return true;
     const routeKey = this.currentRouteKey;
     const routeRule = routeKey !== undefined ? this.backRules.get(routeKey) : undefined;
     if (!TransientMessage.isShowing && routeRule?.()) return true;

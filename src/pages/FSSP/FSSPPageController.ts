@@ -1,0 +1,243 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { debugLog } from '../../core/debugLog';
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { bailiffTransport } from '../../platform/bailiffTransport';
+import type { BailiffReply } from '../../platform/bailiffTransport.types';
+import { bailiffParameters, queryString } from '../../services/bailiff/bailiffQuery';
+import { jpegAddress, pictureCodeOf, sessionFromSetCookie } from '../../services/bailiff/bailiffReply';
+import { postToBackend, reportFailure } from '../../services/http/backendRequest';
+import { ReplyFormatError } from '../../services/http/errors';
+import { errorText, showConnectionError } from '../../services/http/failures';
+import { MyApp } from '../../services/MyApp';
+import { MyGetStorage } from '../../services/MyGetStorage';
+import { RegionFieldModel } from '../../services/regions/RegionFieldModel';
+import { regionCodeByName } from '../../services/regions/RegionList';
+import { settings } from '../../settings';
+import { backendText, displayText } from '../../utils/backendText';
+import { isPlainMap } from '../../utils/isPlainMap';
+import { valueAt } from '../../utils/backendValues';
+import { formatDay, yearsAgo } from '../../widgets/calendarDay';
+import { showDatePickerSheet } from '../../widgets/DatePickerSheet';
+import { showCodeDialog, showHelpDialog, showLoadingDialog, type OpenDialog } from './fsspDialogs';
+import { formErrors, NAME_KEYS, savedName, type FormErrors, type FormKey } from './fsspForm';
+import { historyCards, type HistoryCard } from './historyRecords';
+
+/** The local store's key of the bailiff service's session id. */
+export const SESSION_KEY = 'FSSP_Cookies';
+
+type TextKey = Exclude<FormKey, 'region'>;
+
+/** The proceedings search: the form, the query with its picture codes, the save, and the history. */
+export class FSSPPageController {
+  readonly storage = Registry.find(MyGetStorage);
+  readonly myApp = Registry.find(MyApp);
+  readonly region = new RegionFieldModel({
+    onChosen: () => this.onFieldEdited(),
+    onLocated: () => this.validate(),
+  });
+  /** The chosen region's code, set only by validation. */
+  regionId = '';
+  texts: Record<TextKey, string> = { last_name: '', first_name: '', middle_name: '', birth_date: '' };
+  errors: FormErrors = {};
+  /** Until the first search, edits do not validate the form. */
+  firstCheck = true;
+  isExpanded = false;
+  historyLoading = false;
+  /** The last history request failed: the section says so and offers a retry. */
+  historyFailed = false;
+  history: HistoryCard[] = [];
+  private dialog: OpenDialog<unknown> | undefined;
+  private closed = false;
+
+  constructor() {
+    makeObservable<FSSPPageController, 'setHistory'>(this, {
+      texts: observable,
+      errors: observableRef,
+      firstCheck: observable,
+      isExpanded: observable,
+      historyLoading: observable,
+      historyFailed: observable,
+      history: observableRef,
+      edit: action,
+      validate: action,
+      toggleHistory: action,
+      onReady: action,
+      setHistory: action,
+    });
+  }
+
+  onReady(): void {
+    void this.loadHistory();
+    this.texts.first_name = displayText(this.user('first_name'));
+    this.texts.last_name = displayText(this.user('last_name'));
+    this.texts.middle_name = displayText(this.user('middle_name'));
+    this.texts.birth_date = displayText(this.user('date_of_birth'));
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.dialog?.close();
+  }
+
+  edit(key: TextKey, text: string): void {
+    this.texts[key] = text;
+    this.onFieldEdited();
+  }
+
+  /** Answers whether the form may be sent; a valid region's code becomes `regionId`. */
+  validate(today = new Date()): boolean {
+    this.errors = formErrors({ region: this.region.text, ...this.texts }, today);
+    const code = regionCodeByName(this.region.text);
+    if (code !== undefined) this.regionId = code;
+    return Object.keys(this.errors).length === 0;
+  }
+
+  toggleHistory(): void {
+    this.isExpanded = !this.isExpanded;
+  }
+
+  showHelp(): void {
+    void showHelpDialog(settings.bailiff.site);
+  }
+
+  /** The calendar button: 18 to 100 years back, starting at 18. */
+  async chooseBirthDate(today = new Date()): Promise<void> {
+    const latest = yearsAgo(today, 18);
+    const day = await showDatePickerSheet({
+      title: 'Дата рождения',
+      initial: latest,
+      min: yearsAgo(today, 100),
+      max: latest,
+    });
+    if (!day) return;
+    runInAction(() => (this.texts.birth_date = formatDay(day)));
+    this.onFieldEdited();
+  }
+
+  async loadHistory(): Promise<void> {
+    runInAction(() => (this.historyLoading = true));
+    const result = await postToBackend('api/fssp/history');
+    const cards = result.kind === 'ok' ? historyCards(result.data) : undefined;
+    if (result.kind !== 'ok')
+      debugLog(
+        `api/fssp/history: ${result.kind === 'failed' ? errorText(result.error) : backendText(result.statusText)}`,
+      );
+    this.setHistory(cards);
+  }
+
+  /**
+   * "Проверить", and each answer of the code dialog: validates, saves the names, asks the service, and
+   * either asks for the picture's code and starts over with it, or stores the search and opens its results.
+   */
+  async searchFSSP(code?: string): Promise<void> {
+    runInAction(() => (this.firstCheck = false));
+    if (!this.validate()) return;
+    this.saveNames();
+    const loading = showLoadingDialog();
+    this.dialog = loading;
+    const reply = await this.ask(code ?? '');
+    if (!reply) return loading.close();
+    const base64 = pictureCodeOf(reply);
+    if (base64 !== undefined) {
+      loading.close();
+      await this.askForCode(base64);
+      return;
+    }
+    await this.save(reply);
+    loading.close();
+  }
+
+  /** The service's reply object, or undefined once a failure has been shown. */
+  private async ask(code: string): Promise<Record<string, unknown> | undefined> {
+    const session = this.storage.box.read(SESSION_KEY);
+    const query = queryString(bailiffParameters(this.queryFields(), code));
+    let reply: BailiffReply;
+    try {
+      reply = await bailiffTransport.search(query, session === undefined ? undefined : String(session));
+    } catch (error) {
+      showConnectionError(error);
+      return undefined;
+    }
+    const renewed = sessionFromSetCookie(reply.setCookie);
+    if (renewed !== undefined) await this.storage.box.write(SESSION_KEY, renewed);
+    if (!isPlainMap(reply.body)) {
+      showConnectionError(new ReplyFormatError('ajax_search'));
+      return undefined;
+    }
+    return reply.body;
+  }
+
+  private async askForCode(base64: string): Promise<void> {
+    const picture = jpegAddress(base64);
+    if (picture === undefined) {
+      showConnectionError(new ReplyFormatError('ajax_search'));
+      return;
+    }
+    if (this.closed) return;
+    const dialog = showCodeDialog(picture);
+    this.dialog = dialog;
+    const typed = await dialog.closed;
+    if (typed !== undefined && !this.closed) await this.searchFSSP(typed);
+  }
+
+  private async save(reply: Record<string, unknown>): Promise<void> {
+    const result = await postToBackend('api/fssp/save', {
+      form: {
+        first_name: this.texts.first_name,
+        last_name: this.texts.last_name,
+        middle_name: this.texts.middle_name,
+        birth_date: this.texts.birth_date,
+        region_id: this.regionId,
+        Response: reply,
+      },
+    });
+    if (result.kind !== 'ok') return reportFailure(result);
+    // A stored search always has an id: without one there are no results to open.
+    if (result.data === null || result.data === undefined || isPlainMap(result.data))
+      return showConnectionError(new ReplyFormatError('api/fssp/save'));
+    void this.loadHistory();
+    this.markChecked();
+    if (!this.closed) Nav.toNamed('/FSSP/Result', { id: backendText(result.data) });
+  }
+
+  /** The dashboard's "Последняя проверка" at once: now in UTC, ISO without a zone, as the backend writes it. */
+  private markChecked(now = new Date()): void {
+    const document = this.myApp.data;
+    const user = { ...(valueAt(document, 'user') as object) } as Record<string, unknown>;
+    const fssp = isPlainMap(user.fssp) ? user.fssp : {};
+    user.fssp = { ...fssp, last_date: now.toISOString().replace('Z', '') };
+    this.myApp.store({ ...document, user });
+  }
+
+  private saveNames(): void {
+    runInAction(() => {
+      for (const key of NAME_KEYS) this.texts[key] = savedName(this.texts[key]);
+    });
+  }
+
+  private queryFields() {
+    return {
+      regionId: this.regionId,
+      lastName: this.texts.last_name,
+      firstName: this.texts.first_name,
+      patronymic: this.texts.middle_name,
+      birthDate: this.texts.birth_date,
+    };
+  }
+
+  private setHistory(cards: HistoryCard[] | undefined): void {
+    if (cards) this.history = cards;
+    this.historyFailed = cards === undefined;
+    this.historyLoading = false;
+  }
+
+  private onFieldEdited(): void {
+    if (!this.firstCheck) this.validate();
+  }
+
+  private user(key: string): unknown {
+    return valueAt(this.myApp.data, 'user', key);
+  }
+}

@@ -1,0 +1,8 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { FSSPResultPageBinding } from './FSSPResultPageBinding';
+import { FSSPResultPageView } from './FSSPResultPageView';
+
+export const fsspResultPageRoute: RouteModule = {
+  screen: FSSPResultPageView,
+  binding: FSSPResultPageBinding,
+};

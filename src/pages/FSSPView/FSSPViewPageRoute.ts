@@ -1,0 +1,4 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { FSSPViewPageView } from './FSSPViewPageView';
+
+export const fsspViewPageRoute: RouteModule = { screen: FSSPViewPageView };

@@ -1,0 +1,27 @@
+import { BAILIFF_TIME_LIMIT_MS } from '../services/bailiff/bailiffTimeLimit';
+import { ReplyDecodeError, ReplyFormatError } from '../services/http/errors';
+import { HttpClient } from '../services/http/HttpClient';
+import { settings } from '../settings';
+import { isPlainMap } from '../utils/isPlainMap';
+import type { BailiffTransport } from './bailiffTransport.types';
+
+const client = new HttpClient({ baseUrl: '', headers: {}, timeLimitMs: BAILIFF_TIME_LIMIT_MS });
+
+/**
+ * Through the backend's relay, which sends the query with the service's headers and the session,
+ * and answers the service's body as text with its `set-cookie`; it keeps nothing.
+ */
+export const bailiffTransport: BailiffTransport = {
+  async search(query, session) {
+    const relay = settings.bailiff.relay;
+    const { data } = await client.post(relay, { json: { query, session: session ?? null } });
+    if (!isPlainMap(data) || typeof data.body !== 'string') throw new ReplyFormatError(relay);
+    let body: unknown;
+    try {
+      body = JSON.parse(data.body);
+    } catch (error) {
+      throw new ReplyDecodeError(relay, error);
+    }
+    return { body, setCookie: typeof data.cookie === 'string' ? data.cookie : null };
+  },
+};
