@@ -10,6 +10,7 @@ import { PushRelay } from './pushRelay';
 import { PushTokenRegistry } from './pushTokens';
 import { StreamTickets } from './streamTickets';
 import { appDataRoute } from './routes/appData';
+import { articlesRoutes } from './routes/articles';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
@@ -61,6 +62,7 @@ export function createApp(options: AppOptions): http.Server {
     editProfileRoute({ verifyIdToken, state, lastRequests, log }),
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
+    ...articlesRoutes(state.articles, lastRequests),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

@@ -1,4 +1,5 @@
 import { AppDataFailure } from './appDataFailure';
+import { ArticleShelf } from './articleShelf';
 import { Chats, type ChatsOptions } from './chat';
 import type { JsonObject } from './json';
 import { People } from './people';
@@ -15,6 +16,7 @@ export class BackendState {
   readonly chats: Chats;
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
+  readonly articles = new ArticleShelf();
 
   constructor(chatOptions: ChatsOptions = {}) {
     this.chats = new Chats(chatOptions);
@@ -32,5 +34,6 @@ export class BackendState {
     this.uploads.reset();
     this.chats.reset();
     this.appDataFailure.reset();
+    this.articles.reset();
   }
 }
