@@ -47,6 +47,8 @@ export interface RouteArgsMap {
   '/InternetError': { text: string; onTap: () => void; error: string };
   '/DocumentViewer': ViewerArgs;
   '/ImageViewer': ViewerArgs;
+  /** The article's index in the articles tab's list. */
+  '/Article': { id: number };
 }
 
 /**

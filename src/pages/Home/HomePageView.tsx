@@ -16,6 +16,7 @@ import { showExitDialog } from '../../widgets/ExitDialog';
 import { IconButton } from '../../widgets/IconButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenLoading } from '../../widgets/ScreenLoading';
+import { ArticlesView } from '../Articles/ArticlesView';
 import { IndexView } from '../Index/IndexView';
 import { ProfileView } from '../Profile/ProfileView';
 import { ActionButton } from './ActionButton';
@@ -33,6 +34,7 @@ const ChatView = lazy(loadChatTab);
 function TabScreen({ tab }: { tab: HomeTab }) {
   if (tab.key === 'index') return <IndexView />;
   if (tab.key === 'profile') return <ProfileView />;
+  if (tab.key === 'articles') return <ArticlesView />;
   if (tab.key === 'chat') {
     const Loaded = loadedChatTab();
     return (
