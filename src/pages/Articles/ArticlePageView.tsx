@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
@@ -13,7 +13,7 @@ import { MyHTML } from '../../widgets/MyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ArticleHeader, EXPANDED_HEIGHT } from './ArticleHeader';
-import { ArticlePageController } from './ArticlePageController';
+import { ArticlePageController, COLLAPSE_OFFSET } from './ArticlePageController';
 import { scrollToTopEased } from './easedScroll';
 import { UpButton } from './UpButton';
 
@@ -35,6 +35,7 @@ export const ArticlePageView = observer(function ArticlePageView() {
   const controller = useController(ArticlePageController);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const scrollY = useMemo(() => new Animated.Value(0), []);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -70,7 +71,11 @@ export const ArticlePageView = observer(function ArticlePageView() {
           ref={scroller}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingTop: EXPANDED_HEIGHT + insets.top }}
+          // However short the article, the header can collapse.
+          contentContainerStyle={{
+            paddingTop: EXPANDED_HEIGHT + insets.top,
+            minHeight: window.height + COLLAPSE_OFFSET,
+          }}
           testID="article-scroll"
         >
           <View style={styles.cardMargin}>

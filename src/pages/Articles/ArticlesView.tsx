@@ -12,7 +12,7 @@ import {
 
 import { Nav } from '../../core/Nav';
 import { useController } from '../../core/useController';
-import { readableWidth, spacing } from '../../theme/tokens';
+import { readableWidth } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { LoadFailure } from '../../widgets/LoadFailure';
@@ -21,7 +21,7 @@ import { articleRecord } from './articleRecords';
 import { ArticlesController } from './ArticlesController';
 import { ArticlesFooter } from './ArticlesFooter';
 import { scrollToTopEased } from './easedScroll';
-import { UpButton } from './UpButton';
+import { ACTION_BUTTON_CLEARANCE, UpButton } from './UpButton';
 
 const keyOf = (_record: unknown, index: number) => String(index);
 
@@ -106,7 +106,7 @@ export const ArticlesView = observer(function ArticlesView() {
         style={styles.fill}
         testID="articles-list"
       />
-      {controller.showUpButton ? <UpButton onPress={toTop} /> : null}
+      {controller.showUpButton ? <UpButton onPress={toTop} bottom={ACTION_BUTTON_CLEARANCE} /> : null}
     </View>
   );
 });
@@ -114,5 +114,10 @@ export const ArticlesView = observer(function ArticlesView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { width: '100%', maxWidth: readableWidth, alignSelf: 'center', paddingBottom: spacing.s },
+  content: {
+    width: '100%',
+    maxWidth: readableWidth,
+    alignSelf: 'center',
+    paddingBottom: ACTION_BUTTON_CLEARANCE,
+  },
 });
