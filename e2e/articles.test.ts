@@ -77,6 +77,7 @@ test.describe('the articles tab', () => {
       return inWindow(page, page.getByText(ALL_SEEN));
     });
     expect(await lastArticlesOffset()).toBe(200);
+    console.log(`most cards mounted at once among 200 articles: ${most}`);
     expect(most).toBeLessThan(40);
   });
 });

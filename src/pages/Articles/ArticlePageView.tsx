@@ -71,6 +71,8 @@ export const ArticlePageView = observer(function ArticlePageView() {
           ref={scroller}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Reachable by the keyboard, which scrolls an article with no link to stop at.
+          focusable
           // However short the article, the header can collapse.
           contentContainerStyle={{
             paddingTop: EXPANDED_HEIGHT + insets.top,
