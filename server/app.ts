@@ -11,6 +11,7 @@ import { PushTokenRegistry } from './pushTokens';
 import { StreamTickets } from './streamTickets';
 import { addLeadRoutes } from './routes/addLead';
 import { appDataRoute } from './routes/appData';
+import { articlesRoutes } from './routes/articles';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
@@ -66,6 +67,7 @@ export function createApp(options: AppOptions): http.Server {
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
     ...addLeadRoutes({ verifyIdToken, state, lastRequests, log }),
     ...fsspRoutes({ verifyIdToken, fssp: state.fssp, lastRequests, log }),
+    ...articlesRoutes(state.articles, lastRequests),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

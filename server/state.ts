@@ -1,4 +1,5 @@
 import { AppDataFailure } from './appDataFailure';
+import { ArticleShelf } from './articleShelf';
 import { Chats, type ChatsOptions } from './chat';
 import { FsspState } from './fssp/searches';
 import type { JsonObject } from './json';
@@ -19,6 +20,7 @@ export class BackendState {
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
   readonly leads = new Leads();
+  readonly articles = new ArticleShelf();
 
   constructor(chatOptions: ChatsOptions = {}) {
     this.chats = new Chats(chatOptions);
@@ -38,5 +40,6 @@ export class BackendState {
     this.appDataFailure.reset();
     this.leads.reset();
     this.fssp.reset();
+    this.articles.reset();
   }
 }

@@ -13,7 +13,7 @@ const placeholder = (): Promise<RouteModule> =>
 export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
   '/About': placeholder,
   '/Auth': () => import('./pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
-  '/Article': placeholder,
+  '/Article': () => import('./pages/Articles/ArticlePageRoute').then((module) => module.articlePageRoute),
   '/Contacts': placeholder,
   '/Course': () => import('./pages/Course/CoursePageRoute').then((module) => module.coursePageRoute),
   '/DocumentViewer': () =>

@@ -55,6 +55,8 @@ export interface RouteArgsMap {
   '/FSSP/Result': { id: string };
   /** One proceeding of a search's result, as the backend sent it. */
   '/FSSP/View': { item: Record<string, unknown> };
+  /** The article's index in the articles tab's list. */
+  '/Article': { id: number };
 }
 
 /**

@@ -11,7 +11,7 @@ interface AxeResults {
 }
 
 /** axe-core's findings on the page as it is now: each rule broken, with where. */
-async function findings(page: Page): Promise<string[]> {
+export async function axeFindings(page: Page): Promise<string[]> {
   // Evaluated by the test tool, not added as a script: the page's policy allows no inline script.
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(AXE);
   const results = (await page.evaluate('axe.run(document, { resultTypes: ["violations"] })')) as AxeResults;
@@ -23,5 +23,5 @@ async function findings(page: Page): Promise<string[]> {
 /** Checks the screen once it has settled: overlays slide and fade in, and contrast is read from pixels. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
-  expect(await findings(page), screen).toEqual([]);
+  expect(await axeFindings(page), screen).toEqual([]);
 }

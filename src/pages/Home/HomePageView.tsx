@@ -17,6 +17,7 @@ import { IconButton } from '../../widgets/IconButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenLoading } from '../../widgets/ScreenLoading';
 import { CoursesView } from '../Courses/CoursesView';
+import { ArticlesView } from '../Articles/ArticlesView';
 import { IndexView } from '../Index/IndexView';
 import { ProfileView } from '../Profile/ProfileView';
 import { ActionButton } from './ActionButton';
@@ -35,6 +36,7 @@ function TabScreen({ tab }: { tab: HomeTab }) {
   if (tab.key === 'index') return <IndexView />;
   if (tab.key === 'profile') return <ProfileView />;
   if (tab.key === 'course') return <CoursesView />;
+  if (tab.key === 'articles') return <ArticlesView />;
   if (tab.key === 'chat') {
     const Loaded = loadedChatTab();
     return (

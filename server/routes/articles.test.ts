@@ -1,0 +1,94 @@
+import { fakeVerifier } from '../testing/fakeVerifier';
+import { startApp, type RunningApp } from '../testing/harness';
+import { BAD_ARTICLES_REQUEST } from './articles';
+
+let app: RunningApp;
+beforeEach(async () => {
+  app = await startApp({ verifyIdToken: fakeVerifier(), log: jest.fn() });
+});
+afterEach(() => app.close());
+
+const postJson = (path: string, body: unknown) =>
+  app.request('POST', path, {
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+async function page(offset: unknown): Promise<Record<string, string>[]> {
+  const reply = await postJson('/api/articles', { offset });
+  expect(reply.status).toBe(200);
+  return reply.json().data;
+}
+
+async function allArticles(): Promise<Record<string, string>[]> {
+  const articles: Record<string, string>[] = [];
+  for (;;) {
+    const next = await page(articles.length);
+    articles.push(...next);
+    if (next.length < 10) return articles;
+  }
+}
+
+describe('POST /api/articles', () => {
+  it('pages 25 distinct Russian articles by offset, ten at a time, newest first', async () => {
+    expect((await Promise.all([0, 10, 20, 25].map(page))).map((items) => items.length)).toEqual([
+      10, 10, 5, 0,
+    ]);
+    const articles = await allArticles();
+    expect(new Set(articles.map((article) => article.id)).size).toBe(25);
+    expect(new Set(articles.map((article) => article.link)).size).toBe(25);
+    const dates = articles.map((article) => article.date_create);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    for (const article of articles) {
+      expect(article.title).toMatch(/[А-Яа-яЁё]/);
+      expect(article.html).toMatch(/^<p>/);
+      expect(article.date_create).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    }
+    // A note with no excerpt is among them, as the card must show one.
+    expect(articles.some((article) => article.excerpt === '')).toBe(true);
+  });
+
+  it('serves every picture and article page the articles point at', async () => {
+    const articles = await allArticles();
+    const addresses = [...new Set(articles.flatMap((article) => [article.image_url, article.link]))];
+    const replies = await Promise.all(
+      addresses.map(async (address) => {
+        const reply = await fetch(address);
+        const type = reply.headers.get('content-type') ?? '';
+        await reply.arrayBuffer();
+        return [address, reply.status, type.split(';')[0]];
+      }),
+    );
+    expect(replies).toEqual(
+      addresses.map((address) => [address, 200, address.endsWith('.png') ? 'image/png' : 'text/html']),
+    );
+  });
+
+  it.each([[-1], [1.5], ['10'], [null]])('refuses the offset %p', async (offset) => {
+    const reply = await postJson('/api/articles', { offset });
+    expect(reply.json()).toEqual({ status: 400, status_text: BAD_ARTICLES_REQUEST });
+  });
+
+  it('answers a page that is not there with an unknown address 404', async () => {
+    expect((await app.request('GET', '/articles/no-such-article')).status).toBe(404);
+  });
+});
+
+describe('POST /dev/articles', () => {
+  it('lengthens the list to a count and fails the next requests, until reset', async () => {
+    expect((await postJson('/dev/articles', { count: 200, failures: 2 })).status).toBe(200);
+    expect((await postJson('/api/articles', { offset: 0 })).status).toBe(503);
+    expect((await postJson('/api/articles', { offset: 0 })).status).toBe(503);
+    const articles = await allArticles();
+    expect(articles).toHaveLength(200);
+    expect(new Set(articles.map((article) => article.link)).size).toBe(200);
+    expect((await fetch(articles[199].link)).status).toBe(200);
+
+    await app.request('POST', '/dev/reset');
+    expect(await allArticles()).toHaveLength(25);
+  });
+
+  it.each([[{ count: -1 }], [{ failures: 101 }], [{ count: 'many' }]])('refuses %p', async (body) => {
+    expect((await postJson('/dev/articles', body)).status).toBe(400);
+  });
+});
