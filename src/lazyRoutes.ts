@@ -26,7 +26,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
     import('./pages/ImageViewer/ImageViewerPageRoute').then((module) => module.imageViewerPageRoute),
   '/Notifications': () =>
     import('./pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
-  '/Lawyer': placeholder,
+  '/Lawyer': () => import('./pages/Lawyer/LawyerPageRoute').then((module) => module.lawyerPageRoute),
   '/UsefulResources': placeholder,
   '/Payment': placeholder,
   '/InfoApp': placeholder,
