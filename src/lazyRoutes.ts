@@ -19,7 +19,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/DocumentViewer': () =>
     import('./pages/DocumentViewer/DocumentViewerPageRoute').then((module) => module.documentViewerPageRoute),
   '/FAQ': placeholder,
-  '/Cases': placeholder,
+  '/Cases': () => import('./pages/Cases/CasesPageRoute').then((module) => module.casesPageRoute),
   '/ProfileEdit': () =>
     import('./pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
   '/ImageViewer': () =>
