@@ -18,7 +18,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/Course': placeholder,
   '/DocumentViewer': () =>
     import('./pages/DocumentViewer/DocumentViewerPageRoute').then((module) => module.documentViewerPageRoute),
-  '/FAQ': placeholder,
+  '/FAQ': () => import('./pages/FAQ/FAQPageRoute').then((module) => module.faqPageRoute),
   '/Cases': () => import('./pages/Cases/CasesPageRoute').then((module) => module.casesPageRoute),
   '/ProfileEdit': () =>
     import('./pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
