@@ -27,7 +27,10 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/Notifications': () =>
     import('./pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
   '/Lawyer': () => import('./pages/Lawyer/LawyerPageRoute').then((module) => module.lawyerPageRoute),
-  '/UsefulResources': placeholder,
+  '/UsefulResources': () =>
+    import('./pages/UsefulResources/UsefulResourcesPageRoute').then(
+      (module) => module.usefulResourcesPageRoute,
+    ),
   '/Payment': placeholder,
   '/InfoApp': placeholder,
   '/FSSP': placeholder,
