@@ -11,10 +11,10 @@ const placeholder = (): Promise<RouteModule> =>
 
 /** The routes whose screens load on demand. */
 export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
-  '/About': placeholder,
+  '/About': () => import('./pages/About/AboutPageRoute').then((module) => module.aboutPageRoute),
   '/Auth': () => import('./pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
   '/Article': placeholder,
-  '/Contacts': placeholder,
+  '/Contacts': () => import('./pages/Contacts/ContactsPageRoute').then((module) => module.contactsPageRoute),
   '/Course': placeholder,
   '/DocumentViewer': () =>
     import('./pages/DocumentViewer/DocumentViewerPageRoute').then((module) => module.documentViewerPageRoute),
@@ -32,7 +32,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
       (module) => module.usefulResourcesPageRoute,
     ),
   '/Payment': placeholder,
-  '/InfoApp': placeholder,
+  '/InfoApp': () => import('./pages/InfoApp/InfoAppPageRoute').then((module) => module.infoAppPageRoute),
   '/FSSP': placeholder,
   '/FSSP/Result': placeholder,
   '/FSSP/View': placeholder,

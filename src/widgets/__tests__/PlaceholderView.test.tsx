@@ -5,7 +5,7 @@ import { renderRoute } from '../../testing/renderRoute';
 
 describe('a screen not built yet', () => {
   it.each([
-    ['/FAQ', 'Часто задаваемые вопросы'],
+    ['/FSSP', 'Проверка долгов'],
     ['/FSSP/Result', 'Результаты проверки'],
   ] as const)('%s has its title in the app bar, no route name, and Back', async (route, title) => {
     renderRoute('/Maintenance', { description: 'Работы' });
