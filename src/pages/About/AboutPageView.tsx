@@ -1,5 +1,5 @@
 import { useController } from '../../core/useController';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { AboutPageController } from './AboutPageController';
 
@@ -8,7 +8,7 @@ export function AboutPageView() {
   const controller = useController(AboutPageController);
   return (
     <ScreenFrame title="О нас" testID="about-page">
-      <MyHTML html={controller.html} />
+      <LazyHTML html={controller.html} />
     </ScreenFrame>
   );
 }

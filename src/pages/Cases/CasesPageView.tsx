@@ -7,7 +7,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { DocumentGlyph } from '../../widgets/DocumentGlyph';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { CasesPageController } from './CasesPageController';
 import type { StageLook } from './caseStages';
@@ -83,7 +83,7 @@ export const CasesPageView = observer(function CasesPageView() {
                     { borderColor: stage.cardBorder, backgroundColor: theme.surfaceRaised },
                   ]}
                 >
-                  <MyHTML html={stage.description} />
+                  <LazyHTML html={stage.description} />
                 </View>
               </View>
             </View>

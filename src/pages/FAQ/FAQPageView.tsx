@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { spacing } from '../../theme/tokens';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ExpansionPanel } from './ExpansionPanel';
 import { FAQPageController } from './FAQPageController';
@@ -15,7 +15,7 @@ export const FAQPageView = observer(function FAQPageView() {
     <ScreenFrame title="Часто задаваемые вопросы" testID="faq-page">
       {controller.introduction !== '' ? (
         <View style={styles.introduction}>
-          <MyHTML html={controller.introduction} />
+          <LazyHTML html={controller.introduction} />
         </View>
       ) : null}
       <View role="list" aria-label="Вопросы">
@@ -27,7 +27,7 @@ export const FAQPageView = observer(function FAQPageView() {
               onPress={() => controller.onPanelPressed(index)}
               testID={`faq-${index}`}
             >
-              <MyHTML html={question.html} />
+              <LazyHTML html={question.html} />
             </ExpansionPanel>
           </View>
         ))}

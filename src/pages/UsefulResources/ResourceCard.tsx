@@ -8,7 +8,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { DocumentGlyph } from '../../widgets/DocumentGlyph';
 import { Glyph } from '../../widgets/Glyph';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import type { LeadingPicture, UsefulResource } from './usefulResources';
 
 function Leading({ picture, accent }: { picture: LeadingPicture; accent: string }) {
@@ -53,7 +53,7 @@ export const ResourceCard = observer(function ResourceCard({
       </View>
       {entry.html !== '' ? (
         <View style={styles.html}>
-          <MyHTML html={entry.html} />
+          <LazyHTML html={entry.html} />
         </View>
       ) : null}
     </>

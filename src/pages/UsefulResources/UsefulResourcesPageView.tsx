@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../core/useController';
 import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ResourceCard } from './ResourceCard';
 import { UsefulResourcesPageController } from './UsefulResourcesPageController';
@@ -18,7 +18,7 @@ export const UsefulResourcesPageView = observer(function UsefulResourcesPageView
     <ScreenFrame title="Полезные ресурсы" testID="useful-resources-page">
       {page.html !== '' ? (
         <View style={styles.introduction}>
-          <MyHTML html={page.html} />
+          <LazyHTML html={page.html} />
         </View>
       ) : null}
       <View role="list" aria-label="Полезные ресурсы">
