@@ -114,6 +114,6 @@ test('contacts, about and the app’s page open from the menu and the profile, a
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByRole('button', { name: /^О приложении/ }).click();
-  await expect(page.getByText(/^Версия \d+\.\d+\.\d+$/)).toBeVisible();
+  await expect(page.getByTestId('info-app-page').getByText(/^Версия \d+\.\d+\.\d+$/)).toBeVisible();
   await expect(page).toHaveURL(/\/info-app$/);
 });

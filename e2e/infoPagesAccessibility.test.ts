@@ -80,7 +80,7 @@ for (const [device, colorScheme, viewport] of VIEWPORTS) {
       await check('info-app', async () => {
         await page.getByRole('tab', { name: 'Профиль' }).click();
         await page.getByRole('button', { name: /^О приложении/ }).click();
-        await expect(page.getByText(/^Версия /)).toBeVisible();
+        await expect(page.getByTestId('info-app-page').getByText(/^Версия /)).toBeVisible();
       });
     });
   });

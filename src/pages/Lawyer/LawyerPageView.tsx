@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
-import { BRAND_GOLD, BRAND_GREEN, WARNING_RED } from '../../theme/AppTheme';
+import { BRAND_GOLD, BRAND_GREEN } from '../../theme/AppTheme';
 import { font } from '../../theme/fonts';
 import { minTouchSize, radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -60,7 +60,8 @@ function CardRow({
 
 function ScheduleLine({ row }: { row: ScheduleRow }) {
   const theme = useAppTheme();
-  const dayColor = row.dayOff ? WARNING_RED : theme.dark ? BRAND_GOLD : BRAND_GREEN;
+  // The theme's red: the brighter warning red is too faint for text on the card in either theme.
+  const dayColor = row.dayOff ? theme.error : theme.dark ? BRAND_GOLD : BRAND_GREEN;
   return (
     <View role="listitem" aria-label={`${row.day} ${row.hours}`.trim()} style={styles.day}>
       {row.day !== '' ? (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { links } from '../../../platform/links';
-import { WARNING_RED } from '../../../theme/AppTheme';
+import { myThemeLight } from '../../../theme/Light';
 import { documentWorld } from '../../../testing/documentWorld';
 import { renderRoute } from '../../../testing/renderRoute';
 import { ChatController } from '../../Chat/ChatController';
@@ -57,8 +57,8 @@ describe('the lawyer card', () => {
       ...['Пн', 'Вт', 'Ср', 'Чт'].flatMap((day) => [day, '09:00 - 18:00']),
       ...['Пт', '09:00 - 17:00', 'Сб', 'Выходной день', 'Вс', 'Выходной день'],
     ]);
-    expect([colorOf('Сб'), colorOf('Вс')]).toEqual([WARNING_RED, WARNING_RED]);
-    expect(colorOf('Пн')).not.toBe(WARNING_RED);
+    expect([colorOf('Сб'), colorOf('Вс')]).toEqual([myThemeLight.error, myThemeLight.error]);
+    expect(colorOf('Пн')).not.toBe(myThemeLight.error);
 
     fireEvent.press(screen.getByRole('button', { name: LAWYER.email }));
     await act(async () => undefined);
