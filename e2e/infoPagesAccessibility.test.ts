@@ -64,7 +64,7 @@ for (const [device, colorScheme, viewport] of VIEWPORTS) {
       await check('faq', async () => {
         await fromMenu('Часто задаваемые вопросы');
         await page.getByRole('button', { name: 'Сколько длится процедура?' }).click();
-        await expect(page.getByText(/от шести до девяти месяцев/)).toBeVisible();
+        await expect(page.getByText(/от\sшести\sдо\sдевяти месяцев/)).toBeVisible();
       });
       await back();
       await check('useful-resources', async () => {

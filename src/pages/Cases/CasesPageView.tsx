@@ -57,7 +57,8 @@ export const CasesPageView = observer(function CasesPageView() {
   const axis = Math.max(...stages.map((stage) => stage.size));
   return (
     <ScreenFrame title={TITLE} scroll={false} testID="cases-page">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Nothing in the cards may take the focus: the list itself does, so keys scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <View role="list" aria-label="Этапы дела">
           {stages.map((stage, index) => (
             <View

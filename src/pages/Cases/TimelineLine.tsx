@@ -26,6 +26,7 @@ export function TimelineLine({ connector, testID }: { connector: Connector | und
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: spacing.s },
+  // A zero basis: the dashes' own height must not stretch the stage, the card's height sets the line's.
+  fill: { flexGrow: 1, flexBasis: 0, minHeight: spacing.s },
   clip: { overflow: 'hidden' },
 });

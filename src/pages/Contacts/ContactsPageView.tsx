@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { font } from '../../theme/fonts';
@@ -31,7 +31,7 @@ const LargeContact = observer(function LargeContact({
     <View style={styles.contact}>
       <AppText color="textMuted">{label}</AppText>
       <Pressable accessibilityRole="link" onPress={onPress} style={styles.large}>
-        <AppText style={[styles.largeText, font('semiBold')]}>{contact.title}</AppText>
+        <AppText style={[styles.largeText, styles.breakable, font('semiBold')]}>{contact.title}</AppText>
       </Pressable>
     </View>
   );
@@ -127,8 +127,10 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
   },
   contact: { alignItems: 'flex-start' },
-  large: { minHeight: minTouchSize, justifyContent: 'center' },
+  large: { minHeight: minTouchSize, justifyContent: 'center', maxWidth: '100%' },
   largeText: { fontSize: LARGE, lineHeight: LARGE + 7 },
+  // An address longer than the line breaks rather than leaving the card; devices break it by themselves.
+  breakable: Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
   socialsLabel: { marginBottom: spacing.s },
   officeHead: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m },
   officeTexts: { flex: 1 },

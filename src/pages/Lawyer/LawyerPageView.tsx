@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '../../core/useController';
 import { BRAND_GOLD, BRAND_GREEN } from '../../theme/AppTheme';
 import { font } from '../../theme/fonts';
-import { minTouchSize, radius, spacing } from '../../theme/tokens';
+import { minTouchSize, radius, readableWidth, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
@@ -163,8 +163,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-  position: { marginTop: spacing.m, paddingHorizontal: spacing.l },
-  bio: { marginTop: spacing.s, paddingHorizontal: spacing.l },
+  // The texts keep a readable width in a desktop window; only the header spans it.
+  position: {
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.l,
+    maxWidth: readableWidth,
+    alignSelf: 'center',
+  },
+  bio: { marginTop: spacing.s, paddingHorizontal: spacing.l, maxWidth: readableWidth, alignSelf: 'center' },
   cardRow: { padding: spacing.l },
   card: {
     width: '100%',
