@@ -11,7 +11,7 @@ describe('about the firm', () => {
     });
     renderRoute('/About');
     expect(await screen.findByRole('header', { name: 'О нас' })).toBeTruthy();
-    expect(screen.getByText('Правовая защита')).toBeTruthy();
+    expect(await screen.findByText('Правовая защита')).toBeTruthy();
     fireEvent.press(screen.getByText('частые вопросы'));
     expect(await screen.findByRole('header', { name: 'Часто задаваемые вопросы' })).toBeTruthy();
   });

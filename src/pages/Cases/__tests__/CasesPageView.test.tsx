@@ -36,7 +36,7 @@ describe('the case timeline', () => {
       withConnector('Dashed', 'Второй'),
       withConnector('Solid', 'Третий'),
     ]);
-    expect(['Первый', 'Второй', 'Третий'].map((text) => screen.getByText(text) && text)).toHaveLength(3);
+    for (const text of ['Первый', 'Второй', 'Третий']) expect(await screen.findByText(text)).toBeTruthy();
     expect(
       ['line-above-0', 'line-below-0', 'line-above-1', 'line-below-1', 'line-above-2', 'line-below-2'].map(
         line,
@@ -53,7 +53,7 @@ describe('the case timeline', () => {
 
   it('draws one stage as a marker and its card, with no line', async () => {
     await showCases([withConnector('Dashed', 'Единственный')]);
-    expect(screen.getByText('Единственный')).toBeTruthy();
+    expect(await screen.findByText('Единственный')).toBeTruthy();
     expect([line('line-above-0'), line('line-below-0')]).toEqual(['none', 'none']);
   });
 

@@ -20,7 +20,7 @@ const answersShown = () => ['Ответ 1', 'Ответ 2', 'Ответ 3'].filt
 describe('the questions and answers', () => {
   it('keeps questions 1 and 3 open together, and tapping 1 again closes only 1', async () => {
     await showFaq({ html: '<p>Вступление</p>', count: '3', items: QUESTIONS.map(question) });
-    expect(screen.getByText('Вступление')).toBeTruthy();
+    expect(await screen.findByText('Вступление')).toBeTruthy();
     expect([expanded(), answersShown()]).toEqual([[false, false, false], []]);
 
     fireEvent.press(panel(QUESTIONS[0]));
@@ -76,7 +76,7 @@ describe('the questions and answers', () => {
         .map((button) => button.props.accessibilityLabel ?? button),
     ).toHaveLength(panels.length);
     panels.forEach((title) => expect(panel(title)).toBeTruthy());
-    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     if (texts.length === 0) expect(screen.queryByText('Вступление')).toBeNull();
   });
 });

@@ -37,7 +37,7 @@ const arrowsIn = (testID: string) =>
 describe('the useful resources', () => {
   it('gives an entry with a link its arrow, and a tap on it opens the link: a route is pushed', async () => {
     await showResources();
-    expect(screen.getByText('Ссылки, которые пригодятся')).toBeTruthy();
+    expect(await screen.findByText('Ссылки, которые пригодятся')).toBeTruthy();
     expect(arrowsIn('resource-0')).toBe(1);
     fireEvent.press(screen.getByRole('link', { name: /Вопросы и ответы/ }));
     expect(await screen.findByRole('header', { name: 'Часто задаваемые вопросы' })).toBeTruthy();
