@@ -1,4 +1,4 @@
-import { FIRM, GOLD, GREEN } from './firm';
+import { FIRM, GOLD } from './firm';
 import { typeset } from './typeset';
 
 // Contacts, questions and answers, useful resources and the about page.
@@ -100,6 +100,7 @@ function resource(title: string, subtitle: string, link: string, text: string, l
   };
 }
 
+// A picture's colour serves both themes: gold stands out on the white card and on the dark one.
 const RESOURCES = [
   resource(
     'Единый федеральный реестр сведений о банкротстве',
@@ -120,7 +121,7 @@ const RESOURCES = [
     'Федеральная служба судебных приставов',
     '/FSSP',
     'Проверьте долги у приставов прямо в приложении.',
-    { type: 'svg', svg: SHIELD_SVG, width: '32', height: '32', color: GREEN },
+    { type: 'svg', svg: SHIELD_SVG, width: '32', height: '32', color: GOLD },
   ),
   resource(
     'Внесудебное банкротство через МФЦ',
