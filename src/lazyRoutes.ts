@@ -11,25 +11,28 @@ const placeholder = (): Promise<RouteModule> =>
 
 /** The routes whose screens load on demand. */
 export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
-  '/About': placeholder,
+  '/About': () => import('./pages/About/AboutPageRoute').then((module) => module.aboutPageRoute),
   '/Auth': () => import('./pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
   '/Article': () => import('./pages/Articles/ArticlePageRoute').then((module) => module.articlePageRoute),
-  '/Contacts': placeholder,
+  '/Contacts': () => import('./pages/Contacts/ContactsPageRoute').then((module) => module.contactsPageRoute),
   '/Course': () => import('./pages/Course/CoursePageRoute').then((module) => module.coursePageRoute),
   '/DocumentViewer': () =>
     import('./pages/DocumentViewer/DocumentViewerPageRoute').then((module) => module.documentViewerPageRoute),
-  '/FAQ': placeholder,
-  '/Cases': placeholder,
+  '/FAQ': () => import('./pages/FAQ/FAQPageRoute').then((module) => module.faqPageRoute),
+  '/Cases': () => import('./pages/Cases/CasesPageRoute').then((module) => module.casesPageRoute),
   '/ProfileEdit': () =>
     import('./pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
   '/ImageViewer': () =>
     import('./pages/ImageViewer/ImageViewerPageRoute').then((module) => module.imageViewerPageRoute),
   '/Notifications': () =>
     import('./pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
-  '/Lawyer': placeholder,
-  '/UsefulResources': placeholder,
+  '/Lawyer': () => import('./pages/Lawyer/LawyerPageRoute').then((module) => module.lawyerPageRoute),
+  '/UsefulResources': () =>
+    import('./pages/UsefulResources/UsefulResourcesPageRoute').then(
+      (module) => module.usefulResourcesPageRoute,
+    ),
   '/Payment': placeholder,
-  '/InfoApp': placeholder,
+  '/InfoApp': () => import('./pages/InfoApp/InfoAppPageRoute').then((module) => module.infoAppPageRoute),
   '/FSSP': () => import('./pages/FSSP/FSSPPageRoute').then((module) => module.fsspPageRoute),
   '/FSSP/Result': () =>
     import('./pages/FSSPResult/FSSPResultPageRoute').then((module) => module.fsspResultPageRoute),

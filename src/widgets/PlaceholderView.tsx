@@ -7,18 +7,8 @@ import { ScreenFrame } from './ScreenFrame';
 
 /** The app bar titles of the screens still to be built. */
 const TITLES: Partial<Record<RouteName, string>> = {
-  '/About': 'О нас',
-  '/Article': 'Статья',
-  '/Contacts': 'Контакты',
-  '/Course': 'Урок',
-  '/FAQ': 'Часто задаваемые вопросы',
-  '/Cases': 'Ход дела',
-  '/Lawyer': 'Юрист',
-  '/UsefulResources': 'Полезные ресурсы',
   '/Payment': 'Оплата',
-  '/InfoApp': 'О приложении',
   '/WebView': 'Оплата услуг',
-  '/FormLead': 'Анкета',
   '/OpenSourceSoftwareLicenses': 'Лицензии открытого ПО',
 };
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { InternetErrorPageController } from '../../pages/InternetError/InternetErrorPageController';
 import { MaintenancePageController } from '../../pages/Maintenance/MaintenancePageController';
+import { MyApp } from '../../services/MyApp';
 import { renderRoute } from '../../testing/renderRoute';
 import { Nav } from '../Nav';
 import { Registry } from '../Registry';
@@ -12,6 +13,8 @@ beforeEach(() => Registry.reset());
 
 describe('Nav over the real route table', () => {
   it('pushes with arguments, goes back, and replaces the stack, releasing what the routes registered', async () => {
+    // The questions page reads the app data document.
+    Registry.put(Object.create(MyApp.prototype, { data: { value: {} } }), { permanent: true });
     renderRoute('/Maintenance', { description: 'Работы' });
     await screen.findByText('Работы');
     expect(Registry.isRegistered(MaintenancePageController)).toBe(true);
@@ -28,7 +31,7 @@ describe('Nav over the real route table', () => {
     expect(Registry.isRegistered(InternetErrorPageController)).toBe(false);
 
     act(() => Nav.offAllNamed('/FAQ'));
-    await screen.findByTestId('route-/FAQ');
+    await screen.findByTestId('faq-page');
     expect([Nav.currentRoute, Nav.args]).toEqual(['/FAQ', {}]);
     expect(Registry.isRegistered(MaintenancePageController)).toBe(false);
     const kept = Registry.find(Service);

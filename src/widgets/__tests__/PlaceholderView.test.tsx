@@ -5,8 +5,8 @@ import { renderRoute } from '../../testing/renderRoute';
 
 describe('a screen not built yet', () => {
   it.each([
-    ['/FAQ', 'Часто задаваемые вопросы'],
-    ['/UsefulResources', 'Полезные ресурсы'],
+    ['/Payment', 'Оплата'],
+    ['/WebView', 'Оплата услуг'],
   ] as const)('%s has its title in the app bar, no route name, and Back', async (route, title) => {
     renderRoute('/Maintenance', { description: 'Работы' });
     await screen.findByText('Работы');

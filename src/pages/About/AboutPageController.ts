@@ -1,0 +1,11 @@
+import type { MyApp } from '../../services/MyApp';
+import { displayText } from '../../utils/backendText';
+
+/** About the firm: the document's `about` text, read when the page is entered. */
+export class AboutPageController {
+  readonly html: string;
+
+  constructor(readonly myApp: MyApp) {
+    this.html = displayText(myApp.data.about);
+  }
+}

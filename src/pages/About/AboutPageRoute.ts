@@ -1,0 +1,5 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { AboutPageBinding } from './AboutPageBinding';
+import { AboutPageView } from './AboutPageView';
+
+export const aboutPageRoute: RouteModule = { screen: AboutPageView, binding: AboutPageBinding };

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { CasesPageBinding } from './CasesPageBinding';
+import { CasesPageView } from './CasesPageView';
+
+export const casesPageRoute: RouteModule = { screen: CasesPageView, binding: CasesPageBinding };

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { InfoAppPageBinding } from './InfoAppPageBinding';
+import { InfoAppPageView } from './InfoAppPageView';
+
+export const infoAppPageRoute: RouteModule = { screen: InfoAppPageView, binding: InfoAppPageBinding };

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Nav } from '../../../core/Nav';
+import { Registry } from '../../../core/Registry';
+import { links } from '../../../platform/links';
+import { myThemeLight } from '../../../theme/Light';
+import { documentWorld } from '../../../testing/documentWorld';
+import { renderRoute } from '../../../testing/renderRoute';
+import { ChatController } from '../../Chat/ChatController';
+import { HomePageController } from '../../Home/HomePageController';
+import { IndexController } from '../../Index/IndexController';
+import { ProfileController } from '../../Profile/ProfileController';
+import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
+
+jest.mock('../../../platform/links', () => ({
+  links: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
+jest.mock('../../../platform/storeReview', () => ({
+  storeReview: { isAvailable: async () => false, request: async () => undefined },
+}));
+
+const LAWYER = {
+  name: 'Кузнецова Ольга Николаевна',
+  title: 'Ведущий юрист по банкротству',
+  bg: 'http://stand-in.test/static/people/lawyer-bg.svg',
+  photo: 'http://stand-in.test/static/people/lawyer-kuznetsova.svg',
+  bio: 'Ведёт дела о банкротстве граждан с 2014 года.',
+  email: 'o.kuznetsova@mail.test',
+  next_date: 'Четверг, 27 ноября',
+  grafik:
+    'Пн: 06:00 - 15:00|Вт: 06:00 - 15:00|Ср: 06:00 - 15:00|Чт: 06:00 - 15:00|Пт: 06:00 - 14:00|Сб: 00:00 - 00:00|Вс: 00:00 - 00:00',
+};
+
+async function showLawyer(lawyer: unknown) {
+  await documentWorld({ user: { lawyer } });
+  renderRoute('/Lawyer');
+  await screen.findByTestId('lawyer-page');
+}
+
+const scheduleTexts = () =>
+  within(screen.getByTestId('lawyer-schedule'))
+    .getAllByText(/\S/)
+    .map((text) => text.props.children);
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the lawyer card', () => {
+  it('shows every row, the week in the backend’s order in the device’s zone, days off in red', async () => {
+    await showLawyer(LAWYER);
+    expect(screen.getByRole('header', { name: LAWYER.name })).toBeTruthy();
+    expect(screen.getByText('День плановой консультации')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Режим работы' })).toBeTruthy();
+    expect(scheduleTexts()).toEqual([
+      ...['Пн', 'Вт', 'Ср', 'Чт'].flatMap((day) => [day, '09:00 - 18:00']),
+      ...['Пт', '09:00 - 17:00', 'Сб', 'Выходной день', 'Вс', 'Выходной день'],
+    ]);
+    expect([colorOf('Сб'), colorOf('Вс')]).toEqual([myThemeLight.error, myThemeLight.error]);
+    expect(colorOf('Пн')).not.toBe(myThemeLight.error);
+
+    fireEvent.press(screen.getByRole('button', { name: LAWYER.email }));
+    await act(async () => undefined);
+    expect(links.open).toHaveBeenCalledWith(`mailto:${LAWYER.email}`);
+  });
+
+  it.each([
+    ['empty', { ...LAWYER, bio: '', email: '', next_date: '', grafik: '' }],
+    ['missing', { name: LAWYER.name, title: LAWYER.title }],
+  ])(
+    'with %s bio, e-mail, next date and schedule keeps only the position and the chat',
+    async (_, lawyer) => {
+      await showLawyer(lawyer);
+      expect(screen.getByText(LAWYER.title)).toBeTruthy();
+      expect(
+        screen.getAllByRole('button').map((button) => within(button).queryByText(/\S/)?.props.children),
+      ).toEqual([
+        undefined, // the app bar's back arrow
+        'Написать в чат',
+      ]);
+      expect(screen.queryByText('День плановой консультации')).toBeNull();
+      expect(screen.queryByText('Режим работы')).toBeNull();
+      expect(screen.queryByText(LAWYER.bio)).toBeNull();
+    },
+  );
+});
+
+describe('"Написать в чат"', () => {
+  it('leaves the home shell on the chat tab with the card closed', async () => {
+    await documentWorld({ show_article: true, show_course: true, show_chat: true, user: { lawyer: LAWYER } });
+    Registry.put(new IndexController(), { permanent: true });
+    Registry.put(new ProfileController(), { permanent: true });
+    Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
+      permanent: true,
+    });
+    // The chat tab waits for its first page: the conversation is not under test here.
+    Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+    renderRoute('/');
+    await screen.findByTestId('home');
+    act(() => Nav.toNamed('/Lawyer'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Написать в чат' }));
+    await act(async () => undefined);
+    expect([Nav.currentRoute, Registry.find(HomePageController).currentIndex]).toEqual(['/', 3]);
+  });
+});
