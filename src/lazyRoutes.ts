@@ -35,7 +35,10 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/FSSP/View': placeholder,
   '/WebView': placeholder,
   '/FormLead': placeholder,
-  '/OpenSourceSoftwareLicenses': placeholder,
+  '/OpenSourceSoftwareLicenses': () =>
+    import('./pages/OpenSourceSoftwareLicenses/OpenSourceSoftwareLicensesPageRoute').then(
+      (module) => module.openSourceSoftwareLicensesPageRoute,
+    ),
 };
 
 let chatTab: Promise<{ default: ComponentType }> | undefined;

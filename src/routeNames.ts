@@ -1,3 +1,5 @@
+import type { LicenceRecord } from './pages/OpenSourceSoftwareLicenses/licenceRecord';
+
 /** The app's routes, in the order of the route table. */
 export const ROUTE_NAMES = [
   '/',
@@ -47,6 +49,8 @@ export interface RouteArgsMap {
   '/InternetError': { text: string; onTap: () => void; error: string };
   '/DocumentViewer': ViewerArgs;
   '/ImageViewer': ViewerArgs;
+  /** A package's licence, shown above the list; without arguments the route is the list. */
+  '/OpenSourceSoftwareLicenses': { name: string; record: LicenceRecord };
 }
 
 /**
