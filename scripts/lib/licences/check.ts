@@ -1,22 +1,16 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { ROOT } from '../stack';
-import { buildLicenceTable, REGENERATE_COMMAND, TABLE_FILE, tableModuleSource } from './licenceTable';
+import { REGENERATE_COMMAND, TABLE_FILE, tableIsCurrent } from './licenceTable';
 
-/** Fails when the licence table is not what the installed dependencies, as locked, give now. */
+/** Fails when the licence table is out of date with package-lock.json, naming the command that mends it. */
 async function main(): Promise<void> {
-  const table = buildLicenceTable(ROOT);
-  const expected = await tableModuleSource(ROOT, table);
-  const file = join(ROOT, TABLE_FILE);
-  const actual = existsSync(file) ? readFileSync(file, 'utf8') : '';
-  if (actual !== expected) {
+  const { current, packages } = await tableIsCurrent(ROOT);
+  if (!current) {
     console.error(
       `${TABLE_FILE} is out of date with package-lock.json; regenerate it: ${REGENERATE_COMMAND}`,
     );
     process.exit(1);
   }
-  console.log(`licence table up to date: ${table.length} packages`);
+  console.log(`licence table up to date: ${packages} packages`);
 }
 
 main().catch((error: unknown) => {

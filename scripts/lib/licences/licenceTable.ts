@@ -1,5 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { format, resolveConfig } from 'prettier';
 import { compare } from 'semver';
 
 import type { GeneratedLicence } from '../../../src/pages/OpenSourceSoftwareLicenses/licenceRecord';
@@ -78,8 +78,21 @@ export function buildLicenceTable(root: string): GeneratedLicence[] {
 
 const version = (item: InstalledPackage) => String(item.manifest.version);
 
-/** The table as the data module's source, formatted as the project's formatter would. */
-export async function tableModuleSource(root: string, table: GeneratedLicence[]): Promise<string> {
+/** Source text as the project's formatter leaves it, so the lint step passes the written table. */
+export type Formatter = (source: string, file: string) => Promise<string>;
+
+const projectFormat: Formatter = async (source, file) => {
+  // Loaded when used: the formatter loads its plugins by import(), which the test runner lacks.
+  const { format, resolveConfig } = await import('prettier');
+  return format(source, { ...(await resolveConfig(file)), filepath: file });
+};
+
+/** The table as the data module's source. */
+export async function tableModuleSource(
+  root: string,
+  table: GeneratedLicence[],
+  formatSource: Formatter = projectFormat,
+): Promise<string> {
   const file = join(root, TABLE_FILE);
   const source = [
     `// Written by ${REGENERATE_COMMAND} from the installed production dependencies; do not edit.`,
@@ -88,5 +101,17 @@ export async function tableModuleSource(root: string, table: GeneratedLicence[])
     `export const ossLicenseTable: readonly GeneratedLicence[] = ${JSON.stringify(table)};`,
     '',
   ].join('\n');
-  return format(source, { ...(await resolveConfig(file)), filepath: file });
+  return formatSource(source, file);
+}
+
+/** Whether the table on disk is what the installed dependencies, as locked, give now. */
+export async function tableIsCurrent(
+  root: string,
+  formatSource: Formatter = projectFormat,
+): Promise<{ current: boolean; packages: number }> {
+  const table = buildLicenceTable(root);
+  const expected = await tableModuleSource(root, table, formatSource);
+  const file = join(root, TABLE_FILE);
+  const actual = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  return { current: actual === expected, packages: table.length };
 }

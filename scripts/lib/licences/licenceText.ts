@@ -4,7 +4,7 @@ import { join } from 'node:path';
 const LICENCE_FILE = /^(licen[cs]e|copying|unlicense|notice)([-._].*)?$/i;
 const README_FILE = /^readme(\.(md|markdown|txt))?$/i;
 const ATX_HEADING = /^(#{1,6})\s+(.*?)\s*#*\s*$/;
-const LICENCE_HEADING = /^licen[cs]e\b/i;
+const LICENCE_HEADING = /^licen[cs](e|es|ing)\b/i;
 
 const normalised = (text: string) => text.replace(/\r\n?/g, '\n').trim();
 
