@@ -14,6 +14,24 @@ const SHOTS = join(ROOT, 'test-results', 'licences');
 /** The list's lines now in the page: the list builds them only around what is on screen. */
 const mountedLines = (page: Page) => page.getByTestId('licence-list').getByRole('button').count();
 
+/** Scrolls the list down until the line named by `name` is on screen, and answers it. */
+async function scrollToLine(page: Page, name: RegExp) {
+  const line = page.getByRole('button', { name });
+  const box = (await page.getByTestId('licence-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        if (await line.isVisible()) return true;
+        await page.mouse.wheel(0, 3000);
+        return false;
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe(true);
+  return line;
+}
+
 /** Home as a guest, then the profile's entry, as a user reaches the list. */
 async function openLicences(page: Page): Promise<void> {
   await applyScenario({ introduction: { enabled: false } });
@@ -34,9 +52,11 @@ test('the licences open from the profile, and a package’s line shows its licen
   expect(mounted).toBeGreaterThan(5);
   expect(mounted).toBeLessThan(120);
 
-  await page.getByRole('button', { name: /^mobx 7\.1\.8/ }).click();
+  await (await scrollToLine(page, /^mobx 7\.1\.8/)).click();
   await expect(page.getByRole('heading', { name: 'mobx 7.1.8' })).toBeVisible();
-  await expect(page.getByText('Simple, scalable state management.', { exact: true })).toBeVisible();
+  // The list stays mounted underneath: what is checked is the licence's own screen.
+  const licence = page.getByTestId('licence-page');
+  await expect(licence.getByText('Simple, scalable state management.', { exact: true })).toBeVisible();
   await expect(page.getByTestId('licence-text')).toContainText('Copyright (c) 2015 Michel Weststrate');
   await expect(page.getByTestId('licence-text')).toContainText(
     'Permission is hereby granted, free of charge',
@@ -59,20 +79,7 @@ test('the list scrolls to its last package with the window of lines still bounde
   page,
 }) => {
   await openLicences(page);
-  const last = page.getByRole('button', { name: /^zod / });
-  const list = page.getByTestId('licence-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect
-    .poll(
-      async () => {
-        if (await last.isVisible()) return true;
-        await page.mouse.wheel(0, 4000);
-        return false;
-      },
-      { timeout: 60_000, intervals: [100] },
-    )
-    .toBe(true);
+  await scrollToLine(page, /^zod /);
   expect(await mountedLines(page)).toBeLessThan(120);
   await expect(page.getByRole('button', { name: /^mobx 7\.1\.8/ })).toHaveCount(0);
 
@@ -93,7 +100,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'licences list');
       expect(await smallTargets(page)).toEqual([]);
       await page.screenshot({ path: join(SHOTS, `list-phone-${colorScheme}.png`) });
-      await page.getByRole('button', { name: /^mobx 7\.1\.8/ }).click();
+      await (await scrollToLine(page, /^mobx 7\.1\.8/)).click();
       await expect(page.getByRole('heading', { name: 'mobx 7.1.8' })).toBeVisible();
       await expectAccessible(page, 'a package’s licence');
       expect(await smallTargets(page)).toEqual([]);
@@ -111,10 +118,7 @@ test.describe('on a desktop window', () => {
     const width = (await page.getByTestId('licence-list').boundingBox())!.width;
     expect(width).toBeLessThanOrEqual(600);
     await page.screenshot({ path: join(SHOTS, 'list-desktop.png') });
-    await page
-      .getByRole('button', { name: /^react-native 0\.85\.3/ })
-      .first()
-      .click();
+    await (await scrollToLine(page, /^react-native 0\.85\.3/)).click();
     await expect(page.getByRole('heading', { name: 'react-native 0.85.3' })).toBeVisible();
     await page.screenshot({ path: join(SHOTS, 'licence-desktop.png') });
   });
