@@ -90,6 +90,18 @@ test('the list scrolls to its last package with the window of lines still bounde
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
+test('a table that fails to download says so, and "Повторить" fetches it again', async ({ page }) => {
+  await page.route('**/ossLicenseTable-*.js', (route) => route.abort());
+  await applyScenario({ introduction: { enabled: false } });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByRole('button', { name: 'Лицензии открытого ПО' }).click();
+  await expect(page.getByText('Не удалось загрузить список лицензий', { exact: true })).toBeVisible();
+  await page.unroute('**/ossLicenseTable-*.js');
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('licence-list').getByRole('button').first()).toBeVisible();
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme, viewport: { width: 390, height: 844 } });
