@@ -39,7 +39,10 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/FSSP/View': () => import('./pages/FSSPView/FSSPViewPageRoute').then((module) => module.fsspViewPageRoute),
   '/WebView': placeholder,
   '/FormLead': () => import('./pages/FormLead/FormLeadPageRoute').then((module) => module.formLeadPageRoute),
-  '/OpenSourceSoftwareLicenses': placeholder,
+  '/OpenSourceSoftwareLicenses': () =>
+    import('./pages/OpenSourceSoftwareLicenses/OpenSourceSoftwareLicensesPageRoute').then(
+      (module) => module.openSourceSoftwareLicensesPageRoute,
+    ),
 };
 
 let chatTab: Promise<{ default: ComponentType }> | undefined;

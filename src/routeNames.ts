@@ -1,4 +1,5 @@
 import type { Lesson } from './utils/courseRecords';
+import type { LicenceRecord } from './pages/OpenSourceSoftwareLicenses/licenceRecord';
 
 /** The app's routes, in the order of the route table. */
 export const ROUTE_NAMES = [
@@ -57,6 +58,8 @@ export interface RouteArgsMap {
   '/FSSP/View': { item: Record<string, unknown> };
   /** The article's index in the articles tab's list. */
   '/Article': { id: number };
+  /** A package's licence, shown above the list; without arguments the route is the list. */
+  '/OpenSourceSoftwareLicenses': { name: string; record: LicenceRecord };
 }
 
 /**

@@ -9,7 +9,6 @@ import { ScreenFrame } from './ScreenFrame';
 const TITLES: Partial<Record<RouteName, string>> = {
   '/Payment': 'Оплата',
   '/WebView': 'Оплата услуг',
-  '/OpenSourceSoftwareLicenses': 'Лицензии открытого ПО',
 };
 
 /** A route whose screen is not built yet: its title and Back, and a word that it is coming. */
