@@ -9,7 +9,7 @@ import { useController } from '../../core/useController';
 import { radius, readableWidth } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ArticleHeader, EXPANDED_HEIGHT } from './ArticleHeader';
@@ -82,7 +82,7 @@ export const ArticlePageView = observer(function ArticlePageView() {
         >
           <View style={styles.cardMargin}>
             <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
-              <MyHTML html={article.html} />
+              <LazyHTML html={article.html} />
             </View>
           </View>
         </Animated.ScrollView>

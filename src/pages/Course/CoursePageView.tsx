@@ -9,7 +9,7 @@ import { readableWidth, radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
-import { MyHTMLOnDemand } from '../../widgets/MyHTMLOnDemand';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScrollTopButton } from '../../widgets/ScrollTopButton';
@@ -58,7 +58,7 @@ export const CoursePageView = observer(function CoursePageView() {
             </VideoSurface>
             {lesson.html.trim() !== '' ? (
               <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
-                <MyHTMLOnDemand html={lesson.html} />
+                <LazyHTML html={lesson.html} />
               </View>
             ) : null}
           </View>

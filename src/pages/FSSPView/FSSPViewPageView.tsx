@@ -4,7 +4,7 @@ import { Nav } from '../../core/Nav';
 import { useRouteArgs } from '../../core/useRouteArgs';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { AppText } from '../../widgets/AppText';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { spacing } from '../../theme/tokens';
@@ -30,7 +30,7 @@ export function FSSPViewPageView() {
   return (
     <ScreenFrame title="Информация" testID="fssp-view-page">
       <View style={styles.body}>
-        <MyHTML html={detailsHtml(item, theme.textMuted)} selectable />
+        <LazyHTML html={detailsHtml(item, theme.textMuted)} selectable />
       </View>
     </ScreenFrame>
   );

@@ -6,7 +6,7 @@ import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Glyph } from '../../widgets/Glyph';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { RegionField } from '../../widgets/RegionField/RegionField';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -25,7 +25,7 @@ const Questionnaire = observer(function Questionnaire({
     return <LoadFailure title="Анкета сейчас недоступна" onRetry={() => void controller.reload()} />;
   return (
     <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
-      {html !== '' ? <MyHTML html={html} /> : null}
+      {html !== '' ? <LazyHTML html={html} /> : null}
       {regionAsked ? <RegionField model={controller.region} required /> : null}
       {questions.map((question) => (
         <LeadQuestionGroup key={question.slot} question={question} controller={controller} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Glyph } from '../../widgets/Glyph';
-import { MyHTML } from '../../widgets/MyHTML';
+import { LazyHTML } from '../../widgets/LazyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import type { FormLeadPageController } from './FormLeadPageController';
 
@@ -17,7 +17,7 @@ export const LeadAnswer = observer(function LeadAnswer({
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]} testID="form-lead-answer">
-      <MyHTML html={controller.resultHtml} />
+      <LazyHTML html={controller.resultHtml} />
       <View style={styles.button}>
         <RaisedButton
           label="Перейти в чат"

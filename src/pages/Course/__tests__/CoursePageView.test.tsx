@@ -48,8 +48,8 @@ const LESSON = lessonRecord({
 
 /** The lesson page pushed as the course tab pushes it, over a screen that does nothing. */
 async function openLesson() {
-  renderRoute('/About');
-  await screen.findByRole('header');
+  renderRoute('/Maintenance', { description: 'Работы' });
+  await screen.findByText('Работы');
   act(() => Nav.toNamed('/Course', { Item: LESSON }));
 }
 
