@@ -14,11 +14,13 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
+import { paymentRoutes } from './routes/payments';
 import { editProfileRoute } from './routes/profile';
 import { pushTicketRoute, pushTokenRoute } from './routes/push';
 import { profileHeaderRoute } from './routes/profileHeader';
 import { staticRoute } from './routes/static';
 import { uploadsRoute } from './routes/uploads';
+import { webPaymentRoutes } from './routes/webPayment';
 import { LAWYERS, DUTY_LAWYER } from './seed/chat';
 import { BackendState } from './state';
 
@@ -61,6 +63,8 @@ export function createApp(options: AppOptions): http.Server {
     editProfileRoute({ verifyIdToken, state, lastRequests, log }),
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
+    ...paymentRoutes({ verifyIdToken, state, lastRequests, log }),
+    ...webPaymentRoutes({ verifyIdToken, state, log }),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

@@ -1,6 +1,7 @@
 import { AppDataFailure } from './appDataFailure';
 import { Chats, type ChatsOptions } from './chat';
 import type { JsonObject } from './json';
+import { Payments } from './payments';
 import { People } from './people';
 import { Scenario } from './scenario';
 import { SmsCodes } from './smsCodes';
@@ -12,6 +13,7 @@ export class BackendState {
   readonly scenario = new Scenario();
   readonly smsCodes = new SmsCodes();
   readonly uploads = new Uploads();
+  readonly payments = new Payments();
   readonly chats: Chats;
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
@@ -22,7 +24,7 @@ export class BackendState {
 
   /** What api/appData serves the person behind `uid`: their document with every scenario patch. */
   documentFor(uid: string | undefined, origin: string): JsonObject {
-    return this.scenario.patch(this.people.document(uid, origin));
+    return this.scenario.patch(this.payments.withInvoices(uid, this.people.document(uid, origin)));
   }
 
   reset(): void {
@@ -30,6 +32,7 @@ export class BackendState {
     this.scenario.reset();
     this.smsCodes.reset();
     this.uploads.reset();
+    this.payments.reset();
     this.chats.reset();
     this.appDataFailure.reset();
   }

@@ -28,7 +28,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
     import('./pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
   '/Lawyer': placeholder,
   '/UsefulResources': placeholder,
-  '/Payment': placeholder,
+  '/Payment': () => import('./pages/Payment/PaymentPageRoute').then((module) => module.paymentPageRoute),
   '/InfoApp': placeholder,
   '/FSSP': placeholder,
   '/FSSP/Result': placeholder,

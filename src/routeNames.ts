@@ -47,6 +47,8 @@ export interface RouteArgsMap {
   '/InternetError': { text: string; onTap: () => void; error: string };
   '/DocumentViewer': ViewerArgs;
   '/ImageViewer': ViewerArgs;
+  /** A web payment: the type's `webview` map, whole roubles, the identity's ID token, the type's key. */
+  '/WebView': { webview: unknown; summ: number; token: string; type: string };
 }
 
 /**
