@@ -33,7 +33,7 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
   '/FSSP': placeholder,
   '/FSSP/Result': placeholder,
   '/FSSP/View': placeholder,
-  '/WebView': placeholder,
+  '/WebView': () => import('./pages/WebView/WebViewPageRoute').then((module) => module.webViewPageRoute),
   '/FormLead': placeholder,
   '/OpenSourceSoftwareLicenses': placeholder,
 };

@@ -62,7 +62,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['img-src']).toContain(allowed[0]);
   });
 
-  it('runs only the site’s own scripts, with no plugins, no other base and no form posts', () => {
+  it('runs only the site’s own scripts, with no plugins, no other base, frames and form posts only its own', () => {
     const policy = directives(contentSecurityPolicy(stackAppSettings));
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
@@ -70,7 +70,8 @@ describe('contentSecurityPolicy', () => {
       'worker-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
-      'form-action': ["'none'"],
+      'frame-src': ["'self'"],
+      'form-action': ["'self'"],
     });
   });
 
@@ -82,7 +83,7 @@ describe('contentSecurityPolicy', () => {
     ['a source after the relay', { EXPO_PUBLIC_PUSH_RELAY: 'https://relay.example/ * ; img-src *' }],
   ])('lets no setting add %s', (_, values) => {
     const policy = directives(contentSecurityPolicy({ ...stackAppSettings, ...values }));
-    expect(Object.keys(policy)).toHaveLength(10);
+    expect(Object.keys(policy)).toHaveLength(11);
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(Object.values(policy).flat()).not.toContain('*');
   });
