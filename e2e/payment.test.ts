@@ -99,9 +99,12 @@ test.describe('the web payment page', () => {
   test('paid: reaches the success address, closes, and the invoice appears', async ({ page }) => {
     const before = await invoices(page).count();
     await startPayment(page, 'Через СБП', '2000');
-    await expect(page).toHaveURL(/\/webview$/i);
+    await expect(page).toHaveURL(/\/web-view$/);
     const frame = page.frameLocator('iframe[title="Страница оплаты"]');
     await expect(frame.getByText('2\u00a0000,00\u00a0₽')).toBeVisible();
+    const posted = await lastRequest('pay');
+    expect(Object.keys(posted)).toEqual(['firebaseAuth[currentUser][idToken]', 'summ', 'type']);
+    expect(posted).toMatchObject({ summ: '2000', type: 'sbp' });
     await frame.getByRole('button', { name: 'Оплатить' }).click();
     await expect(page.getByText('Платёж зачислен')).toBeVisible();
     await expect(page).toHaveURL(/\/payment$/i);

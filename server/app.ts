@@ -64,7 +64,7 @@ export function createApp(options: AppOptions): http.Server {
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
     ...paymentRoutes({ verifyIdToken, state, lastRequests, log }),
-    ...webPaymentRoutes({ verifyIdToken, state, log }),
+    ...webPaymentRoutes({ verifyIdToken, state, lastRequests, log }),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

@@ -2,6 +2,7 @@ import { readBody } from '../http/body';
 import type { Reply } from '../http/reply';
 import type { Route } from '../http/route';
 import type { TokenVerifier } from '../identity';
+import type { LastRequests } from '../lastRequests';
 import { INVOICE_DESCRIPTIONS } from '../seed/payments';
 import type { BackendState } from '../state';
 import { verifiedUid } from './identify';
@@ -11,6 +12,7 @@ import { confirmationPage, errorPage, paymentFormPage, successPage } from './web
 interface Deps {
   verifyIdToken: TokenVerifier;
   state: BackendState;
+  lastRequests: LastRequests;
   log: (line: string) => void;
 }
 
@@ -33,7 +35,7 @@ async function formFields(req: Parameters<Route['handle']>[0]['req']): Promise<U
  * The web payment page: the app posts the ID token, the sum and the type to /pay; the page's form
  * pays or refuses once, and the browser lands on /pay/success or /pay/error.
  */
-export function webPaymentRoutes({ verifyIdToken, state, log }: Deps): Route[] {
+export function webPaymentRoutes({ verifyIdToken, state, lastRequests, log }: Deps): Route[] {
   const { payments } = state;
   return [
     {
@@ -41,6 +43,8 @@ export function webPaymentRoutes({ verifyIdToken, state, log }: Deps): Route[] {
       path: '/pay',
       async handle({ req }) {
         const body = await formFields(req);
+        // The fields as the app posted them, names and order included.
+        lastRequests.record('pay', Object.fromEntries(body));
         const fields = {
           firebaseAuth: { currentUser: { idToken: body.get('firebaseAuth[currentUser][idToken]') } },
         };

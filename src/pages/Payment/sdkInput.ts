@@ -55,7 +55,7 @@ export function tokenizationInputFor(yookassa: unknown, roubles: number): Tokeni
   if (!isPlainMap(yookassa)) throw new MalformedPaymentType('no yookassa settings');
   const logo = yookassa.show_yoo_kassa_logo;
   if (typeof logo !== 'boolean') throw new MalformedPaymentType('show_yoo_kassa_logo is not a boolean');
-  const scheme = backendText(yookassa.application_scheme);
+  const scheme = optionalText(yookassa.application_scheme);
   return new TokenizationModuleInputData({
     clientApplicationKey: backendText(yookassa.client_application_key),
     shopName: backendText(yookassa.title),
