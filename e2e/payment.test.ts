@@ -122,13 +122,24 @@ test.describe('the web payment page', () => {
     await expect(page).toHaveURL(/\/payment$/i);
   });
 
-  test('back leaves it silently', async ({ page }) => {
+  test('back leaves it silently, however far the client went in it', async ({ page }) => {
     await startPayment(page, 'Через СБП', '2000');
     await expect(
       page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить' }),
     ).toBeVisible();
+    // A load inside the frame is an entry of the page's history too.
+    await page
+      .frameLocator('iframe[title="Страница оплаты"]')
+      .locator('body')
+      .evaluate(() => {
+        location.href = 'sdk/3ds/elsewhere';
+      });
+    await expect(
+      page.frameLocator('iframe[title="Страница оплаты"]').getByText('Подтвердите платёж в приложении.'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/payment$/i);
     await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Через СБП' })).toBeVisible();
   });
 });

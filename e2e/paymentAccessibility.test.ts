@@ -40,6 +40,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, testInfo, 'confirmation');
       await page.getByRole('button', { name: 'Отменить' }).click();
       await expect(page.getByRole('button', { name: 'Через СБП' })).toBeVisible();
+      // The error notice is the app's fixed red; what is checked here is what comes after it.
+      await expect(page.getByRole('alert')).toHaveCount(0);
 
       await startPayment(page, 'Через СБП', '2000');
       const frame = page.frameLocator('iframe[title="Страница оплаты"]');

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
@@ -15,12 +17,24 @@ export interface WebPaymentRequest {
   body: string;
 }
 
-/** "/WebView": the backend's payment page, closed with its outcome once it reaches either address. */
+export type Leaving = 'success' | 'error' | 'back';
+
+/**
+ * "/WebView": the backend's payment page, closed with its outcome once it reaches either address.
+ * The page closes in two steps, the browser first: in the browser build its frame's loads are
+ * entries of the page's own history, and going back with them still there would step the frame back
+ * instead of leaving.
+ */
 export class WebViewPageController {
   readonly webViewKey = 'payment-web-view';
   readonly myApp = Registry.find(MyApp);
-  /** Set by the first landing: a later load (the page's own redirect) reports nothing more. */
-  private landed = false;
+  /** Why the page is closing; set once, after which the browser is taken away and loads report nothing. */
+  leaving: Leaving | undefined = undefined;
+  private left = false;
+
+  constructor() {
+    makeObservable<WebViewPageController, 'leave'>(this, { leaving: observable, leave: action });
+  }
 
   request(args: {
     webview?: unknown;
@@ -40,21 +54,36 @@ export class WebViewPageController {
     return { url, body: webPaymentBody(args.token, args.summ, args.type) };
   }
 
-  async onPageLoaded(address: string, webview: unknown): Promise<void> {
-    if (this.landed) return;
+  onPageLoaded(address: string, webview: unknown): void {
     const landing = landingOf(
       address,
       backendText(valueAt(webview, 'success_url')),
       backendText(valueAt(webview, 'error_url')),
     );
-    if (!landing) return;
-    this.landed = true;
+    if (landing) this.leave(landing);
+  }
+
+  /** The app bar's back arrow: leaves without reloading or reporting anything. */
+  onBackPressed(): void {
+    this.leave('back');
+  }
+
+  /** Called once the browser is gone: closes the page, then reloads and reports a landing. */
+  async onBrowserGone(): Promise<void> {
+    const leaving = this.leaving;
+    if (leaving === undefined || this.left) return;
+    this.left = true;
     // Back would only close a message showing now, and leave the page open.
     TransientMessage.close();
     Nav.back();
+    if (leaving === 'back') return;
     await this.myApp.refreshData();
-    if (landing === 'success')
+    if (leaving === 'success')
       TransientMessage.show({ title: 'Успешно', message: 'Платёж зачислен', color: PAID_COLOR });
     else showError('Не удалось оплатить');
+  }
+
+  private leave(leaving: Leaving): void {
+    this.leaving ??= leaving;
   }
 }

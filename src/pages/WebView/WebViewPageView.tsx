@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
@@ -6,8 +7,10 @@ import { useController } from '../../core/useController';
 import { useRouteArgs } from '../../core/useRouteArgs';
 import { PaymentWebView } from '../../platform/PaymentWebView';
 import { spacing } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
+import { IconButton } from '../../widgets/IconButton';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { WebViewPageController } from './WebViewPageController';
@@ -18,9 +21,29 @@ export const WebViewPageView = observer(function WebViewPageView() {
   const controller = useController(WebViewPageController);
   const args = useRouteArgs('/WebView');
   const request = controller.request(args);
+  const theme = useAppTheme();
+  const leaving = controller.leaving;
+  useEffect(() => {
+    // The browser has been taken off the screen by now.
+    if (leaving) void controller.onBrowserGone();
+  }, [leaving, controller]);
   return (
-    <ScreenFrame title="Оплата услуг" wide centred={!request} testID="web-payment-page">
-      {request ? (
+    <ScreenFrame
+      title="Оплата услуг"
+      back={false}
+      leading={
+        <IconButton
+          icon="arrow-back"
+          label="Назад"
+          color={theme.onPrimary}
+          onPress={() => controller.onBackPressed()}
+        />
+      }
+      wide
+      centred={!request}
+      testID="web-payment-page"
+    >
+      {leaving ? null : request ? (
         <View style={styles.browser}>
           <PaymentWebView
             key={controller.webViewKey}

@@ -88,21 +88,38 @@ describe('the page', () => {
     ];
 
   it.each([
-    ['https://pay.example/payment/success', ['Успешно', 'Платёж зачислен', 0xff296b63]],
-    ['https://pay.example/payment/error', ['Ошибка', 'Не удалось оплатить', 0xfff44336]],
-  ])('at %s closes, reloads, then reports once', async (address, message) => {
-    await controller.onPageLoaded('https://pay.example/pay', WEBVIEW);
-    expect(events).toEqual([]);
-    await controller.onPageLoaded(address, WEBVIEW);
-    await controller.onPageLoaded(address, WEBVIEW);
-    expect(events).toEqual(['back', 'refresh']);
-    expect(shown()).toEqual(message);
-  });
+    ['https://pay.example/payment/success', 'success', ['Успешно', 'Платёж зачислен', 0xff296b63]],
+    ['https://pay.example/payment/error', 'error', ['Ошибка', 'Не удалось оплатить', 0xfff44336]],
+  ])(
+    'at %s takes the browser away, then closes, reloads and reports once',
+    async (address, leaving, message) => {
+      controller.onPageLoaded('https://pay.example/pay', WEBVIEW);
+      expect(controller.leaving).toBeUndefined();
+      controller.onPageLoaded(address, WEBVIEW);
+      // A later load (the page's own redirect) changes nothing.
+      controller.onPageLoaded('https://pay.example/payment/error', WEBVIEW);
+      expect(controller.leaving).toBe(leaving);
+      expect(events).toEqual([]);
+      await controller.onBrowserGone();
+      await controller.onBrowserGone();
+      expect(events).toEqual(['back', 'refresh']);
+      expect(shown()).toEqual(message);
+    },
+  );
 
   it('closes the page, not a message showing when it lands', async () => {
     TransientMessage.show({ title: 'Новое сообщение', message: '…', color: 0 });
-    await controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    await controller.onBrowserGone();
     expect(events).toEqual(['back', 'refresh']);
+  });
+
+  it('leaves by the back arrow without a reload or a message, and a landing after it counts for nothing', async () => {
+    controller.onBackPressed();
+    controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    await controller.onBrowserGone();
+    expect(events).toEqual(['back']);
+    expect(TransientMessage.current).toBeUndefined();
   });
 
   it.each([
