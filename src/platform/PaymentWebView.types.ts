@@ -7,6 +7,9 @@ export interface PaymentWebViewProps {
   userAgent: string;
   /** Every completed load, with the page's address; failed loads are left to the browser's own display. */
   onLoaded: (address: string) => void;
+  /** The page is closing: the browser stops reporting, undoes what it added to the app's history, then calls `onGone`. */
+  leaving: boolean;
+  onGone: () => void;
 }
 
 /** An embedded browser that starts with a form POST and reports the addresses it loads. */

@@ -22,13 +22,12 @@ export type Leaving = 'success' | 'error' | 'back';
 /**
  * "/WebView": the backend's payment page, closed with its outcome once it reaches either address.
  * The page closes in two steps, the browser first: in the browser build its frame's loads are
- * entries of the page's own history, and going back with them still there would step the frame back
- * instead of leaving.
+ * entries of the page's own history, which the frame steps back over before the page goes back.
  */
 export class WebViewPageController {
   readonly webViewKey = 'payment-web-view';
   readonly myApp = Registry.find(MyApp);
-  /** Why the page is closing; set once, after which the browser is taken away and loads report nothing. */
+  /** Why the page is closing; set once, after which loads report nothing and the browser winds back. */
   leaving: Leaving | undefined = undefined;
   private left = false;
 
@@ -64,11 +63,12 @@ export class WebViewPageController {
   }
 
   /** The app bar's back arrow: leaves without reloading or reporting anything. */
-  onBackPressed(): void {
+  onBackPressed(browserShown: boolean): void {
     this.leave('back');
+    if (!browserShown) void this.onBrowserGone();
   }
 
-  /** Called once the browser is gone: closes the page, then reloads and reports a landing. */
+  /** Called once the browser has wound back: closes the page, then reloads and reports a landing. */
   async onBrowserGone(): Promise<void> {
     const leaving = this.leaving;
     if (leaving === undefined || this.left) return;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
@@ -22,11 +22,7 @@ export const WebViewPageView = observer(function WebViewPageView() {
   const args = useRouteArgs('/WebView');
   const request = controller.request(args);
   const theme = useAppTheme();
-  const leaving = controller.leaving;
-  useEffect(() => {
-    // The browser has been taken off the screen by now.
-    if (leaving) void controller.onBrowserGone();
-  }, [leaving, controller]);
+  const onGone = useCallback(() => void controller.onBrowserGone(), [controller]);
   return (
     <ScreenFrame
       title="Оплата услуг"
@@ -36,21 +32,23 @@ export const WebViewPageView = observer(function WebViewPageView() {
           icon="arrow-back"
           label="Назад"
           color={theme.onPrimary}
-          onPress={() => controller.onBackPressed()}
+          onPress={() => controller.onBackPressed(request !== undefined)}
         />
       }
       wide
       centred={!request}
       testID="web-payment-page"
     >
-      {leaving ? null : request ? (
+      {request ? (
         <View style={styles.browser}>
           <PaymentWebView
             key={controller.webViewKey}
             url={request.url}
             body={request.body}
             userAgent={PAYMENT_USER_AGENT}
-            onLoaded={(address) => void controller.onPageLoaded(address, args.webview)}
+            onLoaded={(address) => controller.onPageLoaded(address, args.webview)}
+            leaving={controller.leaving !== undefined}
+            onGone={onGone}
           />
         </View>
       ) : (

@@ -91,7 +91,7 @@ describe('the page', () => {
     ['https://pay.example/payment/success', 'success', ['Успешно', 'Платёж зачислен', 0xff296b63]],
     ['https://pay.example/payment/error', 'error', ['Ошибка', 'Не удалось оплатить', 0xfff44336]],
   ])(
-    'at %s takes the browser away, then closes, reloads and reports once',
+    'at %s lets the browser wind back, then closes, reloads and reports once',
     async (address, leaving, message) => {
       controller.onPageLoaded('https://pay.example/pay', WEBVIEW);
       expect(controller.leaving).toBeUndefined();
@@ -115,11 +115,17 @@ describe('the page', () => {
   });
 
   it('leaves by the back arrow without a reload or a message, and a landing after it counts for nothing', async () => {
-    controller.onBackPressed();
+    controller.onBackPressed(true);
     controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    expect(events).toEqual([]);
     await controller.onBrowserGone();
     expect(events).toEqual(['back']);
     expect(TransientMessage.current).toBeUndefined();
+  });
+
+  it('leaves at once by the back arrow when no browser was shown', () => {
+    controller.onBackPressed(false);
+    expect(events).toEqual(['back']);
   });
 
   it.each([
