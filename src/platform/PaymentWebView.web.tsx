@@ -68,13 +68,14 @@ export const PaymentWebView: PaymentWebViewComponent = ({ url, body, onLoaded, l
     onLoaded(backendAddress(address, location.origin));
   };
 
+  // Laid over its box: a percentage height inside a flex column would leave it 150 px high.
   return (
     <iframe
       ref={frame}
       name={name}
       title="Страница оплаты"
       onLoad={onLoad}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, background: 'white' }}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
     />
   );
 };

@@ -34,7 +34,7 @@ const MethodChoice = observer(function MethodChoice({ controller }: { controller
             onPress={() => controller.choose(method)}
             style={[
               styles.method,
-              { borderColor: chosen ? theme.primary : theme.inputBorder },
+              { borderColor: chosen ? (theme.dark ? theme.secondary : theme.primary) : theme.inputBorder },
               chosen ? { backgroundColor: theme.surfaceRaised } : null,
             ]}
           >
