@@ -68,14 +68,14 @@ export const PaymentWebView: PaymentWebViewComponent = ({ url, body, onLoaded, l
     onLoaded(backendAddress(address, location.origin));
   };
 
-  // Laid over its box: a percentage height inside a flex column would leave it 150 px high.
+  // A percentage height inside the flex column would leave it 150 px high: the window below the app bar.
   return (
     <iframe
       ref={frame}
       name={name}
       title="Страница оплаты"
       onLoad={onLoad}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+      style={{ flex: 1, width: '100%', height: '100%', minHeight: 'calc(100dvh - 56px)', border: 0 }}
     />
   );
 };

@@ -36,6 +36,8 @@ export const WebViewPageView = observer(function WebViewPageView() {
         />
       }
       wide
+      // The browser scrolls its own page.
+      scroll={false}
       centred={!request}
       testID="web-payment-page"
     >
