@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startEmulator, WEB_PORT } from '../scripts/lib/stack';
+import { BACKEND_URL, startEmulator, WEB_PORT } from '../scripts/lib/stack';
 import { closeServer, serveStatic } from '../scripts/lib/staticServer';
 import { DIST, ensureWebExport } from '../scripts/lib/webExport';
 import { LOG_DIR } from './support/logDir';
@@ -11,7 +11,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const emulator = await startEmulator(LOG_DIR);
   let web;
   try {
-    web = await serveStatic(DIST, WEB_PORT);
+    web = await serveStatic(DIST, WEB_PORT, BACKEND_URL);
   } catch (error) {
     await emulator.stop();
     throw error;

@@ -18,11 +18,13 @@ import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
 import { firmSiteRoute } from './routes/firmSite';
 import { fsspRoutes } from './routes/fssp';
+import { paymentRoutes } from './routes/payments';
 import { editProfileRoute } from './routes/profile';
 import { pushTicketRoute, pushTokenRoute } from './routes/push';
 import { profileHeaderRoute } from './routes/profileHeader';
 import { staticRoute } from './routes/static';
 import { uploadsRoute } from './routes/uploads';
+import { webPaymentRoutes } from './routes/webPayment';
 import { LAWYERS, DUTY_LAWYER } from './seed/chat';
 import { BackendState } from './state';
 
@@ -68,6 +70,8 @@ export function createApp(options: AppOptions): http.Server {
     ...addLeadRoutes({ verifyIdToken, state, lastRequests, log }),
     ...fsspRoutes({ verifyIdToken, fssp: state.fssp, lastRequests, log }),
     ...articlesRoutes(state.articles, lastRequests),
+    ...paymentRoutes({ verifyIdToken, state, lastRequests, log }),
+    ...webPaymentRoutes({ verifyIdToken, state, lastRequests, log }),
     ...devRoutes(state, lastRequests, { relay, tokens: pushTokens }),
     pushTokenRoute(pushTokens),
     pushTicketRoute(pushTokens, tickets),

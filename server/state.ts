@@ -4,6 +4,7 @@ import { Chats, type ChatsOptions } from './chat';
 import { FsspState } from './fssp/searches';
 import type { JsonObject } from './json';
 import { Leads } from './leads';
+import { Payments } from './payments';
 import { People } from './people';
 import { Scenario } from './scenario';
 import { SmsCodes } from './smsCodes';
@@ -16,6 +17,7 @@ export class BackendState {
   readonly smsCodes = new SmsCodes();
   readonly uploads = new Uploads();
   readonly fssp = new FsspState();
+  readonly payments = new Payments();
   readonly chats: Chats;
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
@@ -29,6 +31,7 @@ export class BackendState {
   /** What api/appData serves the person behind `uid`: their document with every scenario patch. */
   documentFor(uid: string | undefined, origin: string): JsonObject {
     return this.scenario.patch(this.fssp.withLastDate(uid, this.people.document(uid, origin)));
+    return this.scenario.patch(this.payments.withInvoices(uid, this.people.document(uid, origin)));
   }
 
   reset(): void {
@@ -36,6 +39,7 @@ export class BackendState {
     this.scenario.reset();
     this.smsCodes.reset();
     this.uploads.reset();
+    this.payments.reset();
     this.chats.reset();
     this.appDataFailure.reset();
     this.leads.reset();

@@ -4,10 +4,7 @@ import type { RouteModule } from './core/RouteScreen';
 import type { RouteName } from './routeNames';
 
 // A screen reached only by a tap loads on its first entry, as a chunk of its own; the binding
-// comes with it. A new screen replaces its route's placeholder here, in the same form:
-//   '/About': () => import('./pages/About/AboutPageRoute').then((module) => module.aboutPageRoute),
-const placeholder = (): Promise<RouteModule> =>
-  import('./widgets/PlaceholderView').then(({ PlaceholderView }) => ({ screen: PlaceholderView }));
+// comes with it.
 
 /** The routes whose screens load on demand. */
 export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
@@ -31,13 +28,13 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
     import('./pages/UsefulResources/UsefulResourcesPageRoute').then(
       (module) => module.usefulResourcesPageRoute,
     ),
-  '/Payment': placeholder,
+  '/Payment': () => import('./pages/Payment/PaymentPageRoute').then((module) => module.paymentPageRoute),
   '/InfoApp': () => import('./pages/InfoApp/InfoAppPageRoute').then((module) => module.infoAppPageRoute),
   '/FSSP': () => import('./pages/FSSP/FSSPPageRoute').then((module) => module.fsspPageRoute),
   '/FSSP/Result': () =>
     import('./pages/FSSPResult/FSSPResultPageRoute').then((module) => module.fsspResultPageRoute),
   '/FSSP/View': () => import('./pages/FSSPView/FSSPViewPageRoute').then((module) => module.fsspViewPageRoute),
-  '/WebView': placeholder,
+  '/WebView': () => import('./pages/WebView/WebViewPageRoute').then((module) => module.webViewPageRoute),
   '/FormLead': () => import('./pages/FormLead/FormLeadPageRoute').then((module) => module.formLeadPageRoute),
   '/OpenSourceSoftwareLicenses': () =>
     import('./pages/OpenSourceSoftwareLicenses/OpenSourceSoftwareLicensesPageRoute').then(

@@ -60,6 +60,8 @@ export interface RouteArgsMap {
   '/Article': { id: number };
   /** A package's licence, shown above the list; without arguments the route is the list. */
   '/OpenSourceSoftwareLicenses': { name: string; record: LicenceRecord };
+  /** A web payment: the type's `webview` map, whole roubles, the identity's ID token, the type's key. */
+  '/WebView': { webview: unknown; summ: number; token: string; type: string };
 }
 
 /**

@@ -65,7 +65,9 @@ export function contentSecurityPolicy(values: SettingValues): string {
     'connect-src': [...new Set(["'self'", 'blob:', backend, ...identity, pushRelay, LINK_PREVIEWS])],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
-    'form-action': ["'none'"],
+    // The web payment page: posted into a frame on this origin's path that leads to the backend.
+    'frame-src': ["'self'"],
+    'form-action': ["'self'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startBackend, startEmulator, WEB_PORT } from './stack';
+import { BACKEND_URL, startBackend, startEmulator, WEB_PORT } from './stack';
 import { closeServer, serveStatic } from './staticServer';
 import { DIST, ensureWebExport } from './webExport';
 
@@ -29,7 +29,7 @@ export async function runWithStack(
     stops.push(() => emulator.stop());
     const backend = await startBackend(logDir);
     stops.push(() => backend.stop());
-    const web = await serveStatic(DIST, WEB_PORT);
+    const web = await serveStatic(DIST, WEB_PORT, BACKEND_URL);
     stops.push(() => closeServer(web));
     await work((action) => stops.push(action));
   } finally {

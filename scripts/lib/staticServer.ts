@@ -105,15 +105,43 @@ async function fileFor(root: string, url: string): Promise<string | undefined> {
   return extname(file) === '' && (await isFile(index)) ? index : undefined;
 }
 
+/** Where the build reaches the backend on its own origin: the web payment page loads in a frame here. */
+export const BACKEND_PATH = '/backend/';
+
+/**
+ * Passes a request under BACKEND_PATH on to the backend, answer as it comes. The page may frame it
+ * (only its own origin may), and its addresses stay readable to the page because they are its own.
+ */
+function proxyToBackend(req: http.IncomingMessage, res: http.ServerResponse, backend: string): void {
+  const target = new URL((req.url ?? '/').slice(BACKEND_PATH.length), backend);
+  const headers = { ...req.headers, host: target.host };
+  const upstream = http.request(target, { method: req.method, headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, {
+      ...answer.headers,
+      'content-security-policy': "frame-ancestors 'self'",
+    });
+    answer.pipe(res);
+  });
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('backend unreachable');
+  });
+  req.pipe(upstream);
+}
+
 /**
  * Serves an exported web build from `root` on 127.0.0.1:`port` (0 for any free port; read it from
  * the server's address). Text formats go gzipped to clients that accept it; every answer carries the
- * security headers a page's meta tags cannot set.
+ * security headers a page's meta tags cannot set. With `backend`, paths under BACKEND_PATH lead there.
  */
-export function serveStatic(root: string, port: number): Promise<http.Server> {
+export function serveStatic(root: string, port: number, backend?: string): Promise<http.Server> {
   const base = resolve(root);
   const gzipped = new GzipCache();
   const server = http.createServer((req, res) => {
+    if (backend && req.url?.startsWith(BACKEND_PATH)) {
+      proxyToBackend(req, res, backend);
+      return;
+    }
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();

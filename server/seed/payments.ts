@@ -1,6 +1,17 @@
 import { FIRM } from './firm';
 
-// Ways to pay: the card SDK and the web page; a guest has nothing to pay yet.
+// Ways to pay: the card SDK (card or SberPay), the web page for the faster payments system, and a
+// wallet the backend knows but does not offer now.
+
+/** What a paid invoice says, by the type it was paid with. */
+export const INVOICE_DESCRIPTIONS: Record<string, string> = {
+  card: 'Оплата по\u00A0договору банковской картой',
+  sberbank: 'Оплата по\u00A0договору через SberPay',
+  sbp: 'Оплата по\u00A0договору через СБП',
+};
+
+const SBP_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 3l4 2.3v6.2L3 9.2zM3 14.8l4-2.3v6.2L3 21zM8 5.9l4-2.3v6.1l-4 2.3zM8 12.6l4 2.3v6.1l-4-2.3zM13 9.7l4-2.3 4 2.3-4 2.3zM13 14.3l4 2.3 4-2.3-4-2.3z"/></svg>';
 
 export function payments(origin: string) {
   return {
@@ -28,22 +39,37 @@ export function payments(origin: string) {
             show_yoo_kassa_logo: true,
           },
         },
-        web: {
-          title: 'Через сайт',
+        sbp: {
+          title: 'Через СБП',
+          icon: { svg: SBP_ICON, width: '28', height: '28' },
+          // The page is this server's; the two pieces are what its addresses contain after the host.
+          webview: { url: `${origin}/pay`, success_url: '/pay/success', error_url: '/pay/error' },
+        },
+        wallet: {
+          title: 'ЮMoney',
           icon: {
-            svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z"/></svg>',
-            width: '28',
-            height: '28',
+            code_point: '0xe850',
+            font_family: 'MaterialIcons',
+            font_package: '',
+            color: '0xFF015046',
+            size: '28',
           },
-          webview: {
-            url: `${origin}/pay`,
-            success_url: `${origin}/pay/success`,
-            error_url: `${origin}/pay/error`,
+          yookassa: {
+            shop_id: '000000',
+            client_application_key: 'test_client_key',
+            money_auth_client_id: '',
+            application_scheme: '',
+            save_payment_method: 'off',
+            payment_method_types: ['yooMoney'],
+            title: FIRM.name,
+            description: 'Оплата юридических услуг',
+            user_phone_number: '',
+            show_yoo_kassa_logo: true,
           },
         },
       },
     },
-    payment_aviable: ['card', 'web'],
+    payment_aviable: ['card', 'sbp'],
     payment_error: '',
   };
 }

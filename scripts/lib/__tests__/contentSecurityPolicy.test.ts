@@ -64,7 +64,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['media-src']).toEqual(["'self'", allowed[0]]);
   });
 
-  it('runs only the site’s own scripts, with no plugins, no other base and no form posts', () => {
+  it('runs only the site’s own scripts, with no plugins, no other base, frames and form posts only its own', () => {
     const policy = directives(contentSecurityPolicy(stackAppSettings));
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
@@ -72,7 +72,8 @@ describe('contentSecurityPolicy', () => {
       'worker-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
-      'form-action': ["'none'"],
+      'frame-src': ["'self'"],
+      'form-action': ["'self'"],
     });
   });
 

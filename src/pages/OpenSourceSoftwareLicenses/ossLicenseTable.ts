@@ -7277,6 +7277,19 @@ export const ossLicenseTable: readonly GeneratedLicence[] = [
     isDirectDependency: true,
   },
   {
+    name: 'react-native-webview',
+    description: 'React Native WebView component for iOS, Android, macOS, and Windows',
+    homepage: 'https://github.com/react-native-webview/react-native-webview#readme',
+    repository: 'https://github.com/react-native-webview/react-native-webview',
+    authors: ['Jamon Holmgren'],
+    version: '13.16.1',
+    license:
+      'MIT License\n\nCopyright (c) 2015-present, Facebook, Inc.\n\nPermission is hereby granted, free of charge, to any person obtaining a copy\nof this software and associated documentation files (the "Software"), to deal\nin the Software without restriction, including without limitation the rights\nto use, copy, modify, merge, publish, distribute, sublicense, and/or sell\ncopies of the Software, and to permit persons to whom the Software is\nfurnished to do so, subject to the following conditions:\n\nThe above copyright notice and this permission notice shall be included in all\ncopies or substantial portions of the Software.\n\nTHE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR\nIMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY,\nFITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE\nAUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER\nLIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM,\nOUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE\nSOFTWARE.',
+    isMarkdown: false,
+    isSdk: false,
+    isDirectDependency: true,
+  },
+  {
     name: 'react-native-worklets',
     description: 'The React Native multithreading library',
     homepage: 'https://docs.swmansion.com/react-native-worklets',

@@ -1,0 +1,117 @@
+import { randomUUID } from 'node:crypto';
+import type { JsonObject } from './json';
+import { utcText } from './people';
+
+/** What the stand-in payment service does with a token, chosen by the test card or the way to pay. */
+export type TokenOutcome = 'succeed' | 'confirm' | 'decline' | 'external';
+
+interface IssuedToken {
+  outcome: TokenOutcome;
+  amount: number;
+  /** Spent by the first api/createPayment that carried it, whatever came of it. */
+  spent: boolean;
+}
+
+interface PendingConfirmation {
+  uid: string;
+  summ: number;
+  desc: string;
+  state: 'pending' | 'confirmed' | 'cancelled';
+}
+
+export interface Invoice extends JsonObject {
+  summ: number;
+  desc: string;
+  date: string;
+}
+
+/** Test cards of the stand-in's card form; any other card that passes the Luhn check is paid at once. */
+export const TEST_CARDS: Record<string, TokenOutcome> = {
+  '4111111111111111': 'succeed',
+  '5555555555554444': 'confirm',
+  '4000000000000002': 'decline',
+};
+
+/**
+ * The stand-in's side of paying: one-use SDK tokens, payments waiting for confirmation, one-use web
+ * payment forms, and the invoices each person paid since the last reset.
+ */
+export class Payments {
+  private tokens = new Map<string, IssuedToken>();
+  private confirmations = new Map<string, PendingConfirmation>();
+  private webForms = new Map<string, { uid: string; summ: number; desc: string; spent: boolean }>();
+  private invoices = new Map<string, Invoice[]>();
+
+  issueToken(outcome: TokenOutcome, amount: number): string {
+    const token = `tok_${randomUUID()}`;
+    this.tokens.set(token, { outcome, amount, spent: false });
+    return token;
+  }
+
+  /** The token's outcome the first time it is spent; undefined for one unknown or spent already. */
+  spendToken(token: string): IssuedToken | undefined {
+    const issued = this.tokens.get(token);
+    if (!issued || issued.spent) return undefined;
+    issued.spent = true;
+    return issued;
+  }
+
+  awaitConfirmation(uid: string, summ: number, desc: string): string {
+    const id = randomUUID();
+    this.confirmations.set(id, { uid, summ, desc, state: 'pending' });
+    return id;
+  }
+
+  /** Settles a pending confirmation once; answers whether it was pending. */
+  settleConfirmation(id: string, decision: 'confirm' | 'cancel'): boolean {
+    const pending = this.confirmations.get(id);
+    if (!pending || pending.state !== 'pending') return false;
+    pending.state = decision === 'confirm' ? 'confirmed' : 'cancelled';
+    if (decision === 'confirm') this.addInvoice(pending.uid, pending.summ, pending.desc);
+    return true;
+  }
+
+  openWebForm(uid: string, summ: number, desc: string): string {
+    const id = randomUUID();
+    this.webForms.set(id, { uid, summ, desc, spent: false });
+    return id;
+  }
+
+  webForm(id: string): { summ: number; desc: string; spent: boolean } | undefined {
+    return this.webForms.get(id);
+  }
+
+  /** Pays a web form once; answers whether it was open. */
+  payWebForm(id: string): boolean {
+    const form = this.webForms.get(id);
+    if (!form || form.spent) return false;
+    form.spent = true;
+    this.addInvoice(form.uid, form.summ, form.desc);
+    return true;
+  }
+
+  closeWebForm(id: string): void {
+    const form = this.webForms.get(id);
+    if (form) form.spent = true;
+  }
+
+  addInvoice(uid: string, summ: number, desc: string, at = new Date()): void {
+    this.invoices.set(uid, [...(this.invoices.get(uid) ?? []), { summ, desc, date: utcText(at) }]);
+  }
+
+  /** The document with the invoices paid here after the seeded ones. */
+  withInvoices(uid: string | undefined, document: JsonObject): JsonObject {
+    const paid = uid === undefined ? undefined : this.invoices.get(uid);
+    const user = document.user as JsonObject | undefined;
+    if (!paid || !user) return document;
+    const seeded = Array.isArray(user.invoices) ? user.invoices : [];
+    return { ...document, user: { ...user, invoices: [...seeded, ...paid] } };
+  }
+
+  reset(): void {
+    this.tokens = new Map();
+    this.confirmations = new Map();
+    this.webForms = new Map();
+    this.invoices = new Map();
+  }
+}

@@ -1,0 +1,142 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { debugLog } from '../../core/debugLog';
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { TransientMessage } from '../../core/TransientMessage';
+import { postToBackend, reportFailure } from '../../services/http/backendRequest';
+import { errorText, showConnectionError, showError } from '../../services/http/failures';
+import { MyApp } from '../../services/MyApp';
+import { MyDio } from '../../services/MyDio';
+import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import type { PaymentData } from '../../services/payments/resultRecords';
+import { yookassaSdk } from '../../services/payments/sharedYookassaSdk';
+import {
+  OPERATION_NOT_COMPLETED,
+  YooKassaPaymentsException,
+} from '../../services/payments/YooKassaPaymentsException';
+import { AmountField } from './AmountField';
+import { CONFIRMED_COLOR, EXTERNAL_COLOR, PAID_COLOR, paidText, paymentOutcomeOf } from './paymentOutcome';
+import { isWebPaymentType, offeredPaymentTypes, type PaymentTypeEntry } from './paymentTypes';
+import { MalformedPaymentType, tokenizationInputFor } from './sdkInput';
+
+export const TYPE_UNAVAILABLE = 'Этот способ оплаты сейчас недоступен. Выберите другой';
+
+/** "/Payment": the types offered, the amount, and the payment through the SDK or the web page. */
+export class PaymentPageController {
+  readonly myApp = Registry.find(MyApp);
+  readonly amountController = new AmountField();
+  /** An SDK payment runs: the page shows only its indicator. */
+  isLoading = false;
+  readonly myDio = Registry.find(MyDio);
+  paymentTypes: PaymentTypeEntry[] = [];
+  /** Set from the first tap on "Оплатить" until that payment has started or ended. */
+  private paying = false;
+
+  constructor() {
+    makeObservable<PaymentPageController, 'setLoading'>(this, {
+      isLoading: observable,
+      paymentTypes: observableShallow,
+      onInit: action,
+      setLoading: action,
+    });
+  }
+
+  onInit(): void {
+    this.paymentTypes = offeredPaymentTypes(this.myApp.data);
+  }
+
+  /** "Оплатить" in the amount dialog: an invalid amount keeps the dialog open with its message. */
+  async onPayPressed(entry: PaymentTypeEntry, closeDialog: () => void): Promise<void> {
+    // A second tap while a payment starts or runs would charge, or open the page, twice.
+    if (this.paying || this.isLoading) return;
+    if (!this.amountController.validate()) return;
+    this.paying = true;
+    closeDialog();
+    try {
+      if (isWebPaymentType(entry)) await this.openWebPayment(entry);
+      else await this.payThroughSdk(entry);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async openWebPayment(entry: PaymentTypeEntry): Promise<void> {
+    this.setLoading(false);
+    let token: string;
+    try {
+      token = await Registry.find(MyFirebaseAuth).idToken();
+    } catch (error) {
+      showConnectionError(error);
+      return;
+    }
+    Nav.toNamed('/WebView', {
+      webview: entry.webview,
+      summ: this.amountController.roubles,
+      token,
+      type: entry.key,
+    });
+  }
+
+  private async payThroughSdk(entry: PaymentTypeEntry): Promise<void> {
+    this.setLoading(true);
+    try {
+      await this.tokenizeAndCreate(entry);
+    } catch (error) {
+      if (error instanceof YooKassaPaymentsException) showError(error.message);
+      else if (error instanceof MalformedPaymentType) {
+        debugLog(errorText(error));
+        showError(TYPE_UNAVAILABLE);
+      } else {
+        // The channel failed or answered out of contract: not the connection, and not the user.
+        debugLog(errorText(error));
+        showError(OPERATION_NOT_COMPLETED);
+      }
+    }
+    // Every ending of an SDK payment leaves the invoices current.
+    await this.myApp.refreshData();
+    this.setLoading(false);
+  }
+
+  private async tokenizeAndCreate(entry: PaymentTypeEntry): Promise<void> {
+    const sdk = yookassaSdk();
+    const payment = await sdk.tokenization(
+      tokenizationInputFor(entry.yookassa, this.amountController.roubles),
+    );
+    const result = await postToBackend('api/createPayment', { form: this.paymentFields(entry, payment) });
+    if (result.kind !== 'ok') {
+      reportFailure(result);
+      return;
+    }
+    const outcome = paymentOutcomeOf(result.data);
+    if (outcome.kind === 'succeeded') this.showPaid(PAID_COLOR);
+    else if (outcome.kind === 'external') {
+      TransientMessage.show({
+        title: 'Готово',
+        message: 'Оплатите выставленный счёт в приложение СберБанк',
+        color: EXTERNAL_COLOR,
+      });
+    } else if (outcome.kind === 'confirm') {
+      await sdk.confirm3dsCheckout(outcome.confirmationUrl, payment.paymentMethod);
+      this.showPaid(CONFIRMED_COLOR);
+    }
+  }
+
+  private paymentFields(entry: PaymentTypeEntry, payment: PaymentData): Record<string, unknown> {
+    return {
+      summ: this.amountController.digits,
+      type: entry.key,
+      token: payment.token,
+      paymentMethod: payment.paymentMethod,
+    };
+  }
+
+  private showPaid(color: number): void {
+    const phone = (this.myApp.data.user as Record<string, unknown> | undefined)?.phone;
+    TransientMessage.show({ title: 'Успешно', message: paidText(phone), color });
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

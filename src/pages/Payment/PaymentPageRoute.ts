@@ -1,0 +1,5 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { PaymentPageBinding } from './PaymentPageBinding';
+import { PaymentPageView } from './PaymentPageView';
+
+export const paymentPageRoute: RouteModule = { screen: PaymentPageView, binding: PaymentPageBinding };

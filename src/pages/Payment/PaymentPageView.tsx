@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../core/useController';
+import { spacing } from '../../theme/tokens';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { displayText } from '../../utils/backendText';
+import { valueAt } from '../../utils/backendValues';
+import { isPlainMap } from '../../utils/isPlainMap';
+import { typeset } from '../../utils/typeset';
+import { AppText } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { showAmountDialog } from './AmountDialog';
+import { InvoiceCard } from './InvoiceCard';
+import { PaymentPageController } from './PaymentPageController';
+import { PaymentTypeButton } from './PaymentTypeButton';
+
+const PaymentTypes = observer(function PaymentTypes({ controller }: { controller: PaymentPageController }) {
+  return (
+    <View>
+      {controller.paymentTypes.map((entry) => (
+        <PaymentTypeButton
+          key={entry.key}
+          entry={entry}
+          onPress={() =>
+            void showAmountDialog(
+              controller.amountController,
+              (close) => void controller.onPayPressed(entry, close),
+            )
+          }
+        />
+      ))}
+    </View>
+  );
+});
+
+const Invoices = observer(function Invoices({ controller }: { controller: PaymentPageController }) {
+  const invoices = valueAt(controller.myApp.data, 'user', 'invoices');
+  const list = Array.isArray(invoices) ? invoices.filter(isPlainMap) : [];
+  return (
+    <View style={styles.invoices}>
+      <AppText preset="headline" accessibilityRole="header" style={styles.heading}>
+        Оплачено
+      </AppText>
+      {list.length === 0 ? <AppText align="center">Оплаченных счетов не найдено</AppText> : null}
+      {list.map((invoice, index) => (
+        <InvoiceCard key={index} invoice={invoice} />
+      ))}
+    </View>
+  );
+});
+
+/** "/Payment": the ways to pay, then the invoices paid. */
+export const PaymentPageView = observer(function PaymentPageView() {
+  const controller = useController(PaymentPageController);
+  const theme = useAppTheme();
+  const paymentError = displayText(valueAt(controller.myApp.data, 'payment_error'));
+  return (
+    <ScreenFrame
+      title="Оплата"
+      scroll={!controller.isLoading}
+      centred={controller.isLoading}
+      testID="payment-page"
+    >
+      {controller.isLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={theme.progress}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Идёт оплата"
+        />
+      ) : (
+        <View style={styles.column}>
+          {paymentError ? (
+            <AppText align="center" color="error" testID="payment-error">
+              {typeset(paymentError)}
+            </AppText>
+          ) : null}
+          <PaymentTypes controller={controller} />
+          <Invoices controller={controller} />
+        </View>
+      )}
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.l, paddingVertical: spacing.l },
+  invoices: { gap: spacing.m },
+  heading: { fontSize: 24, lineHeight: 30 },
+});

@@ -1,0 +1,8 @@
+const ROUBLES = new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'RUB' });
+
+/** "1 500,00 ₽", with no-break spaces between the groups and before the sign. */
+export function invoiceSum(summ: unknown): string {
+  const value = typeof summ === 'number' ? summ : Number(summ);
+  // Some engines write the narrow no-break space; the invoices keep the one the firm's texts use.
+  return Number.isFinite(value) ? ROUBLES.format(value).replace(/[\u202f ]/g, '\u00a0') : '';
+}

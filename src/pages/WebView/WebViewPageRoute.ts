@@ -1,0 +1,5 @@
+import type { RouteModule } from '../../core/RouteScreen';
+import { WebViewPageBinding } from './WebViewPageBinding';
+import { WebViewPageView } from './WebViewPageView';
+
+export const webViewPageRoute: RouteModule = { screen: WebViewPageView, binding: WebViewPageBinding };

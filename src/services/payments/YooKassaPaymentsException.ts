@@ -1,0 +1,22 @@
+/** The payment service's own failures carry one text. */
+export class YooKassaException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'YooKassaException';
+  }
+}
+
+/** The SDK reported a failure, or the user left its screens: the only error the payment page shows as such. */
+export class YooKassaPaymentsException extends YooKassaException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'YooKassaPaymentsException';
+  }
+
+  override toString(): string {
+    return `YooKassaPaymentsException(message: ${this.message})`;
+  }
+}
+
+/** What the user is told when the SDK gives no reason of its own. */
+export const OPERATION_NOT_COMPLETED = 'Не удалось завершить операцию';
