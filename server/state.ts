@@ -30,8 +30,8 @@ export class BackendState {
 
   /** What api/appData serves the person behind `uid`: their document with every scenario patch. */
   documentFor(uid: string | undefined, origin: string): JsonObject {
-    return this.scenario.patch(this.fssp.withLastDate(uid, this.people.document(uid, origin)));
-    return this.scenario.patch(this.payments.withInvoices(uid, this.people.document(uid, origin)));
+    const document = this.payments.withInvoices(uid, this.people.document(uid, origin));
+    return this.scenario.patch(this.fssp.withLastDate(uid, document));
   }
 
   reset(): void {
