@@ -85,7 +85,8 @@ describe('contentSecurityPolicy', () => {
     ['a source after the relay', { EXPO_PUBLIC_PUSH_RELAY: 'https://relay.example/ * ; img-src *' }],
   ])('lets no setting add %s', (_, values) => {
     const policy = directives(contentSecurityPolicy({ ...stackAppSettings, ...values }));
-    expect(Object.keys(policy)).toHaveLength(11);
+    // The same directives as with plain settings: none added, none split off.
+    expect(Object.keys(policy)).toEqual(Object.keys(directives(contentSecurityPolicy(stackAppSettings))));
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(Object.values(policy).flat()).not.toContain('*');
   });
