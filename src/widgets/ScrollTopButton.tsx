@@ -4,8 +4,17 @@ import { minTouchSize } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Glyph } from './Glyph';
 
-/** The small round "Вверх" button at the bottom right of a long list. */
-export function ScrollTopButton({ onPress }: { onPress: () => void }) {
+/** The home shell's action button stands at a tab's bottom right, 16 from the edges and 56 high. */
+export const ACTION_BUTTON_CLEARANCE = 16 + 56 + 10;
+
+interface Props {
+  onPress: () => void;
+  /** How far from the bottom: 10, or above the home's action button in a tab. */
+  bottom?: number;
+}
+
+/** The small round "Вверх" button at the bottom right of a long list or page. */
+export function ScrollTopButton({ onPress, bottom = 10 }: Props) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -15,7 +24,7 @@ export function ScrollTopButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: theme.raisedButton, opacity: pressed ? 0.85 : 1 },
+        { bottom, backgroundColor: theme.raisedButton, opacity: pressed ? 0.85 : 1 },
       ]}
       testID="up-button"
     >
@@ -28,7 +37,6 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 10,
-    bottom: 10,
     width: minTouchSize,
     height: minTouchSize,
     borderRadius: minTouchSize / 2,

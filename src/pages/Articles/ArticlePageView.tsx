@@ -14,8 +14,8 @@ import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ArticleHeader, EXPANDED_HEIGHT } from './ArticleHeader';
 import { ArticlePageController, COLLAPSE_OFFSET } from './ArticlePageController';
-import { scrollToTopEased } from './easedScroll';
-import { UpButton } from './UpButton';
+import { scrollToTopEased } from '../../services/easedScroll';
+import { ScrollTopButton } from '../../widgets/ScrollTopButton';
 
 function MissingArticle() {
   return (
@@ -57,8 +57,9 @@ export const ArticlePageView = observer(function ArticlePageView() {
   if (!article) return <MissingArticle />;
   const toTop = () => {
     stopScroll.current?.();
-    stopScroll.current = scrollToTopEased(offset.current, (to) =>
-      scroller.current?.scrollTo({ y: to, animated: false }),
+    stopScroll.current = scrollToTopEased(
+      { scrollTo: (to) => scroller.current?.scrollTo({ y: to, animated: false }) },
+      offset.current,
     );
   };
   return (
@@ -86,7 +87,7 @@ export const ArticlePageView = observer(function ArticlePageView() {
             </View>
           </View>
         </Animated.ScrollView>
-        {controller.showUpButton ? <UpButton onPress={toTop} /> : null}
+        {controller.showUpButton ? <ScrollTopButton onPress={toTop} /> : null}
       </SafeAreaView>
     </View>
   );

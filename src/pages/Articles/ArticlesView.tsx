@@ -20,8 +20,8 @@ import { ArticleCard } from './ArticleCard';
 import { articleRecord } from './articleRecords';
 import { ArticlesController } from './ArticlesController';
 import { ArticlesFooter } from './ArticlesFooter';
-import { scrollToTopEased } from './easedScroll';
-import { ACTION_BUTTON_CLEARANCE, UpButton } from './UpButton';
+import { scrollToTopEased } from '../../services/easedScroll';
+import { ACTION_BUTTON_CLEARANCE, ScrollTopButton } from '../../widgets/ScrollTopButton';
 
 const keyOf = (_record: unknown, index: number) => String(index);
 
@@ -43,8 +43,9 @@ export const ArticlesView = observer(function ArticlesView() {
   );
   const toTop = useCallback(() => {
     stopScroll.current?.();
-    stopScroll.current = scrollToTopEased(offset.current, (to) =>
-      list.current?.scrollToOffset({ offset: to, animated: false }),
+    stopScroll.current = scrollToTopEased(
+      { scrollTo: (to) => list.current?.scrollToOffset({ offset: to, animated: false }) },
+      offset.current,
     );
   }, []);
   const renderItem: ListRenderItem<unknown> = useCallback(
@@ -106,7 +107,7 @@ export const ArticlesView = observer(function ArticlesView() {
         style={styles.fill}
         testID="articles-list"
       />
-      {controller.showUpButton ? <UpButton onPress={toTop} bottom={ACTION_BUTTON_CLEARANCE} /> : null}
+      {controller.showUpButton ? <ScrollTopButton onPress={toTop} bottom={ACTION_BUTTON_CLEARANCE} /> : null}
     </View>
   );
 });

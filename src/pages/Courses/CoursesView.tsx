@@ -7,7 +7,7 @@ import { readableWidth, radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
-import { ScrollTopButton } from '../../widgets/ScrollTopButton';
+import { ACTION_BUTTON_CLEARANCE, ScrollTopButton } from '../../widgets/ScrollTopButton';
 import { CoursesController } from './CoursesController';
 import { LessonCard } from './LessonCard';
 import { SectionTabs } from './SectionTabs';
@@ -65,7 +65,9 @@ export const CoursesView = observer(function CoursesView() {
           ))}
         </View>
       </ScrollView>
-      {controller.showUpButton ? <ScrollTopButton onPress={() => controller.onUpPressed()} /> : null}
+      {controller.showUpButton ? (
+        <ScrollTopButton onPress={() => controller.onUpPressed()} bottom={ACTION_BUTTON_CLEARANCE} />
+      ) : null}
     </View>
   );
 });

@@ -18,6 +18,11 @@ describe('the eased scroll to the top', () => {
     expect(offsets[0]).toBe(1200);
     expect(halfway).toBeGreaterThan(600);
     expect(offsets[offsets.length - 1]).toBe(0);
+    // Never back down, and no frame after the top is reached.
+    expect(offsets.every((offset, i) => i === 0 || offset <= offsets[i - 1])).toBe(true);
+    const frames = offsets.length;
+    jest.advanceTimersByTime(500);
+    expect(offsets).toHaveLength(frames);
 
     const cancelled: number[] = [];
     const cancel = scrollToTopEased({ scrollTo: (offset) => cancelled.push(offset) }, 1200);
