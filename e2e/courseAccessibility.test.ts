@@ -1,28 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { applyScenario } from '../scripts/lib/scenario';
 import { BACKEND_URL } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/settled';
+import { axeFindings } from './support/axe';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 import { smallTargets } from './support/touchTargets';
-
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-interface AxeResults {
-  violations: { id: string; help: string; nodes: { target: string[] }[] }[];
-}
-
-/** axe-core's findings on the page as it is now, as the accessibility journey reads them. */
-async function findings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(AXE);
-  const results = (await page.evaluate('axe.run(document, { resultTypes: ["violations"] })')) as AxeResults;
-  return results.violations.map(
-    ({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
-  );
-}
 
 /**
  * Checks the settled screen (axe-core's rules, and every control at least 44 px across), and keeps a
@@ -32,7 +17,7 @@ async function expectAccessible(page: Page, testInfo: TestInfo, screen: string):
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
   expect.soft(await smallTargets(page), `${screen}: small controls`).toEqual([]);
-  expect(await findings(page), screen).toEqual([]);
+  expect(await axeFindings(page), screen).toEqual([]);
 }
 
 const SHARE_LOCK = /^Урок откроется, когда вы/;

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { formLead } from '../server/seed/formLead';
 import { applyScenario } from '../scripts/lib/scenario';
 import { BACKEND_URL } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
+import { axeFindings } from './support/axe';
 import { settled } from './support/settled';
 import { MIN_TARGET, smallTargets } from './support/touchTargets';
 
@@ -182,18 +182,10 @@ test('the questionnaire has its address: a reload shows it again, and Back leads
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** axe-core's findings on the settled page, as the accessibility journey reads them. */
+/** axe-core's findings on the settled page. */
 async function findings(page: Page): Promise<string[]> {
   await settled(page);
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(AXE);
-  const results = (await page.evaluate('axe.run(document, { resultTypes: ["violations"] })')) as {
-    violations: { id: string; help: string; nodes: { target: string[] }[] }[];
-  };
-  return results.violations.map(
-    ({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
-  );
+  return axeFindings(page);
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
