@@ -19,7 +19,7 @@ import { backendText, displayText } from '../../utils/backendText';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { valueAt } from '../../utils/backendValues';
 import { formatDay, yearsAgo } from '../../widgets/calendarDay';
-import { showDatePickerSheet } from '../../widgets/DatePickerSheet';
+import { showDatePickerSheet } from '../../widgets/datePickerOnDemand';
 import { showCodeDialog, showHelpDialog, showLoadingDialog, type OpenDialog } from './fsspDialogs';
 import { formErrors, NAME_KEYS, savedName, type FormErrors, type FormKey } from './fsspForm';
 import { historyCards, type HistoryCard } from './historyRecords';

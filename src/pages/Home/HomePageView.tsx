@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, lazy, Suspense, useContext, useDeferredValue, useEffect, useState } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
@@ -16,8 +25,6 @@ import { showExitDialog } from '../../widgets/ExitDialog';
 import { IconButton } from '../../widgets/IconButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenLoading } from '../../widgets/ScreenLoading';
-import { CoursesView } from '../Courses/CoursesView';
-import { ArticlesView } from '../Articles/ArticlesView';
 import { IndexView } from '../Index/IndexView';
 import { ProfileView } from '../Profile/ProfileView';
 import { ActionButton } from './ActionButton';
@@ -31,12 +38,37 @@ import { TabTitleView } from './TabTitleView';
 const logo = require('../../../assets/images/logo_min_no_padding.png');
 
 const ChatView = lazy(loadChatTab);
+// Tabs that start-up never shows load with their first visit, so their code is not run at start.
+const ArticlesView = lazy(() =>
+  import('../Articles/ArticlesView').then((module) => ({ default: module.ArticlesView })),
+);
+const CoursesView = lazy(() =>
+  import('../Courses/CoursesView').then((module) => ({ default: module.CoursesView })),
+);
+
+function OnDemandTab({ children }: { children: ReactNode }) {
+  return (
+    <ScreenErrorBoundary onRestart={backToStart}>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
+}
 
 function TabScreen({ tab }: { tab: HomeTab }) {
   if (tab.key === 'index') return <IndexView />;
   if (tab.key === 'profile') return <ProfileView />;
-  if (tab.key === 'course') return <CoursesView />;
-  if (tab.key === 'articles') return <ArticlesView />;
+  if (tab.key === 'course')
+    return (
+      <OnDemandTab>
+        <CoursesView />
+      </OnDemandTab>
+    );
+  if (tab.key === 'articles')
+    return (
+      <OnDemandTab>
+        <ArticlesView />
+      </OnDemandTab>
+    );
   if (tab.key === 'chat') {
     const Loaded = loadedChatTab();
     return (

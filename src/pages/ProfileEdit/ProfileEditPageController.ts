@@ -13,7 +13,8 @@ import { loadImagePicker, PHOTO_UNREADABLE, pickOrReport } from '../../services/
 import { backendText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
 import { formatDay, parseDay, yearsAgo, type CalendarDay } from '../../widgets/calendarDay';
-import { showDatePickerSheet, type DatePickerOptions } from '../../widgets/DatePickerSheet';
+import type { DatePickerOptions } from '../../widgets/DatePickerSheet';
+import { showDatePickerSheet } from '../../widgets/datePickerOnDemand';
 import { showSelectSourceImageDialog } from '../../widgets/SelectSourceImageDialog';
 import { EDITED_KEYS, NAME_KEYS, savedName, VALIDATORS, type EditedKey } from './profileForm';
 import { TextController } from './TextController';
