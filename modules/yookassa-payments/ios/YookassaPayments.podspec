@@ -1,6 +1,6 @@
 # The payment channel's iOS side. Written against the payment service's iOS SDK; never built here
 # (no Xcode), so the pod's version and the calls are unverified. The SDK's pod comes from the
-# service's own spec repository, which the Podfile must list as a source.
+# service's own pod source, which the Podfile must list.
 Pod::Spec.new do |s|
   s.name           = 'YookassaPayments'
   s.version        = '0.1.0'
