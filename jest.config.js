@@ -24,6 +24,7 @@ const app = {
   // Time-zone tests run only in their zone projects below.
   testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '\\.tz\\.test\\.tsx?$', '/timeZoneEnvironment\\.js$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
 };
