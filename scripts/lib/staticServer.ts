@@ -5,6 +5,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 
+import { BACKEND_PATH, proxyToBackend } from './backendProxy';
 import { SECURITY_HEADERS } from './contentSecurityPolicy';
 
 const gzipAsync = promisify(gzip);
@@ -103,30 +104,6 @@ async function fileFor(root: string, url: string): Promise<string | undefined> {
   if (await isFile(file)) return file;
   const index = join(root, 'index.html');
   return extname(file) === '' && (await isFile(index)) ? index : undefined;
-}
-
-/** Where the build reaches the backend on its own origin: the web payment page loads in a frame here. */
-export const BACKEND_PATH = '/backend/';
-
-/**
- * Passes a request under BACKEND_PATH on to the backend, answer as it comes. The page may frame it
- * (only its own origin may), and its addresses stay readable to the page because they are its own.
- */
-function proxyToBackend(req: http.IncomingMessage, res: http.ServerResponse, backend: string): void {
-  const target = new URL((req.url ?? '/').slice(BACKEND_PATH.length), backend);
-  const headers = { ...req.headers, host: target.host };
-  const upstream = http.request(target, { method: req.method, headers }, (answer) => {
-    res.writeHead(answer.statusCode ?? 502, {
-      ...answer.headers,
-      'content-security-policy': "frame-ancestors 'self'",
-    });
-    answer.pipe(res);
-  });
-  upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('backend unreachable');
-  });
-  req.pipe(upstream);
 }
 
 /**

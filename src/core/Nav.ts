@@ -5,7 +5,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { startTransition } from 'react';
 
 import { landingAddress } from '../linking/landingAddress';
 import type { AnyRouteArgs, RouteArgsParam, RouteName, RouteTarget } from '../routeNames';
@@ -82,8 +81,7 @@ class NavImpl {
     if (target.route !== '/' || !navigationRef.isReady()) return;
     const landing = landingAddress.held;
     const params = landing?.route === '/' ? landing.params : undefined;
-    // A transition, so the drawing yields to the animation's frames.
-    startTransition(() => navigationRef.dispatch(CommonActions.preload('/', params)));
+    navigationRef.dispatch(CommonActions.preload('/', params));
   }
 
   /**
@@ -179,14 +177,19 @@ class NavImpl {
    * Answers the cancel. Nothing redraws for it, so showing a screen drawn ahead costs no render.
    */
   whenShown(routeKey: string | undefined, action: () => void): () => void {
-    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (routeKey === undefined || !preloadedRoutes(root).some((route) => route.key === routeKey)) {
+    if (routeKey === undefined || !this.isDrawnAhead(routeKey)) {
       action();
       return () => undefined;
     }
     const waiting = this.waitingToShow.get(routeKey) ?? new Set();
     this.waitingToShow.set(routeKey, waiting.add(action));
     return () => void waiting.delete(action);
+  }
+
+  /** Whether the route is drawn ahead of being shown (`prepare`) and not shown yet. */
+  isDrawnAhead(routeKey: string): boolean {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return preloadedRoutes(root).some((route) => route.key === routeKey);
   }
 
   /** Called by the navigation container on every state change: releases routes that left. */

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useDeferredValue, useState, type ComponentType } from 'react';
 
 import { backToStart } from '../functions/backToStart';
 import { ScreenLoading } from '../widgets/ScreenLoading';
@@ -43,16 +43,17 @@ export function routeScreen(entry: RouteEntry): ComponentType {
     'load' in entry ? lazy(async () => ({ default: boundScreen(await entry.load()) })) : boundScreen(entry);
   function RouteScreen() {
     const route = useRoute();
-    useState(() => {
+    const [drawnAhead] = useState(() => {
       Nav.routeEntered(route.key);
-      return true;
+      return Nav.isDrawnAhead(route.key);
     });
+    // The navigation state updates synchronously, so a screen drawn ahead would be drawn in one
+    // long task; a deferred pass draws it in slices that yield to the splash's frames and to input.
+    const drawn = useDeferredValue(true, !drawnAhead);
     return (
       <RouteKeyContext.Provider value={route.key}>
         <ScreenErrorBoundary onRestart={backToStart}>
-          <Suspense fallback={<ScreenLoading />}>
-            <Screen />
-          </Suspense>
+          <Suspense fallback={<ScreenLoading />}>{drawn ? <Screen /> : null}</Suspense>
         </ScreenErrorBoundary>
       </RouteKeyContext.Provider>
     );

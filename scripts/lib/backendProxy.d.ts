@@ -1,0 +1,4 @@
+import type http from 'node:http';
+
+export const BACKEND_PATH: string;
+export function proxyToBackend(req: http.IncomingMessage, res: http.ServerResponse, backend: string): void;

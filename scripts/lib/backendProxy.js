@@ -1,0 +1,28 @@
+// Plain CommonJS: Metro's config (the development server) requires it as well as the served build.
+const http = require('node:http');
+
+/** Where a page reaches the backend on its own origin: the web payment page loads in a frame there. */
+const BACKEND_PATH = '/backend/';
+
+/**
+ * Passes a request under BACKEND_PATH on to the backend, answer as it comes. The page may frame it
+ * (only its own origin may), and its addresses stay readable to the page because they are its own.
+ */
+function proxyToBackend(req, res, backend) {
+  const target = new URL((req.url ?? '/').slice(BACKEND_PATH.length), backend);
+  const headers = { ...req.headers, host: target.host };
+  const upstream = http.request(target, { method: req.method, headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, {
+      ...answer.headers,
+      'content-security-policy': "frame-ancestors 'self'",
+    });
+    answer.pipe(res);
+  });
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('backend unreachable');
+  });
+  req.pipe(upstream);
+}
+
+module.exports = { BACKEND_PATH, proxyToBackend };
