@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { minTouchSize, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
-import { AppText } from './AppText';
+import { AppText, type TextPreset } from './AppText';
 import { Glyph, type GlyphName } from './Glyph';
 
 export interface ListRowProps {
@@ -13,20 +13,35 @@ export interface ListRowProps {
   /** The mark at the end, in the muted colour. */
   trailing?: GlyphName;
   titleStyle?: StyleProp<TextStyle>;
+  subtitlePreset?: TextPreset;
+  /** The texts closer to the marks, for a row without an icon. */
+  narrowGap?: boolean;
+  testID?: string;
   /** A row with an action is a button named by the texts it shows. */
   onPress?: () => void;
 }
 
 /** A row of a card or list: an icon, the title with its subtitle under it, a mark at the end. */
-export function ListRow({ title, subtitle, icon, trailing, titleStyle, onPress }: ListRowProps) {
+export function ListRow({
+  title,
+  subtitle,
+  icon,
+  trailing,
+  titleStyle,
+  subtitlePreset = 'caption',
+  narrowGap = false,
+  testID,
+  onPress,
+}: ListRowProps) {
   const theme = useAppTheme();
+  const rowStyle = [styles.row, narrowGap && styles.narrowGap];
   const content = (
     <>
       {icon ? <Glyph name={icon.name} size={icon.size} color={icon.color} /> : null}
       <View style={styles.texts}>
         <AppText style={titleStyle}>{title}</AppText>
         {subtitle ? (
-          <AppText preset="caption" color="textMuted">
+          <AppText preset={subtitlePreset} color="textMuted">
             {subtitle}
           </AppText>
         ) : null}
@@ -38,12 +53,15 @@ export function ListRow({ title, subtitle, icon, trailing, titleStyle, onPress }
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.6 : 1 }]}
+      testID={testID}
     >
       {content}
     </Pressable>
   ) : (
-    <View style={styles.row}>{content}</View>
+    <View style={rowStyle} testID={testID}>
+      {content}
+    </View>
   );
 }
 
@@ -56,5 +74,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     minHeight: minTouchSize + spacing.s,
   },
+  narrowGap: { gap: spacing.m },
   texts: { flex: 1 },
 });
