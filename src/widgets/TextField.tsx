@@ -19,7 +19,7 @@ type InputProps = Pick<
   | 'placeholder'
 >;
 
-interface Props extends InputProps {
+export interface TextFieldProps extends InputProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -48,7 +48,7 @@ export function TextField({
   trailing,
   mask,
   ...input
-}: Props) {
+}: TextFieldProps) {
   const theme = useAppTheme();
   const inputProps = {
     ...input,

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { SvgPicture } from '../../platform/SvgPicture';
 import { spacing } from '../../theme/tokens';
-import type { SocialButton } from '../Home/sideMenu';
+import type { SocialButton } from '../../utils/documentLinks';
 
 /** The social-network buttons as the side menu draws them, scrolling sideways. */
 export function SocialButtonsRow({

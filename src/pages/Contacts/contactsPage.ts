@@ -1,7 +1,7 @@
 import { displayText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
 import { countedItems } from '../../utils/countedItems';
-import { socialButtons, type SocialButton } from '../Home/sideMenu';
+import { socialButtons, type SocialButton } from '../../utils/documentLinks';
 
 export interface Office {
   title: string;

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { keepAwake } from '../../platform/keepAwake';
 import { createVideoEngine } from '../../platform/videoPlayer';
 import type { CreateVideoEngine, VideoEngine, VideoSnapshot } from '../../platform/videoPlayer.types';
-import { scrollToTopEased, UP_BUTTON_THRESHOLD, type ScrollTarget } from '../../services/easedScroll';
+import { ScrollUpButton } from '../../services/ScrollUpButton';
 import { QUALITIES, START_QUALITY, type Lesson, type Quality } from '../../utils/courseRecords';
 
 let pages = 0;
@@ -20,13 +20,10 @@ export class CoursePageController {
     fullscreen: false,
   };
   menuOpen = false;
-  showUpButton = false;
+  readonly upButton = new ScrollUpButton();
   private engine: VideoEngine | undefined;
   private stopListening: (() => void) | undefined;
   private readonly awakeTag = `course-page-${++pages}`;
-  private page: ScrollTarget | undefined;
-  private offset = 0;
-  private stopScroll: (() => void) | undefined;
 
   constructor(
     /** Undefined when the page was opened by its address: the lesson lives only in memory. */
@@ -38,14 +35,12 @@ export class CoursePageController {
       quality: observable,
       snapshot: observable,
       menuOpen: observable,
-      showUpButton: observable,
       qualities: computed,
       failed: computed,
       update: action,
       onQualityChosen: action,
       onMenuPressed: action,
       onMenuClosed: action,
-      onScrolled: action,
     });
   }
 
@@ -61,7 +56,7 @@ export class CoursePageController {
   /** Unlike the page it replaces, this one lets the screen sleep again once the lesson is left. */
   onClose(): void {
     keepAwake.release(this.awakeTag);
-    this.stopScroll?.();
+    this.upButton.stop();
     this.stopListening?.();
     this.engine?.release();
     this.engine = undefined;
@@ -138,21 +133,6 @@ export class CoursePageController {
 
   onMenuClosed(): void {
     this.menuOpen = false;
-  }
-
-  attachPage(page: ScrollTarget | undefined): void {
-    this.page = page;
-  }
-
-  onScrolled(offset: number): void {
-    this.offset = offset;
-    const show = offset > UP_BUTTON_THRESHOLD;
-    if (show !== this.showUpButton) this.showUpButton = show;
-  }
-
-  onUpPressed(): void {
-    this.stopScroll?.();
-    if (this.page) this.stopScroll = scrollToTopEased(this.page, this.offset);
   }
 }
 

@@ -22,7 +22,9 @@ export const CoursePageView = observer(function CoursePageView() {
   const theme = useAppTheme();
   const attach = useCallback(
     (page: ScrollView | null) =>
-      controller.attachPage(page ? { scrollTo: (y) => page.scrollTo({ y, animated: false }) } : undefined),
+      controller.upButton.attach(
+        page ? { scrollTo: (y) => page.scrollTo({ y, animated: false }) } : undefined,
+      ),
     [controller],
   );
   const { lesson, video } = controller;
@@ -47,7 +49,7 @@ export const CoursePageView = observer(function CoursePageView() {
       <View style={styles.page}>
         <ScrollView
           ref={attach}
-          onScroll={({ nativeEvent }) => controller.onScrolled(nativeEvent.contentOffset.y)}
+          onScroll={({ nativeEvent }) => controller.upButton.onScrolled(nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
           testID="course-page"
@@ -63,7 +65,9 @@ export const CoursePageView = observer(function CoursePageView() {
             ) : null}
           </View>
         </ScrollView>
-        {controller.showUpButton ? <ScrollTopButton onPress={() => controller.onUpPressed()} /> : null}
+        {controller.upButton.shown ? (
+          <ScrollTopButton onPress={() => controller.upButton.onPressed()} />
+        ) : null}
       </View>
     </ScreenFrame>
   );

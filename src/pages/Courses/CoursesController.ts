@@ -9,7 +9,7 @@ import { errorText, showConfirmation, showError } from '../../services/http/fail
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../services/MyGetStorage';
-import { scrollToTopEased, UP_BUTTON_THRESHOLD, type ScrollTarget } from '../../services/easedScroll';
+import { ScrollUpButton } from '../../services/ScrollUpButton';
 import {
   courseSections,
   courseShareTexts,
@@ -25,24 +25,19 @@ export const SHARED_KEY = 'isShare';
 /** The course tab: its sections come from the document; a share once on this device opens the lessons. */
 export class CoursesController {
   isShared = false;
-  showUpButton = false;
+  readonly upButton = new ScrollUpButton();
   sectionIndex = 0;
   private readonly sharing = new BusyFlag();
   private readonly storage = Registry.find(MyGetStorage);
-  private list: ScrollTarget | undefined;
-  private offset = 0;
-  private stopScroll: (() => void) | undefined;
 
   constructor() {
     makeObservable<CoursesController, 'setShared'>(this, {
       isShared: observable,
-      showUpButton: observable,
       sectionIndex: observable,
       sections: computed,
       currentSection: computed,
       onSectionPressed: action,
       shareTexts: computed,
-      onScrolled: action,
       setShared: action,
     });
   }
@@ -53,7 +48,7 @@ export class CoursesController {
   }
 
   onClose(): void {
-    this.stopScroll?.();
+    this.upButton.stop();
   }
 
   get sections(): CourseSection[] {
@@ -120,20 +115,5 @@ export class CoursesController {
 
   private setShared(): void {
     this.isShared = true;
-  }
-
-  attachList(list: ScrollTarget | undefined): void {
-    this.list = list;
-  }
-
-  onScrolled(offset: number): void {
-    this.offset = offset;
-    const show = offset > UP_BUTTON_THRESHOLD;
-    if (show !== this.showUpButton) this.showUpButton = show;
-  }
-
-  onUpPressed(): void {
-    this.stopScroll?.();
-    if (this.list) this.stopScroll = scrollToTopEased(this.list, this.offset);
   }
 }

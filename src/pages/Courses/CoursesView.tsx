@@ -18,7 +18,9 @@ export const CoursesView = observer(function CoursesView() {
   const theme = useAppTheme();
   const attach = useCallback(
     (list: ScrollView | null) =>
-      controller.attachList(list ? { scrollTo: (y) => list.scrollTo({ y, animated: false }) } : undefined),
+      controller.upButton.attach(
+        list ? { scrollTo: (y) => list.scrollTo({ y, animated: false }) } : undefined,
+      ),
     [controller],
   );
   const sections = controller.sections;
@@ -42,7 +44,7 @@ export const CoursesView = observer(function CoursesView() {
       />
       <ScrollView
         ref={attach}
-        onScroll={({ nativeEvent }) => controller.onScrolled(nativeEvent.contentOffset.y)}
+        onScroll={({ nativeEvent }) => controller.upButton.onScrolled(nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         role="tabpanel"
@@ -65,8 +67,8 @@ export const CoursesView = observer(function CoursesView() {
           ))}
         </View>
       </ScrollView>
-      {controller.showUpButton ? (
-        <ScrollTopButton onPress={() => controller.onUpPressed()} bottom={ACTION_BUTTON_CLEARANCE} />
+      {controller.upButton.shown ? (
+        <ScrollTopButton onPress={() => controller.upButton.onPressed()} bottom={ACTION_BUTTON_CLEARANCE} />
       ) : null}
     </View>
   );

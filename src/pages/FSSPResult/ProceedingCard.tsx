@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
 import { isOpen, type Proceeding } from '../../services/bailiff/proceedings';
-import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { displayText } from '../../utils/backendText';
 import { AppText } from '../../widgets/AppText';
+import { CardWithEndMark } from '../../widgets/CardWithEndMark';
 import { Glyph } from '../../widgets/Glyph';
 
 /** An open proceeding's card is tinted red; an ended one keeps the card colour. */
@@ -20,35 +20,23 @@ export function ProceedingCard({ proceeding }: { proceeding: Proceeding }) {
   // Grey on the light tint reads too faintly: the tinted card keeps the text colour.
   const detail = open && !theme.dark ? 'text' : 'textMuted';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardWithEndMark
+      backgroundColor={tint}
       onPress={() => Nav.toNamed('/FSSP/View', { item: proceeding })}
-      style={({ pressed }) => [styles.card, { backgroundColor: tint, opacity: pressed ? 0.8 : 1 }]}
+      mark={<Glyph name="arrow-forward-ios" size={18} color={theme.textMuted} />}
     >
-      <View style={styles.texts}>
-        <AppText numberOfLines={2} style={styles.name}>
-          {name}
-        </AppText>
-        <View style={[styles.divider, { backgroundColor: theme.inputBorder }]} />
-        <AppText preset="small" color={detail} numberOfLines={1}>
-          {production}
-        </AppText>
-      </View>
-      <Glyph name="arrow-forward-ios" size={18} color={theme.textMuted} />
-    </Pressable>
+      <AppText numberOfLines={2} style={styles.name}>
+        {name}
+      </AppText>
+      <View style={[styles.divider, { backgroundColor: theme.inputBorder }]} />
+      <AppText preset="small" color={detail} numberOfLines={1}>
+        {production}
+      </AppText>
+    </CardWithEndMark>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    padding: spacing.l,
-    borderRadius: radius.card,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-  },
-  texts: { flex: 1, gap: spacing.xs },
   name: { fontWeight: '500' },
   divider: { height: StyleSheet.hairlineWidth * 2 },
 });

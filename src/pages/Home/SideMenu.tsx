@@ -10,10 +10,10 @@ import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { displayText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
+import { socialButtons, storePageFor } from '../../utils/documentLinks';
 import { AppText } from '../../widgets/AppText';
 import { Glyph, type GlyphName } from '../../widgets/Glyph';
 import type { HomePageController } from './HomePageController';
-import { socialButtons, storePageFor } from './sideMenu';
 
 const WIDTH = 304;
 

@@ -1,10 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { BRAND_GOLD, BRAND_GREEN, WARNING_RED } from '../../theme/AppTheme';
-import { minTouchSize, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { AppText } from '../../widgets/AppText';
-import { Glyph } from '../../widgets/Glyph';
+import { ListRow } from '../../widgets/ListRow';
 import type { MenuEntry } from './profileMenu';
 
 const DARK_GREEN = '#013C35';
@@ -18,35 +14,14 @@ export function ProfileMenuEntry({ entry, onPress }: { entry: MenuEntry; onPress
     green: theme.dark ? BRAND_GOLD : BRAND_GREEN,
     red: WARNING_RED,
   };
+  // Named by the texts it shows, the subtitle too; the icons are decorative.
   return (
-    <Pressable
-      accessibilityRole="button"
-      // Named by the texts it shows, the subtitle too; the icons are decorative.
+    <ListRow
+      icon={{ name: entry.icon, size: 32, color: tones[entry.tone] }}
+      title={entry.title}
+      subtitle={entry.subtitle}
+      trailing="chevron-right"
       onPress={onPress}
-      style={({ pressed }) => [styles.entry, { opacity: pressed ? 0.6 : 1 }]}
-    >
-      <Glyph name={entry.icon} size={32} color={tones[entry.tone]} />
-      <View style={styles.texts}>
-        <AppText>{entry.title}</AppText>
-        {entry.subtitle ? (
-          <AppText preset="caption" color="textMuted">
-            {entry.subtitle}
-          </AppText>
-        ) : null}
-      </View>
-      <Glyph name="chevron-right" color={theme.textMuted} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.l,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.s,
-    minHeight: minTouchSize + spacing.s,
-  },
-  texts: { flex: 1 },
-});

@@ -4,19 +4,19 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useController } from '../../core/useController';
 import { CachedImage } from '../../platform/CachedImage';
 import { settings } from '../../settings';
-import { BRAND_GREEN } from '../../theme/AppTheme';
-import { radius, spacing } from '../../theme/tokens';
+import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { font } from '../../theme/fonts';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
+import { AvatarHeader } from '../../widgets/AvatarHeader';
+import { RaisedCard } from '../../widgets/RaisedCard';
 import { ProfileController } from './ProfileController';
 import { ProfileMenuEntry } from './ProfileMenuEntry';
 import { menuEntries, profileName, profilePhoto, serviceLine } from './profileMenu';
 
 const LOGO = require('../../../assets/images/logo_min_no_padding.png');
 const BACKGROUND = `${settings.apiBase}storage/images/profile-bg.jpg`;
-const AVATAR_RADIUS = 60;
 // Blue-grey dark enough on white, and light enough on the dark theme, for a reading contrast of 4.5:1.
 const BLUE_GREY = { light: '#546E7A', dark: '#90A4AE' };
 
@@ -29,25 +29,26 @@ export const ProfileView = observer(function ProfileView() {
   const service = typeset(serviceLine(facts));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="profile">
-      <View style={styles.header}>
-        {/* Cropped by the picture element itself: a stretched copy would be drawn out of its shape. */}
-        <CachedImage uri={BACKGROUND} fit="cover" style={StyleSheet.absoluteFill} decorative />
-        <View style={styles.avatar}>
-          {photo ? (
-            <View role="img" accessibilityLabel="Фото профиля" style={styles.photo} testID="profile-avatar">
-              <CachedImage uri={photo} fit="cover" style={styles.photo} decorative />
-            </View>
-          ) : (
-            <Image
-              source={LOGO}
-              resizeMode="contain"
-              accessibilityLabel="Логотип"
-              style={styles.logo}
-              testID="profile-avatar"
-            />
-          )}
-        </View>
-      </View>
+      <AvatarHeader
+        background={
+          // Cropped by the picture element itself: a stretched copy would be drawn out of its shape.
+          <CachedImage uri={BACKGROUND} fit="cover" style={StyleSheet.absoluteFill} decorative />
+        }
+      >
+        {photo ? (
+          <View role="img" accessibilityLabel="Фото профиля" style={styles.photo} testID="profile-avatar">
+            <CachedImage uri={photo} fit="cover" style={styles.photo} decorative />
+          </View>
+        ) : (
+          <Image
+            source={LOGO}
+            resizeMode="contain"
+            accessibilityLabel="Логотип"
+            style={styles.logo}
+            testID="profile-avatar"
+          />
+        )}
+      </AvatarHeader>
       <AppText
         preset="title"
         align="center"
@@ -73,36 +74,21 @@ export const ProfileView = observer(function ProfileView() {
           {service}
         </AppText>
       )}
-      <View style={styles.cardRow}>
-        <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
-          {menuEntries(facts).map((entry) => (
-            <ProfileMenuEntry
-              key={entry.title}
-              entry={entry}
-              onPress={() => controller.onEntryPressed(entry.action)}
-            />
-          ))}
-        </View>
-      </View>
+      <RaisedCard>
+        {menuEntries(facts).map((entry) => (
+          <ProfileMenuEntry
+            key={entry.title}
+            entry={entry}
+            onPress={() => controller.onEntryPressed(entry.action)}
+          />
+        ))}
+      </RaisedCard>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl * 2 },
-  header: { height: 180, backgroundColor: BRAND_GREEN, marginBottom: AVATAR_RADIUS, overflow: 'visible' },
-  avatar: {
-    position: 'absolute',
-    bottom: -AVATAR_RADIUS,
-    alignSelf: 'center',
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    backgroundColor: '#296B63',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   photo: { width: '100%', height: '100%' },
   logo: { width: '70%', height: '70%' },
   // Montserrat has no medium cut here: the nearest, semi-bold.
@@ -111,13 +97,4 @@ const styles = StyleSheet.create({
   // screen; devices break such a word by themselves.
   breakable: Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
   service: { marginTop: spacing.xs, paddingHorizontal: spacing.l, minHeight: 24 },
-  cardRow: { padding: spacing.l },
-  card: {
-    width: '100%',
-    maxWidth: 500,
-    alignSelf: 'center',
-    borderRadius: radius.card,
-    paddingVertical: spacing.s,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-  },
 });

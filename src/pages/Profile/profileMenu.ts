@@ -1,8 +1,8 @@
 import type { RouteName } from '../../routeNames';
 import { displayText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
+import { storePageFor } from '../../utils/documentLinks';
 import type { GlyphName } from '../../widgets/Glyph';
-import { storePageFor } from '../Home/sideMenu';
 
 export type EntryAction = { route: RouteName } | { link: string } | { logout: true };
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Keyboard } from 'react-native';
 
 import { useController } from '../../core/useController';
-import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { BirthDateField } from '../../widgets/BirthDateField';
+import { FormCard } from '../../widgets/FormCard';
 import { Glyph } from '../../widgets/Glyph';
-import { IconButton } from '../../widgets/IconButton';
+import { NameFields } from '../../widgets/NameFields';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { TextField } from '../../widgets/TextField';
@@ -13,26 +14,7 @@ import { ProfileEditPageController } from './ProfileEditPageController';
 import { ProfileEditPhoto } from './ProfileEditPhoto';
 import type { EditedKey } from './profileForm';
 
-const DATE_MASK = [/\d/, /\d/, '.', /\d/, /\d/, '.', /\d/, /\d/, /\d/, /\d/];
-
-// The autofill names that devices and browsers share; the browser takes the value as it stands.
-const NAMES: {
-  key: EditedKey;
-  label: string;
-  required: boolean;
-  autoComplete: 'family-name' | 'given-name' | 'additional-name';
-}[] = [
-  { key: 'last_name', label: 'Фамилия', required: true, autoComplete: 'family-name' },
-  { key: 'first_name', label: 'Имя', required: true, autoComplete: 'given-name' },
-  { key: 'middle_name', label: 'Отчество', required: false, autoComplete: 'additional-name' },
-];
-// Browsers know the date of birth as "bday", which the devices' list of names lacks.
-const BIRTHDATE_AUTOCOMPLETE = (
-  Platform.OS === 'web' ? 'bday' : 'birthdate-full'
-) as TextInputProps['autoComplete'];
-
 const ProfileForm = observer(function ProfileForm({ controller }: { controller: ProfileEditPageController }) {
-  const theme = useAppTheme();
   const editable = controller.personalEdit;
   const field = (key: EditedKey) => ({
     value: controller.controllerFor(key).text,
@@ -41,7 +23,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
     editable,
   });
   return (
-    <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]}>
+    <FormCard>
       <ProfileEditPhoto controller={controller} />
       <TextField
         label="Номер телефона"
@@ -50,37 +32,10 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         editable={false}
         icon="phone"
       />
-      {NAMES.map((name) => (
-        <TextField
-          key={name.key}
-          label={name.label}
-          required={name.required}
-          autoCapitalize="sentences"
-          // A name keyboard: no corrections, and no spelling marks under surnames in the browser.
-          autoCorrect={false}
-          autoComplete={name.autoComplete}
-          {...field(name.key)}
-        />
-      ))}
-      <TextField
-        label="Дата рождения"
-        placeholder="дд.мм.гггг"
-        keyboardType="numeric"
-        inputMode="numeric"
-        autoComplete={BIRTHDATE_AUTOCOMPLETE}
-        autoCorrect={false}
-        mask={DATE_MASK}
-        trailing={
-          <IconButton
-            icon="calendar-today"
-            label="Выбрать дату рождения"
-            color={theme.textMuted}
-            onPress={() => {
-              Keyboard.dismiss();
-              void controller.chooseDateOfBirth();
-            }}
-          />
-        }
+      <NameFields field={field} />
+      <BirthDateField
+        pickerLabel="Выбрать дату рождения"
+        onPickPressed={() => void controller.chooseDateOfBirth()}
         {...field('date_of_birth')}
       />
       <TextField
@@ -100,7 +55,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           void controller.saveAuth();
         }}
       />
-    </View>
+    </FormCard>
   );
 });
 
@@ -123,13 +78,4 @@ export const ProfileEditPageView = observer(function ProfileEditPageView() {
       )}
     </ScreenFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    gap: spacing.l,
-    padding: spacing.l,
-    borderRadius: radius.card,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-  },
 });

@@ -1,5 +1,6 @@
-import { displayText } from '../../utils/backendText';
-import { backendColor, backendInt, valueAt } from '../../utils/backendValues';
+// The outside links the app's document carries: the social networks and the store pages.
+import { displayText } from './backendText';
+import { backendColor, backendInt, valueAt } from './backendValues';
 
 export interface SocialButton {
   color: string;
