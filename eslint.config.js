@@ -54,6 +54,14 @@ const SYSTEM_APIS = {
   message: NATIVE_MESSAGE,
 };
 
+// Heavy widgets that several on-demand screens draw: each is reached through its on-demand door, or
+// the web export puts it into the first load as a module those screens' chunks share.
+const ON_DEMAND_WIDGETS = {
+  group: ['**/widgets/MyHTML', '**/widgets/DatePickerSheet'],
+  message: 'Reach it through its on-demand door: LazyHTML, or datePickerOnDemand.',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -71,6 +79,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ON_DEMAND_WIDGETS] }],
       'no-restricted-imports': ['error', { paths: [RAW_TEXT, SYSTEM_APIS], patterns: [nativeImports()] }],
     },
   },
@@ -87,6 +96,6 @@ module.exports = defineConfig([
   {
     // Tests stand in for the platform at its boundary and probe with plain text.
     files: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
 ]);

@@ -10,7 +10,7 @@ import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { DocumentViewerPageController } from './DocumentViewerPageController';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { SaveToDeviceButton } from './SaveToDeviceButton';
+import { SaveToDeviceButton } from '../../widgets/SaveToDeviceButton';
 import { displayText } from '../../utils/backendText';
 
 const DocumentBody = observer(function DocumentBody({

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { SaveToDeviceButton } from '../DocumentViewer/SaveToDeviceButton';
+import { SaveToDeviceButton } from '../../widgets/SaveToDeviceButton';
 import { displayText } from '../../utils/backendText';
 import { ImageViewerPageController } from './ImageViewerPageController';
 

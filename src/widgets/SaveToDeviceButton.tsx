@@ -1,5 +1,5 @@
-import { useAppTheme } from '../../theme/useAppTheme';
-import { IconButton } from '../../widgets/IconButton';
+import { useAppTheme } from '../theme/useAppTheme';
+import { IconButton } from './IconButton';
 
 /** The viewers' app bar button that saves the shown file through the downloads. */
 export function SaveToDeviceButton({ onPress }: { onPress: () => void }) {
