@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { BACKEND_PATH, proxyToBackend } = require('./scripts/lib/backendProxy');
+const { withBackendPath } = require('./scripts/lib/backendProxy');
 
 const config = getDefaultConfig(__dirname);
 // The browser build draws its font from WOFF2 files.
@@ -9,7 +9,6 @@ config.resolver.assetExts.push('woff2');
 // The development server leads the backend path on as the served build's host does, so the web
 // payment page loads in its frame here too.
 const backend = process.env.EXPO_PUBLIC_API_BASE || 'http://127.0.0.1:8080/';
-config.server.enhanceMiddleware = (middleware) => (req, res, next) =>
-  req.url?.startsWith(BACKEND_PATH) ? proxyToBackend(req, res, backend) : middleware(req, res, next);
+config.server.enhanceMiddleware = (middleware) => withBackendPath(middleware, backend);
 
 module.exports = config;

@@ -25,4 +25,10 @@ function proxyToBackend(req, res, backend) {
   req.pipe(upstream);
 }
 
-module.exports = { BACKEND_PATH, proxyToBackend };
+/** A connect-style middleware that leads BACKEND_PATH to the backend and the rest to `middleware`. */
+function withBackendPath(middleware, backend) {
+  return (req, res, next) =>
+    req.url?.startsWith(BACKEND_PATH) ? proxyToBackend(req, res, backend) : middleware(req, res, next);
+}
+
+module.exports = { BACKEND_PATH, proxyToBackend, withBackendPath };
