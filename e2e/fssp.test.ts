@@ -73,6 +73,7 @@ test('a client answers the picture code, a wrong one asks again, and the results
   await answerCode(page, right === '00000' ? '11111' : '00000');
   await expect(dialog).toBeVisible();
   expect(await expectedCode()).not.toBe(right);
+  const answeredAt = new Date();
   await answerCode(page);
 
   await expect(page.getByText('Идёт проверка...')).toBeVisible();
@@ -119,10 +120,15 @@ test('a client answers the picture code, a wrong one asks again, and the results
   await expect(page.getByTestId('fssp-total')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Назад' }).click();
-  const today = new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long', year: 'numeric' })
-    .format(new Date())
-    .replace(' г.', '');
-  await expect(page.getByTestId('card-fssp')).toContainText(`Последняя проверка: ${today}`);
+  // The check is dated when it is saved, which may be the day before now if the journey passed midnight.
+  const day = (moment: Date) =>
+    new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long', year: 'numeric' })
+      .format(moment)
+      .replace(' г.', '');
+  const days = [...new Set([day(answeredAt), day(new Date())])];
+  await expect(page.getByTestId('card-fssp')).toContainText(
+    new RegExp(`Последняя проверка: (${days.join('|')})`),
+  );
 });
 
 test('a guest with no debts is offered "Списать долги", which leads to sign-in', async ({ page }) => {
