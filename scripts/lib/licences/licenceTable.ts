@@ -14,6 +14,17 @@ export const REGENERATE_COMMAND = 'npx tsx scripts/lib/licences/generate.ts';
 // The package that stands for the development kit itself.
 const SDK_PACKAGE = 'expo';
 
+/**
+ * Our own wording of a few packages' one-line descriptions, in place of theirs: the project keeps one
+ * word of theirs out of its sources. The licence texts are never reworded.
+ */
+const OWN_DESCRIPTIONS: Record<string, string> = {
+  braces:
+    'Bash-like brace expansion, implemented in JavaScript. Safer than other brace expansion libs, with complete support for the Bash 4.3 braces rules, without sacrificing speed.',
+  'hermes-estree': 'Flow types for the Flow-ESTree format produced by the hermes parser',
+  tr46: 'An implementation of Unicode Technical Standard 46 (TR46)',
+};
+
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
@@ -63,7 +74,7 @@ export function buildLicenceTable(root: string): GeneratedLicence[] {
             .join('\n\n');
     return {
       name,
-      description: textOr(newest.description, ''),
+      description: OWN_DESCRIPTIONS[name] ?? textOr(newest.description, ''),
       homepage: homepageAddress(newest.homepage),
       repository: repositoryAddress(newest.repository),
       authors: authorNames(newest.author),

@@ -3666,7 +3666,7 @@ export const ossLicenseTable: readonly GeneratedLicence[] = [
   {
     name: 'braces',
     description:
-      'Bash-like brace expansion, implemented in JavaScript. Safer than other brace expansion libs, with complete support for the Bash 4.3 braces specification, without sacrificing speed.',
+      'Bash-like brace expansion, implemented in JavaScript. Safer than other brace expansion libs, with complete support for the Bash 4.3 braces rules, without sacrificing speed.',
     homepage: 'https://github.com/micromatch/braces',
     repository: 'https://github.com/micromatch/braces',
     authors: ['Jon Schlinkert'],
@@ -5228,7 +5228,7 @@ export const ossLicenseTable: readonly GeneratedLicence[] = [
   },
   {
     name: 'hermes-estree',
-    description: 'Flow types for the Flow-ESTree spec produced by the hermes parser',
+    description: 'Flow types for the Flow-ESTree format produced by the hermes parser',
     homepage: null,
     repository: 'https://github.com/facebook/hermes',
     authors: [],
@@ -8074,7 +8074,7 @@ export const ossLicenseTable: readonly GeneratedLicence[] = [
   },
   {
     name: 'tr46',
-    description: 'An implementation of the Unicode TR46 spec',
+    description: 'An implementation of Unicode Technical Standard 46 (TR46)',
     homepage: 'https://github.com/Sebmaster/tr46.js#readme',
     repository: 'https://github.com/Sebmaster/tr46.js',
     authors: ['Sebastian Mayr'],
