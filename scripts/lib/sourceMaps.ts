@@ -3,7 +3,7 @@ import { dirname, join, relative } from 'node:path';
 
 // The comments a bundler ends a script with (`//# name=value`, or `//@`): its map's address, the
 // debug id that pairs the map with the script, and the like.
-const CLOSING_COMMENTS = /(?:\n\/\/[#@] [^\n]*)+\n?$/;
+export const CLOSING_COMMENTS = /(?:\n\/\/[#@] [^\n]*)+\n?$/;
 const MAP_COMMENT = /\n\/\/[#@] sourceMappingURL=[^\n]*/g;
 
 /** The script without the comment naming its map; the other closing comments stay. */

@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 
 import { writePolicyInto } from './contentSecurityPolicy';
 import { assertBuiltFor, exportArguments } from './exportCheck';
+import { splitFirstLoad } from './firstLoadParts';
 import { copyPdfAssets } from './pdfAssets';
 import { logTail } from './services';
 import { moveSourceMaps } from './sourceMaps';
@@ -35,6 +36,7 @@ const INPUTS = [
   'package-lock.json',
   'scripts/lib/contentSecurityPolicy.ts',
   'scripts/lib/sourceMaps.ts',
+  'scripts/lib/firstLoadParts.ts',
 ];
 
 // Without these Expo CLI probes the network, advertises on the LAN and asks questions.
@@ -104,6 +106,7 @@ export async function ensureWebExport(logFile: string): Promise<void> {
   const started = Date.now();
   copyPdfAssets();
   await runExpo([...exportArguments(DIST, previousStamp, SETTINGS), '--source-maps'], logFile);
+  splitFirstLoad(DIST);
   moveSourceMaps(DIST, SOURCE_MAPS);
   assertBuiltFor(DIST, stackAppSettings.EXPO_PUBLIC_API_BASE);
   writePolicyInto(DIST, stackAppSettings);
