@@ -3,14 +3,16 @@
  * entry's `require` sets them all up in one go: on a phone that is one task of several hundred
  * milliseconds in which the page answers nothing. Loaded before the bundles, this script lets the
  * module system define itself as usual, then sets the same modules up in the same order a few
- * milliseconds at a time, yielding to the browser in between; the entry runs last.
+ * milliseconds at a time, yielding to the browser in between; the entry runs last. A chunk loaded
+ * on demand (a screen, the identity SDK) is set up the same way before its import resolves.
  *
  * The order is the one the entry's own `require` follows: depth first, each module's dependencies
  * in their listed order. A cycle is entered only through the module the entry enters it by, so each
  * of its modules sees the same half-set-up neighbours as before, and a dependency that closes a
  * cycle (often a lazy `require` that breaks one) is left to its caller. Dependencies loaded on
  * demand and modules not defined yet are not followed. If a set-up throws, the slicing stops and
- * the entry runs at once, as it would have without this script.
+ * the entry runs (or the import resolves) at once, as without this script; the module keeps its
+ * error for whoever requires it.
  */
 (function () {
   'use strict';
@@ -22,10 +24,7 @@
   let define;
   let metroRequire;
   let requireOrStart;
-
-  function settle(name, value) {
-    Object.defineProperty(window, name, { value, writable: true, configurable: true });
-  }
+  let loadBundle;
 
   /** The dependencies set up with a module: defined ones, not those loaded on demand. */
   function dependenciesOf(moduleId) {
@@ -43,7 +42,7 @@
   }
 
   /** Tarjan's strongly connected components: each one's first-entered module, dependencies first. */
-  function setUpOrder(entry) {
+  function setUpOrder(roots) {
     const entered = new Map();
     const lowest = new Map();
     const open = [];
@@ -70,12 +69,12 @@
       } while (member !== moduleId);
       order.push(moduleId);
     }
-    visit(entry);
+    for (const root of roots) if (!entered.has(root)) visit(root);
     return order;
   }
 
-  function startInSlices() {
-    const order = setUpOrder(ENTRY);
+  /** Sets the modules up in order, a slice per task, then calls `done`. */
+  function setUpInSlices(order, done) {
     let next = 0;
     const channel = new MessageChannel();
     function slice() {
@@ -86,45 +85,87 @@
           if (performance.now() >= deadline) break;
         }
       } catch (error) {
-        channel.port1.close();
+        next = order.length;
         console.error(error);
-        metroRequire(ENTRY);
+      }
+      if (next < order.length) {
+        channel.port2.postMessage(null);
         return;
       }
-      if (next < order.length) channel.port2.postMessage(null);
-      else channel.port1.close();
+      channel.port1.close();
+      done();
     }
     channel.port1.onmessage = slice;
     channel.port2.postMessage(null);
   }
 
-  Object.defineProperty(window, '__d', {
-    configurable: true,
-    get: () => define && defineRecorded,
-    set: (value) => {
-      define = value;
-    },
-  });
+  /** The modules a chunk was loaded for: those whose importers name its address. */
+  function modulesLoadedFrom(bundlePath) {
+    const found = new Set();
+    for (const map of dependencyMaps.values()) {
+      const paths = (map && map.paths) || {};
+      for (const moduleId of Object.keys(paths))
+        if (paths[moduleId] === bundlePath) found.add(Number(moduleId));
+    }
+    return [...found].filter((moduleId) => dependencyMaps.has(moduleId));
+  }
+
+  function loadInSlices(bundlePath) {
+    return loadBundle
+      .apply(this, arguments)
+      .then(
+        () => new Promise((resolve) => setUpInSlices(setUpOrder(modulesLoadedFrom(bundlePath)), resolve)),
+      );
+  }
+
   function defineRecorded(factory, moduleId, dependencyMap) {
     dependencyMaps.set(moduleId, dependencyMap);
     return define.apply(this, arguments);
   }
 
-  Object.defineProperty(window, '__r', {
-    configurable: true,
-    get: () => metroRequire && requireOrStart,
-    set: (value) => {
+  function startInSlices() {
+    // The entry itself runs outside the slices, so a failure of its own surfaces as it always has.
+    const order = setUpOrder([ENTRY]).filter((moduleId) => moduleId !== ENTRY);
+    setUpInSlices(order, () => metroRequire(ENTRY));
+  }
+
+  /** Holds what the page assigns to `name` and hands out `wrapped` in its place. */
+  function intercept(name, keep, wrapped) {
+    let value;
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get: () => value && wrapped(),
+      set: (assigned) => {
+        value = assigned;
+        keep(assigned);
+      },
+    });
+  }
+
+  intercept(
+    '__d',
+    (value) => (define = value),
+    () => defineRecorded,
+  );
+  intercept(
+    '__loadBundleAsync',
+    (value) => (loadBundle = value),
+    () => loadInSlices,
+  );
+  intercept(
+    '__r',
+    (value) => {
       metroRequire = value;
       // A proxy, so the properties the module system adds to its require later are there too.
       requireOrStart = new Proxy(value, {
         apply(target, self, args) {
           if (args[0] !== ENTRY) return Reflect.apply(target, self, args);
-          settle('__r', target);
-          settle('__d', define);
+          Object.defineProperty(window, '__r', { value: target, writable: true, configurable: true });
           startInSlices();
           return undefined;
         },
       });
     },
-  });
+    () => requireOrStart,
+  );
 })();

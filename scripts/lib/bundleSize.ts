@@ -9,6 +9,8 @@ export interface BundleSize {
   gzipBytes: number;
   /** Gzipped size of the scripts the page loads before anything shows; the rest load on demand. */
   initialGzipBytes: number;
+  /** The largest of those scripts before compression: what the browser compiles in one task. */
+  largestInitialRawBytes: number;
 }
 
 /** The script addresses that index.html names, as paths inside the build. */
@@ -39,5 +41,9 @@ export function bundleSize(dir: string): BundleSize {
     rawBytes: sum(scripts.map((script) => script.raw)),
     gzipBytes: sum(scripts.map((script) => script.gzip)),
     initialGzipBytes: sum(scripts.filter((script) => script.initial).map((script) => script.gzip)),
+    largestInitialRawBytes: Math.max(
+      0,
+      ...scripts.filter((script) => script.initial).map((script) => script.raw),
+    ),
   };
 }

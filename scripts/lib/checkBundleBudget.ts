@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { bundleSize } from './bundleSize';
+import { PART_BYTES } from './firstLoadParts';
 import { ROOT } from './stack';
 import { DIST, ensureWebExport } from './webExport';
 
@@ -11,12 +12,16 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
   await ensureWebExport(join(ROOT, 'test-results', 'bundle-export.log'));
-  const { initialGzipBytes } = bundleSize(DIST);
+  const { initialGzipBytes, largestInitialRawBytes } = bundleSize(DIST);
   const verdict = initialGzipBytes <= BUDGET_BYTES ? 'within' : 'over';
   const figure = `${initialGzipBytes} bytes gzip (${kb(initialGzipBytes)})`;
   console.log(`first load: ${figure}, ${verdict} the budget of ${kb(BUDGET_BYTES)}`);
   if (verdict === 'over') {
     console.error('the first load is over budget: load the newly added code on demand, or trim it');
+    process.exit(1);
+  }
+  if (largestInitialRawBytes > PART_BYTES * 1.5) {
+    console.error(`a first-load script of ${kb(largestInitialRawBytes)} was not cut into parts`);
     process.exit(1);
   }
 }

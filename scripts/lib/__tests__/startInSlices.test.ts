@@ -53,6 +53,8 @@ function definition({
 
 interface Page {
   log: string[];
+  /** Loads a chunk as the bundler's loader does: its definitions, then its import resolves. */
+  loadChunk: (path: string) => Promise<unknown>;
   /** The bundle's closing statement, as the page runs it. */
   runEntry: () => unknown;
   finished: Promise<void>;
@@ -61,7 +63,10 @@ interface Page {
 }
 
 /** A page with the module system, optionally the slicer before it, and the fixture's bundle. */
-function loadPage(modules: ModuleFixture[], { slices }: { slices: boolean }): Page {
+function loadPage(
+  modules: ModuleFixture[],
+  { slices, chunks = {} }: { slices: boolean; chunks?: Record<string, ModuleFixture[]> },
+): Page {
   let now = 0;
   let finish!: () => void;
   const finished = new Promise<void>((resolve) => (finish = resolve));
@@ -93,8 +98,12 @@ function loadPage(modules: ModuleFixture[], { slices }: { slices: boolean }): Pa
   if (slices) runInContext(SLICER, context);
   runInContext(`(function (global) { ${MODULE_SYSTEM} })(globalThis);`, context);
   runInContext(modules.map(definition).join('\n'), context);
+  context.loadChunkScript = (path: string) => runInContext(chunks[path].map(definition).join('\n'), context);
+  runInContext('__loadBundleAsync = (path) => Promise.resolve().then(() => loadChunkScript(path));', context);
   return {
     log: context.log as string[],
+    loadChunk: (path) =>
+      runInContext(`__loadBundleAsync(${JSON.stringify(path)})`, context) as Promise<unknown>,
     runEntry: () => runInContext('__r(0)', context),
     finished,
     errors,
@@ -187,6 +196,56 @@ describe('the start in slices', () => {
     ]);
     // The failure stays the module's own, for whoever needs it later.
     expect(() => page.require(0).later()).toThrow('module 2 failed');
+  });
+
+  test('a chunk loaded on demand is set up in slices, in its own order, before its import resolves', async () => {
+    const main = [{ id: 0, needs: [4], onDemand: [10] }, { id: 4 }];
+    const chunk = [
+      { id: 10, needs: [11, 12] },
+      { id: 11, costMs: 5 },
+      { id: 12, needs: [4, 13], costMs: 5 },
+      { id: 13, costMs: 5 },
+    ];
+    const page = loadPage(main, { slices: true, chunks: { '/chunk-10.js': chunk } });
+    page.runEntry();
+    await page.finished;
+    const before = page.log.length;
+    await page.loadChunk('/chunk-10.js');
+    expect(setUps(page.log.slice(before))).toEqual([
+      '11 starts',
+      '11 ready',
+      '13 starts',
+      '13 ready',
+      '12 starts',
+      '12 sees 4 ready',
+      '12 sees 13 ready',
+      '12 ready',
+      '10 starts',
+      '10 sees 11 ready',
+      '10 sees 12 ready',
+      '10 ready',
+    ]);
+    const slices = new Set(
+      page.log
+        .slice(before)
+        .filter((line) => line.includes(' in slice '))
+        .map((line) => line.split(' ').at(-1)),
+    );
+    expect(slices.size).toBeGreaterThan(1);
+  });
+
+  test("a chunk's failing set-up still lets its import go on, to meet the module's error", async () => {
+    const main = [{ id: 0, onDemand: [10] }];
+    const chunk = [
+      { id: 10, needs: [11] },
+      { id: 11, throws: true },
+    ];
+    const page = loadPage(main, { slices: true, chunks: { '/chunk-10.js': chunk } });
+    page.runEntry();
+    await page.finished;
+    await page.loadChunk('/chunk-10.js');
+    expect(page.errors).toEqual([new Error('module 11 failed')]);
+    expect(() => page.require(10)).toThrow('module 11 failed');
   });
 
   test('other modules the page runs by name, before the entry, run at once', () => {
