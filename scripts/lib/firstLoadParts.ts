@@ -28,7 +28,7 @@ interface Part {
  * than `partBytes` unless one module is; what follows the last definition (the statements that run
  * the entry) stays in the last part.
  */
-export function partsOf(body: string, partBytes: number): Part[] {
+function partsOf(body: string, partBytes: number): Part[] {
   const target = body.length / Math.ceil(body.length / partBytes);
   const parts: Part[] = [];
   let size = 0;
