@@ -4,9 +4,6 @@ import { minTouchSize } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Glyph } from './Glyph';
 
-/** The home shell's action button stands at a tab's bottom right, 16 from the edges and 56 high. */
-export const ACTION_BUTTON_CLEARANCE = 16 + 56 + 10;
-
 interface Props {
   onPress: () => void;
   /** How far from the bottom: 10, or above the home's action button in a tab. */

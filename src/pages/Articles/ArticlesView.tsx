@@ -12,7 +12,7 @@ import {
 
 import { Nav } from '../../core/Nav';
 import { useController } from '../../core/useController';
-import { readableWidth } from '../../theme/tokens';
+import { actionButtonClearance, readableWidth } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { LoadFailure } from '../../widgets/LoadFailure';
@@ -21,7 +21,7 @@ import { articleRecord } from './articleRecords';
 import { ArticlesController } from './ArticlesController';
 import { ArticlesFooter } from './ArticlesFooter';
 import { scrollToTopEased } from '../../services/easedScroll';
-import { ACTION_BUTTON_CLEARANCE, ScrollTopButton } from '../../widgets/ScrollTopButton';
+import { ScrollTopButton } from '../../widgets/ScrollTopButton';
 
 const keyOf = (_record: unknown, index: number) => String(index);
 
@@ -107,7 +107,7 @@ export const ArticlesView = observer(function ArticlesView() {
         style={styles.fill}
         testID="articles-list"
       />
-      {controller.showUpButton ? <ScrollTopButton onPress={toTop} bottom={ACTION_BUTTON_CLEARANCE} /> : null}
+      {controller.showUpButton ? <ScrollTopButton onPress={toTop} bottom={actionButtonClearance} /> : null}
     </View>
   );
 });
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: readableWidth,
     alignSelf: 'center',
-    paddingBottom: ACTION_BUTTON_CLEARANCE,
+    paddingBottom: actionButtonClearance,
   },
 });

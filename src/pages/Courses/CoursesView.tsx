@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
-import { readableWidth, radius, spacing } from '../../theme/tokens';
+import { actionButtonClearance, readableWidth, radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
-import { ACTION_BUTTON_CLEARANCE, ScrollTopButton } from '../../widgets/ScrollTopButton';
+import { ScrollTopButton } from '../../widgets/ScrollTopButton';
 import { CoursesController } from './CoursesController';
 import { LessonCard } from './LessonCard';
 import { SectionTabs } from './SectionTabs';
@@ -68,7 +68,7 @@ export const CoursesView = observer(function CoursesView() {
         </View>
       </ScrollView>
       {controller.upButton.shown ? (
-        <ScrollTopButton onPress={() => controller.upButton.onPressed()} bottom={ACTION_BUTTON_CLEARANCE} />
+        <ScrollTopButton onPress={() => controller.upButton.onPressed()} bottom={actionButtonClearance} />
       ) : null}
     </View>
   );
@@ -76,7 +76,7 @@ export const CoursesView = observer(function CoursesView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: spacing.l, paddingBottom: spacing.xxl * 2 },
+  content: { padding: spacing.l, paddingBottom: actionButtonClearance },
   column: { gap: spacing.l, width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
   description: { borderRadius: radius.card, padding: spacing.l, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICON_FONT_FAMILY } from '../../theme/fonts';
-import { radius, spacing } from '../../theme/tokens';
+import { actionButton, radius, spacing } from '../../theme/tokens';
 import { AppText } from '../../widgets/AppText';
 import { stateLayer, type ActionButtonLook } from './actionButton';
 
@@ -58,15 +58,15 @@ export function ActionButton({ look, onPress }: { look: ActionButtonLook; onPres
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: spacing.l,
-    bottom: spacing.l,
+    right: actionButton.inset,
+    bottom: actionButton.inset,
     // A long label wraps inside the tab area instead of running off its left edge.
     maxWidth: '85%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,
     paddingHorizontal: spacing.l + spacing.xxs,
-    minHeight: 56,
+    minHeight: actionButton.minHeight,
     borderRadius: radius.card + 4,
     boxShadow: '0 3px 8px rgba(0, 0, 0, 0.3)',
   },

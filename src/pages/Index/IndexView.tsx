@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
-import { readableWidth, spacing } from '../../theme/tokens';
+import { actionButtonClearance, readableWidth, spacing } from '../../theme/tokens';
 import { dashboardCards } from './dashboardCards';
 import { DashboardCardView } from './DashboardCardView';
 import { IndexController } from './IndexController';
@@ -27,6 +27,6 @@ export const IndexView = observer(function IndexView() {
 });
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.l, paddingBottom: spacing.xxl * 2 },
+  content: { padding: spacing.l, paddingBottom: actionButtonClearance },
   column: { gap: spacing.m, width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useController } from '../../core/useController';
 import { CachedImage } from '../../platform/CachedImage';
 import { settings } from '../../settings';
-import { spacing } from '../../theme/tokens';
+import { actionButtonClearance, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { font } from '../../theme/fonts';
 import { typeset } from '../../utils/typeset';
@@ -88,7 +88,7 @@ export const ProfileView = observer(function ProfileView() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xxl * 2 },
+  content: { paddingBottom: actionButtonClearance },
   photo: { width: '100%', height: '100%' },
   logo: { width: '70%', height: '70%' },
   // Montserrat has no medium cut here: the nearest, semi-bold.
