@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { bundleSize } from './bundleSize';
-import { PART_BYTES } from './firstLoadParts';
+import { largestWholeBytes } from './firstLoadParts';
 import { ROOT } from './stack';
 import { DIST, ensureWebExport } from './webExport';
 
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     console.error('the first load is over budget: load the newly added code on demand, or trim it');
     process.exit(1);
   }
-  if (largestInitialRawBytes > PART_BYTES * 1.5) {
+  if (largestInitialRawBytes > largestWholeBytes()) {
     console.error(`a first-load script of ${kb(largestInitialRawBytes)} was not cut into parts`);
     process.exit(1);
   }

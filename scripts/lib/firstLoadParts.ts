@@ -14,6 +14,9 @@ import { CLOSING_COMMENTS } from './sourceMaps';
  */
 export const PART_BYTES = 400 * 1024;
 
+/** The largest first-load script left whole: one and a half parts, or cutting it would leave a small part. */
+export const largestWholeBytes = (partBytes = PART_BYTES) => partBytes * 1.5;
+
 /** Where a module's definition starts: the bundler writes one module a line, long ones over several. */
 const MODULE_START = /^__d\(/;
 
@@ -94,7 +97,7 @@ function splitScript(file: string, partBytes: number): string[] {
 }
 
 /**
- * Cuts every script the page loads at start that is larger than one and a half parts, and names
+ * Cuts every script the page loads at start that is larger than `largestWholeBytes`, and names
  * the parts in the page in place of the whole, in order and with the same attributes.
  */
 export function splitFirstLoad(dist: string, partBytes = PART_BYTES): void {
@@ -103,7 +106,7 @@ export function splitFirstLoad(dist: string, partBytes = PART_BYTES): void {
   const tags = [...html.matchAll(/<script([^>]*)\ssrc="(\/?[^"]+\.js)"([^>]*)><\/script>/g)];
   for (const [tag, before, src, after] of tags) {
     const file = join(dist, src);
-    if (!existsSync(file) || statSync(file).size < partBytes * 1.5) continue;
+    if (!existsSync(file) || statSync(file).size <= largestWholeBytes(partBytes)) continue;
     const folder = src.slice(0, src.length - basename(src).length);
     const parts = splitScript(file, partBytes).map(
       (name) => `<script${before} src="${folder}${name}"${after}></script>`,
