@@ -64,13 +64,13 @@ export class FormLeadPageController {
   async sendForm(): Promise<void> {
     // A second press while the lead goes would send it twice.
     if (this.sending) return;
-    const { regionAsked } = this.questionnaire;
+    const { regionAsked, questions } = this.questionnaire;
     const problem = formProblem(this.answers, regionAsked, this.region.text);
     if (problem) {
       showError(problem);
       return;
     }
-    const response = leadResponse(this.answers, regionAsked ? this.region.text : '');
+    const response = leadResponse(questions, this.answers, regionAsked ? this.region.text : '');
     await this.busy.run(async () => {
       const result = await postToBackend('api/addLead', { form: { response } });
       if (result.kind !== 'ok') {

@@ -1,5 +1,6 @@
 import { regionCodeByName } from '../../services/regions/RegionList';
 import { typeset } from '../../utils/typeset';
+import type { LeadQuestion } from './leadQuestionnaire';
 
 export const ANSWERS_MISSING = 'Пожалуйста, ответьте на все вопросы';
 export const REGION_MISSING = 'Пожалуйста, укажите Ваш регион';
@@ -20,10 +21,18 @@ export function formProblem(
   return undefined;
 }
 
-/** The `response` map of api/addLead: "r_1", "r_2", … in the answers' order, then "region". */
-export function leadResponse(answers: readonly string[], region: string): Record<string, string> {
+/**
+ * The `response` map of api/addLead: each answer under its question's "r_N", in the order of N, then
+ * "region". `answers` is indexed by the questions' slots.
+ */
+export function leadResponse(
+  questions: readonly Pick<LeadQuestion, 'slot' | 'number'>[],
+  answers: readonly string[],
+  region: string,
+): Record<string, string> {
   const response: Record<string, string> = {};
-  answers.forEach((answer, index) => (response[`r_${index + 1}`] = answer));
+  for (const { slot, number } of [...questions].sort((a, b) => a.number - b.number))
+    response[`r_${number}`] = answers[slot] ?? '';
   response.region = region;
   return response;
 }

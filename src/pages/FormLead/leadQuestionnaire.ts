@@ -3,8 +3,10 @@ import { backendInt, valueAt } from '../../utils/backendValues';
 import { isPlainMap } from '../../utils/isPlainMap';
 
 export interface LeadQuestion {
-  /** The entry of the answers this question fills. */
+  /** The entry of the answers this question fills: its place among the questions shown. */
   slot: number;
+  /** Its N in the lead's "r_N", decided on the questionnaire as sent: a question left out shifts no other. */
+  number: number;
   title: string;
   /** The option texts as the backend wrote them: the chosen one is sent back unchanged. */
   options: string[];
@@ -22,11 +24,10 @@ export interface LeadQuestionnaire {
 export const DEFAULT_TITLE = 'Анкета';
 
 /**
- * Each question's place among the answers: its `id` when the ids number the questions 0, 1, 2, … in
- * some order, as the backend promises; else its position, so that no two questions share an answer
- * and none points past the list, which would leave the form impossible to send.
+ * Each question's 0-based number: its `id` when the ids number the questions 0, 1, 2, … in some order,
+ * as the backend promises; else its position, so that no two questions share a number.
  */
-function slotsOf(ids: (number | undefined)[]): number[] {
+function numbersOf(ids: (number | undefined)[]): number[] {
   const distinct = new Set(ids);
   const idsArePositions =
     distinct.size === ids.length && ids.every((id) => id !== undefined && id >= 0 && id < ids.length);
@@ -35,26 +36,34 @@ function slotsOf(ids: (number | undefined)[]): number[] {
 
 /**
  * Reads the questionnaire. A question that is no map or offers no options cannot be answered, and is
- * left out rather than blocking the send.
+ * left out rather than blocking the send; the others keep the numbers they were sent with.
  */
 export function readQuestionnaire(document: unknown): LeadQuestionnaire {
   const form = valueAt(document, 'FormLead');
   const items = valueAt(form, 'items');
-  const answerable = (Array.isArray(items) ? items : [])
-    .filter(isPlainMap)
-    .map((item) => ({
-      id: backendInt(item.id),
-      title: displayText(item.title),
-      options: (Array.isArray(item.items) ? item.items : [])
-        .filter((option) => option !== null && option !== undefined)
-        .map(backendText),
-    }))
-    .filter((question) => question.options.length > 0);
-  const slots = slotsOf(answerable.map((question) => question.id));
+  const sent = (Array.isArray(items) ? items : []).map((item) =>
+    isPlainMap(item)
+      ? {
+          id: backendInt(item.id),
+          title: displayText(item.title),
+          options: (Array.isArray(item.items) ? item.items : [])
+            .filter((option) => option !== null && option !== undefined)
+            .map(backendText),
+        }
+      : undefined,
+  );
+  const numbers = numbersOf(sent.map((question) => question?.id));
+  const questions = sent
+    .flatMap((question, index) =>
+      question && question.options.length > 0
+        ? [{ number: numbers[index] + 1, title: question.title, options: question.options }]
+        : [],
+    )
+    .map((question, slot) => ({ slot, ...question }));
   return {
     title: displayText(valueAt(form, 'title')) || DEFAULT_TITLE,
     html: displayText(valueAt(form, 'html')),
     regionAsked: backendText(valueAt(form, 'region')) === 'true',
-    questions: answerable.map(({ title, options }, index) => ({ slot: slots[index], title, options })),
+    questions,
   };
 }

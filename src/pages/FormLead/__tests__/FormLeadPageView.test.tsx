@@ -143,6 +143,19 @@ describe('the lead questionnaire', () => {
     expect(screen.getByRole('button', { name: 'Перейти в чат' })).toBeTruthy();
   });
 
+  it('files each answer under its own question when a question without options between is left out', async () => {
+    const [first, second, third] = QUESTIONNAIRE.items;
+    await open({ ...QUESTIONNAIRE, region: false, items: [first, { ...second, items: [] }, third] });
+    expect(screen.queryByLabelText(typeset(OVERDUE))).toBeNull();
+    pick(DEBTS, 'Нет');
+    pick(PROPERTY, 'Да');
+    world.replies.push(ANSWER);
+    await send();
+    expect(leadRequests(world)).toEqual([
+      [IDENTITY, ['response[r_1]', 'Нет'], ['response[r_3]', 'Да'], ['response[region]', '']],
+    ]);
+  });
+
   it('a document without questions offers to load it again, and the questions come', async () => {
     await open({ title: 'Анкета', items: [] });
     world.app.refreshData = async () => world.app.store({ FormLead: QUESTIONNAIRE });

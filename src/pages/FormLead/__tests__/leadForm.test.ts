@@ -15,12 +15,42 @@ describe('the checks before sending', () => {
 });
 
 describe('the response of api/addLead', () => {
-  it('numbers the answers from 1 in their order and puts the region last', () => {
-    expect(Object.entries(leadResponse(['Да', 'Нет', 'Да'], 'Москва'))).toEqual([
-      ['r_1', 'Да'],
-      ['r_2', 'Нет'],
-      ['r_3', 'Да'],
-      ['region', 'Москва'],
-    ]);
+  const questions = (...numbers: number[]) => numbers.map((number, slot) => ({ slot, number }));
+
+  it.each<[string, ReturnType<typeof questions>, string[], [string, string][]]>([
+    [
+      'numbers the answers from 1 in their order and puts the region last',
+      questions(1, 2, 3),
+      ['Да', 'Нет', 'Да'],
+      [
+        ['r_1', 'Да'],
+        ['r_2', 'Нет'],
+        ['r_3', 'Да'],
+        ['region', 'Москва'],
+      ],
+    ],
+    [
+      'keeps each answer under its own number when one between was left out',
+      questions(1, 3),
+      ['Да', 'Нет'],
+      [
+        ['r_1', 'Да'],
+        ['r_3', 'Нет'],
+        ['region', 'Москва'],
+      ],
+    ],
+    [
+      'sends the numbers in order whatever order the questions are shown in',
+      questions(3, 1, 2),
+      ['третий', 'первый', 'второй'],
+      [
+        ['r_1', 'первый'],
+        ['r_2', 'второй'],
+        ['r_3', 'третий'],
+        ['region', 'Москва'],
+      ],
+    ],
+  ])('%s', (_, shown, answers, expected) => {
+    expect(Object.entries(leadResponse(shown, answers, 'Москва'))).toEqual(expected);
   });
 });

@@ -5,8 +5,8 @@ const question = (id: unknown, title = `Вопрос ${String(id)}`, items: unkn
   title,
   items,
 });
-const slots = (items: unknown[]) =>
-  readQuestionnaire({ FormLead: { items } }).questions.map((entry) => entry.slot);
+const numbers = (items: unknown[]) =>
+  readQuestionnaire({ FormLead: { items } }).questions.map(({ slot, number }) => [slot, number]);
 
 describe('reading the questionnaire of the document', () => {
   it('keeps the title, the introduction, the region flag and the options as written', () => {
@@ -23,20 +23,83 @@ describe('reading the questionnaire of the document', () => {
       title: 'Бесплатная консультация',
       html: '<p>Ответьте</p>',
       regionAsked: true,
-      questions: [{ slot: 0, title: 'Долг?', options: ['До 300 000 ₽', '5'] }],
+      questions: [{ slot: 0, number: 1, title: 'Долг?', options: ['До 300 000 ₽', '5'] }],
     });
   });
 
-  it.each<[string, unknown[], number[]]>([
-    ['ids 0, 1, 2 as numbers', [question(0), question(1), question(2)], [0, 1, 2]],
-    ['ids as decimal and hexadecimal texts', [question('0'), question('0x1'), question(' 2')], [0, 1, 2]],
-    ['ids in another order', [question(2), question(0), question(1)], [2, 0, 1]],
-    // Past the list or shared, ids would leave an answer no question can fill: positions instead.
-    ['an id past the list', [question(0), question(5)], [0, 1]],
-    ['two questions with one id', [question(1), question(1)], [0, 1]],
-    ['a missing id', [question(0), question(undefined)], [0, 1]],
-  ])('answers are indexed by %s', (_, items, expected) => {
-    expect(slots(items)).toEqual(expected);
+  // Each question's slot among the answers shown, and its N in "r_N".
+  it.each<[string, unknown[], number[][]]>([
+    [
+      'ids 0, 1, 2 as numbers',
+      [question(0), question(1), question(2)],
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+      ],
+    ],
+    [
+      'ids as decimal and hexadecimal texts',
+      [question('0'), question('0x1'), question(' 2')],
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+      ],
+    ],
+    [
+      'ids in another order',
+      [question(2), question(0), question(1)],
+      [
+        [0, 3],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    // Past the list or shared, ids would give two answers one number: positions instead.
+    [
+      'an id past the list',
+      [question(0), question(5)],
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+    [
+      'two questions with one id',
+      [question(1), question(1)],
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+    [
+      'a missing id',
+      [question(0), question(undefined)],
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+    // The numbers are those sent: a question left out does not move the answers after it.
+    [
+      'ids 0, 1 without options, 2',
+      [question(0), question(1, 'Пустой', []), question(2)],
+      [
+        [0, 1],
+        [1, 3],
+      ],
+    ],
+    [
+      'a first item that is no question',
+      ['вопрос', question(1), question(2)],
+      [
+        [0, 2],
+        [1, 3],
+      ],
+    ],
+  ])('numbers %s', (_, items, expected) => {
+    expect(numbers(items)).toEqual(expected);
   });
 
   it('leaves out what cannot be answered, so the rest can still be sent', () => {
@@ -45,7 +108,7 @@ describe('reading the questionnaire of the document', () => {
         items: [question(0), 'вопрос', question(1, 'Пустой', []), question(2, 'Без списка', 'Да')],
       },
     });
-    expect(questions).toEqual([{ slot: 0, title: 'Вопрос 0', options: ['Да', 'Нет'] }]);
+    expect(questions).toEqual([{ slot: 0, number: 1, title: 'Вопрос 0', options: ['Да', 'Нет'] }]);
   });
 
   it.each<[string, unknown, Partial<ReturnType<typeof readQuestionnaire>>]>([
