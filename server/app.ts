@@ -3,6 +3,7 @@ import path from 'node:path';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import { HttpError } from './http/httpError';
 import { json, send, type Reply } from './http/reply';
+import { idempotencyKeyOf, RepeatedActions } from './http/repeatedActions';
 import { matches, type RequestContext, type Route } from './http/route';
 import type { TokenMinter, TokenVerifier } from './identity';
 import { LastRequests } from './lastRequests';
@@ -49,6 +50,7 @@ export function createApp(options: AppOptions): http.Server {
   const lastRequests = new LastRequests();
   const relay = new PushRelay(pushTokens, log);
   const tickets = new StreamTickets();
+  const repeats = new RepeatedActions();
   const { verifyIdToken, mintCustomToken } = options;
   // The lawyer's answer reaches the client's devices as the real backend announces it.
   state.chats.onLawyerAnswer = (uid, message) => {
@@ -128,7 +130,11 @@ export function createApp(options: AppOptions): http.Server {
       );
     }
     try {
-      return await route.handle(ctx);
+      // A POST that names its action by a key runs once; a repeat gets the first reply.
+      const key = req.method === 'POST' ? idempotencyKeyOf(req) : undefined;
+      return await (key === undefined
+        ? route.handle(ctx)
+        : repeats.once(`${ctx.path} ${key}`, req, () => route.handle(ctx)));
     } catch (error) {
       if (error instanceof HttpError) return json(error.status, { error: error.message });
       log(

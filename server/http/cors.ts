@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 const ALLOWED_METHODS = 'GET, POST, OPTIONS';
-const ALLOWED_HEADERS = 'HTTP-PLATFORM, Content-Type';
+const ALLOWED_HEADERS = 'HTTP-PLATFORM, Content-Type, Idempotency-Key';
 
 // Any origin may call: the web build runs on another port of the same machine.
 export function corsHeaders(req: IncomingMessage): Record<string, string> {

@@ -4,6 +4,7 @@ import { BusyFlag } from '../../core/BusyFlag';
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { OpenLink } from '../../functions/OpenLink';
+import { ActionKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { showError } from '../../services/http/failures';
 import { MyApp } from '../../services/MyApp';
@@ -22,6 +23,7 @@ export class FormLeadPageController {
   readonly region = new RegionFieldModel();
   private readonly busy = new BusyFlag();
   private readonly reloading = new BusyFlag();
+  private readonly leadKey = new ActionKey();
 
   constructor() {
     makeObservable<FormLeadPageController, 'fillAnswers' | 'showAnswer'>(this, {
@@ -72,7 +74,9 @@ export class FormLeadPageController {
     }
     const response = leadResponse(questions, this.answers, regionAsked ? this.region.text : '');
     await this.busy.run(async () => {
-      const result = await postToBackend('api/addLead', { form: { response } });
+      const idempotencyKey = this.leadKey.for(response);
+      const result = await postToBackend('api/addLead', { form: { response }, idempotencyKey });
+      this.leadKey.settle(result);
       if (result.kind !== 'ok') {
         // The questionnaire comes back with every answer as it was, to be sent again.
         reportFailure(result);

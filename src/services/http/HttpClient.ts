@@ -82,13 +82,17 @@ export class HttpClient {
     return /^https?:/i.test(path) ? path : this.options.baseUrl + path;
   }
 
-  post<T = unknown>(path: string, body?: RequestBody): Promise<HttpReply<T>> {
+  post<T = unknown>(
+    path: string,
+    body?: RequestBody,
+    options: { headers?: Record<string, string> } = {},
+  ): Promise<HttpReply<T>> {
     const { body: encoded, headers, carriesFile } = encodeBody(body);
     const { timeLimitMs, uploadTimeLimitMs = timeLimitMs } = this.options;
     return this.send<T>(path, {
       method: 'POST',
       body: encoded,
-      headers,
+      headers: { ...headers, ...options.headers },
       limitMs: carriesFile ? uploadTimeLimitMs : timeLimitMs,
     });
   }

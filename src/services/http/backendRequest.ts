@@ -20,6 +20,11 @@ export interface BackendRequest {
   json?: Record<string, unknown>;
   /** Whether the identity block goes along: every endpoint but a few wants it. */
   identity?: boolean;
+  /**
+   * Sent as `Idempotency-Key`, by which the backend drops a repeat of an action: the one a browser
+   * sends by itself when a kept-alive connection closes first, or a press again after a failure on the way.
+   */
+  idempotencyKey?: string;
 }
 
 /**
@@ -37,7 +42,9 @@ export async function postToBackend(path: string, request: BackendRequest = {}):
         ? // Multipart forms carry the identity block first, JSON bodies last.
           { form: { ...auth, ...request.form } }
         : undefined;
-    const { data } = await Registry.find(MyDio).box.post(path, body);
+    const headers: Record<string, string> =
+      request.idempotencyKey === undefined ? {} : { 'Idempotency-Key': request.idempotencyKey };
+    const { data } = await Registry.find(MyDio).box.post(path, body, { headers });
     if (!isPlainMap(data)) throw new ReplyFormatError(path);
     return isSuccess(data)
       ? { kind: 'ok', data: data.data, reply: data }

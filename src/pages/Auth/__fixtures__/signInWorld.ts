@@ -29,7 +29,7 @@ export interface SignInWorld {
   /** Every request and identity call, in order: "POST api/logout", "signOut", … */
   events: string[];
   /** Multipart fields of each request, as they are sent. */
-  sent: { path: string; fields: [string, unknown][] }[];
+  sent: { path: string; fields: [string, unknown][]; headers: Record<string, string> }[];
   replies: Reply[];
   /** Answers every request still held. */
   release(reply: Record<string, unknown>): void;
@@ -75,9 +75,13 @@ export async function signInWorld(options: { signedIn?: boolean } = {}): Promise
   const sent: SignInWorld['sent'] = [];
   const replies: Reply[] = [];
   const held: ((reply: Record<string, unknown>) => void)[] = [];
-  const post = async (path: string, body: RequestBody) => {
+  const post = async (path: string, body: RequestBody, options?: { headers?: Record<string, string> }) => {
     events.push(`POST ${path}`);
-    sent.push({ path, fields: body && 'form' in body ? toFormFields(body.form) : [] });
+    sent.push({
+      path,
+      fields: body && 'form' in body ? toFormFields(body.form) : [],
+      headers: options?.headers ?? {},
+    });
     const reply = replies.shift() ?? { status: 200, data: null };
     if (reply instanceof Error) throw reply;
     const data = reply === 'hold' ? await new Promise((resolve) => held.push(resolve)) : reply;

@@ -43,6 +43,9 @@ function answerDaNetDaInMoscow() {
 
 afterEach(() => TransientMessage.close());
 
+const leadKeys = (world: LeadWorld) =>
+  world.sent.filter(({ path }) => path === 'api/addLead').map(({ headers }) => headers['Idempotency-Key']);
+
 describe('the lead questionnaire', () => {
   it('sends Да, Нет, Да and Москва as response[r_1] … response[region] in order, reloads, shows the answer', async () => {
     await open();
@@ -112,6 +115,13 @@ describe('the lead questionnaire', () => {
     const [failed, sent] = leadRequests(world);
     expect(sent).toEqual(failed);
     expect(screen.getByText('Спасибо, ответы получены')).toBeTruthy();
+    // A failure on the way may come after the lead arrived: the second carries the same key, so the
+    // backend takes the lead once.
+    const [firstKey, secondKey] = leadKeys(world);
+    expect(firstKey).toMatch(/^[0-9a-f]{32}$/);
+    if (reply instanceof Error) expect(secondKey).toBe(firstKey);
+    // A refusal was an answer: pressing again is a new action.
+    else expect(secondKey).not.toBe(firstKey);
   });
 
   it('asks for every answer before the region, then for a region of the directory; nothing is sent', async () => {
