@@ -49,12 +49,13 @@ export class AppDataFailure {
     if (mode === undefined) return undefined;
     switch (mode.kind) {
       case 'status':
-        return Promise.resolve({ status: mode.status, body: '' });
+        return Promise.resolve({ status: mode.status, body: '', madeUp: true });
       case 'bad-json':
         return Promise.resolve({
           status: 200,
           headers: { 'Content-Type': 'application/json; charset=utf-8' },
           body: '{"status": 200, "data": ',
+          madeUp: true,
         });
       case 'dropped':
         req.socket.destroy();

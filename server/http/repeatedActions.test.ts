@@ -49,11 +49,15 @@ describe('a keyed action', () => {
     expect(await leadCount()).toBe(4);
   });
 
-  it('that met a server error may be tried again under its key', async () => {
-    await control('/dev/fail/addLead', { kind: 'status', status: 500 });
-    expect((await sendLead('k-1')).status).toBe(500);
+  it.each<[string, Record<string, unknown>]>([
+    ['a server error', { kind: 'status', status: 500 }],
+    ["a control's made-up refusal", { kind: 'refused', statusText: 'Анкета уже получена' }],
+    ["a control's unreadable reply", { kind: 'bad-json' }],
+  ])('that met %s may be tried again under its key', async (_, failure) => {
+    await control('/dev/fail/addLead', failure);
+    expect((await sendLead('k-1')).text).not.toContain('Спасибо');
     await control('/dev/reset', {});
-    expect((await sendLead('k-1')).status).toBe(200);
+    expect((await sendLead('k-1')).text).toContain('Спасибо');
     expect(await leadCount()).toBe(1);
   });
 

@@ -20,7 +20,8 @@ export function idempotencyKeyOf(req: IncomingMessage): string | undefined {
 
 /**
  * Runs an action once per key: a repeat, while the first still runs or after it answered, gets the
- * first one's reply. A server error is not remembered, so the action may be tried again; nor is an
+ * first one's reply. A server error is not remembered, so the action may be tried again, nor a failure
+ * a test control made up; nor is an
  * action still unanswered a while after its client went (the controls that drop or hold a reply never
  * answer), or a repeat would wait for ever.
  */
@@ -42,7 +43,7 @@ export class RepeatedActions {
     reply.then(
       (answer) => {
         settled = true;
-        if (answer.status >= 500) forget();
+        if (answer.status >= 500 || answer.madeUp) forget();
       },
       () => {
         settled = true;

@@ -4,6 +4,8 @@ export interface Reply {
   status: number;
   headers?: Record<string, string>;
   body: string | Buffer;
+  /** A failure a test control made up in place of the route's work: a repeat of the request is served anew. */
+  madeUp?: boolean;
 }
 
 export function json(status: number, value: unknown, headers: Record<string, string> = {}): Reply {

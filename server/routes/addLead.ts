@@ -71,7 +71,8 @@ export function addLeadRoutes({ verifyIdToken, state, lastRequests, log }: Deps)
         lastRequests.record('addLead', fields);
         const failed = state.leads.transportFailure.reply(req);
         if (failed) return failed;
-        if (state.leads.refusalText !== undefined) return refuse(422, state.leads.refusalText);
+        if (state.leads.refusalText !== undefined)
+          return { ...refuse(422, state.leads.refusalText), madeUp: true };
 
         const uid = await verifiedUid(fields, verifyIdToken, log, 'addLead');
         if (uid === undefined) return refuse(401, IDENTITY_REFUSED);

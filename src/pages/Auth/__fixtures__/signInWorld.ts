@@ -28,8 +28,8 @@ export interface SignInWorld {
   auth: { currentUser: FakeUser | null };
   /** Every request and identity call, in order: "POST api/logout", "signOut", … */
   events: string[];
-  /** Multipart fields of each request, as they are sent. */
-  sent: { path: string; fields: [string, unknown][]; headers: Record<string, string> }[];
+  /** Multipart fields of each request, as they are sent, and its headers when it set any of its own. */
+  sent: { path: string; fields: [string, unknown][]; headers?: Record<string, string> }[];
   replies: Reply[];
   /** Answers every request still held. */
   release(reply: Record<string, unknown>): void;
@@ -77,10 +77,11 @@ export async function signInWorld(options: { signedIn?: boolean } = {}): Promise
   const held: ((reply: Record<string, unknown>) => void)[] = [];
   const post = async (path: string, body: RequestBody, options?: { headers?: Record<string, string> }) => {
     events.push(`POST ${path}`);
+    const headers = options?.headers ?? {};
     sent.push({
       path,
       fields: body && 'form' in body ? toFormFields(body.form) : [],
-      headers: options?.headers ?? {},
+      ...(Object.keys(headers).length > 0 ? { headers } : {}),
     });
     const reply = replies.shift() ?? { status: 200, data: null };
     if (reply instanceof Error) throw reply;

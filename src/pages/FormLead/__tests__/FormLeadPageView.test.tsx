@@ -44,7 +44,7 @@ function answerDaNetDaInMoscow() {
 afterEach(() => TransientMessage.close());
 
 const leadKeys = (world: LeadWorld) =>
-  world.sent.filter(({ path }) => path === 'api/addLead').map(({ headers }) => headers['Idempotency-Key']);
+  world.sent.filter(({ path }) => path === 'api/addLead').map(({ headers }) => headers?.['Idempotency-Key']);
 
 describe('the lead questionnaire', () => {
   it('sends Да, Нет, Да and Москва as response[r_1] … response[region] in order, reloads, shows the answer', async () => {
