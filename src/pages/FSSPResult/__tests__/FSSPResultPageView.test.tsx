@@ -52,14 +52,14 @@ describe('the summary', () => {
       'some open sums unread: the total of the rest, and how many are missing',
       [ARREST, LOAN, FINE, ENDED],
       `12${NBSP}499,00${NBSP}₽`,
-      `Сумма по 1${NBSP}производству не указана`,
+      `Сумма по${NBSP}1${NBSP}производству не${NBSP}указана`,
       ['Всего: 4', 'Открыто: 3', 'Остановлено: 1'],
     ],
     [
       'no open sum readable: no total at all, only how many are missing',
       [ARREST, SEIZURE, ENDED],
       undefined,
-      `Сумма по 2${NBSP}производствам не указана`,
+      `Сумма по${NBSP}2${NBSP}производствам не${NBSP}указана`,
       ['Всего: 3', 'Открыто: 2', 'Остановлено: 1'],
     ],
     [
