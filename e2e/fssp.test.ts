@@ -107,8 +107,16 @@ test('a client answers the picture code, a wrong one asks again, and the results
     Response: { data: expect.stringContaining('<table'), err: '' },
   });
 
-  await page.getByRole('button', { name: /^ИВАНОВ СЕРГЕЙ ПЕТРОВИЧ 14\.06\.1984\s*4519\/22/ }).click();
+  // A card is named by what tells it apart: the subject, its sum as read, the proceeding.
+  await page
+    .getByRole('button', {
+      name: /^Задолженность\sпо\sкредитным.*13\s209,69\s₽\s*4519\/22/,
+    })
+    .click();
   await expect(page.getByTestId('fssp-view-page')).toContainText('Отдел судебных приставов');
+  await expect(page.getByTestId('fssp-view-page')).toContainText(
+    `(кроме ипотеки): 12${NBSP}345,50${NBSP}₽, Исполнительский сбор: 864,19${NBSP}₽`,
+  );
   await expect(page.getByTestId('fssp-view-page')).toContainText('Соколова А. В.');
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Назад' }).click();
@@ -139,4 +147,61 @@ test('a guest with no debts is offered "Списать долги", which leads 
   await expect(page.getByText('На сегодняшний день пристав не работает по')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Списать долги' }).click();
   await expect(page.getByLabel('Номер телефона')).toBeVisible();
+});
+
+test('open proceedings whose sums are partly unreadable show the counts and what is missing, never "no debt"', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await fillSearch(page, { last: 'Арестов', first: 'Олег', birth: '01.02.1990' });
+  await page.getByRole('button', { name: 'Проверить' }).click();
+  await answerCode(page);
+  // "1.500,00 руб.", "10.999 р." and "2 000 ₽" are read; the arrest names no sum.
+  await expect(page.getByTestId('fssp-total')).toHaveText(`14${NBSP}499,00${NBSP}₽`, { timeout: 15_000 });
+  await expect(page.getByTestId('fssp-unread')).toHaveText(`Сумма по 1${NBSP}производству не указана`);
+  await expect(page.getByLabel('Всего: 5')).toBeVisible();
+  await expect(page.getByLabel('Открыто: 4')).toBeVisible();
+  await expect(page.getByLabel('Остановлено: 1')).toBeVisible();
+  await expect(page.getByText('пристав не работает')).toHaveCount(0);
+  // A guest is offered the write-off with debts as without.
+  await expect(page.getByRole('button', { name: 'Списать долги' })).toBeVisible();
+
+  const arrest = page.getByRole('button', {
+    name: /^Наложение\sареста\sна\sимущество\sдолжника\s*Сумма\sне\sуказана/,
+  });
+  await expect(arrest).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: /^Штраф\sкак\sвид\sнаказания:\s10\.999\sр\.\s*10\s999,00\s₽/,
+    }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: /1\.500,00 руб\./ }).click();
+  await expect(page.getByTestId('fssp-view-page')).toContainText(`(кроме ипотеки): 1${NBSP}500,00${NBSP}₽`);
+});
+
+test('«Другая картинка» brings a new picture with no code sent, and «Отмена» closes the dialog with the form kept', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await fillSearch(page, { last: 'Петров', first: 'Иван', birth: '05.11.1978' });
+  await page.getByRole('button', { name: 'Проверить' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Введите код с картинки' });
+  const picture = dialog.getByTestId('code-picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  const first = await picture.getAttribute('src');
+  const firstCode = await expectedCode();
+  await dialog.getByRole('button', { name: 'Другая картинка' }).click();
+  await expect.poll(async () => (await serviceSearches()).length).toBe(2);
+  await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(picture).not.toHaveAttribute('src', first!);
+  expect(await expectedCode()).not.toBe(firstCode);
+  expect(new URLSearchParams((await serviceSearches())[1].query).get('code')).toBe('');
+
+  await dialog.getByLabel('Код', { exact: true }).fill('12');
+  await dialog.getByRole('button', { name: 'Отмена' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await serviceSearches()).toHaveLength(2);
+  await expect(page.getByLabel('Фамилия')).toHaveValue('Петров');
+  await expect(page.getByTestId('fssp-page')).toBeVisible();
 });

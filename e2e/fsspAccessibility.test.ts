@@ -56,10 +56,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('fssp-total')).toBeVisible({ timeout: 15_000 });
       await expectAccessible(page, 'results');
       await shot(page, `results-${colorScheme}`);
-      await page
-        .getByRole('button', { name: /^ИВАНОВ/ })
-        .first()
-        .click();
+      await page.getByRole('button', { name: /ИП от/ }).first().click();
       await expect(page.getByText('Должник')).toBeVisible();
       await expectAccessible(page, 'proceeding details');
       await shot(page, `details-${colorScheme}`);
@@ -91,10 +88,7 @@ test.describe('in a desktop window', () => {
     await answerCode(page);
     await expect(page.getByTestId('fssp-total')).toBeVisible({ timeout: 15_000 });
     await shot(page, 'results-desktop');
-    await page
-      .getByRole('button', { name: /^ИВАНОВ/ })
-      .first()
-      .click();
+    await page.getByRole('button', { name: /ИП от/ }).first().click();
     await expect(page.getByText('Должник')).toBeVisible();
     await shot(page, 'details-desktop');
     await page.reload();

@@ -13,9 +13,12 @@ test.beforeEach(async ({ page }) => {
 
 const loading = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: 'Загрузка...' });
 
+const SERVICE_DOWN = 'Сервис ФССП не отвечает. Попробуйте позже';
+
+// Down: the relay answers 502; bad: the service answers an HTML page instead of its JSON.
 for (const [mode, message] of [
-  ['down', 'Проверьте подключение к интернету'],
-  ['bad', 'Некорректный ответ сервера. Попробуйте позже'],
+  ['down', SERVICE_DOWN],
+  ['bad', SERVICE_DOWN],
 ] as const) {
   test(`a service that is ${mode} closes the loading dialog with "${message}" and keeps the form`, async ({
     page,
@@ -34,9 +37,7 @@ for (const [mode, message] of [
   });
 }
 
-test('a search the service never answers ends at the time limit with the connection message', async ({
-  page,
-}) => {
+test('a search the service never answers ends at the time limit naming the service', async ({ page }) => {
   await serviceMode('hang');
   await page.clock.install();
   await page.getByRole('button', { name: 'Проверить' }).click();
@@ -46,7 +47,16 @@ test('a search the service never answers ends at the time limit with the connect
   await expect(loading(page)).toBeVisible();
   await expect.poll(async () => (await serviceSearches()).length).toBe(1);
   await page.clock.fastForward('00:31');
+  await expect(page.getByTestId('transient-message')).toContainText(SERVICE_DOWN);
+  await expect(loading(page)).toHaveCount(0);
+  await expect(page.getByLabel('Фамилия')).toHaveValue('Петров');
+});
+
+test('a relay that cannot be reached at all is the connection, not the service', async ({ page }) => {
+  await page.route('**/api/fssp/relay', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Проверить' }).click();
   await expect(page.getByTestId('transient-message')).toContainText('Проверьте подключение к интернету');
   await expect(loading(page)).toHaveCount(0);
   await expect(page.getByLabel('Фамилия')).toHaveValue('Петров');
+  expect(await serviceSearches()).toEqual([]);
 });

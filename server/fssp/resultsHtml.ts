@@ -23,8 +23,66 @@ const COLUMNS = [
 /** A last name the stand-in knows no proceedings for, so the no-debt page shows too. */
 export const CLEAR_LAST_NAME = 'Чистов';
 
-function proceedingsFor(person: string, region: string): ServiceProceeding[] {
+/**
+ * A last name whose open proceedings write their sums as bailiffs do besides the plain form: an arrest
+ * with no sum, dots between thousands, "р." and "₽".
+ */
+export const UNREAD_LAST_NAME = 'Арестов';
+
+function writtenAsBailiffsDo(person: string, region: string, department: string): ServiceProceeding[] {
+  return [
+    {
+      name: person,
+      exe_production: `9021/24/${region}001-ИП от 11.04.2024`,
+      details: 'Исполнительный лист от 28.03.2024 № ФС 045112358',
+      ip_end: '',
+      subject: 'Наложение ареста на имущество должника',
+      department,
+      bailiff: 'Соколова А. В.',
+    },
+    {
+      name: person,
+      exe_production: `8850/24/${region}001-ИП от 02.02.2024`,
+      details: 'Судебный приказ от 15.01.2024 №\u00a02-112/2024, судебный участок №\u00a0417',
+      ip_end: '',
+      subject: 'Задолженность по кредитным платежам (кроме ипотеки): 1.500,00 руб.',
+      department,
+      bailiff: 'Соколова А. В.',
+    },
+    {
+      name: person,
+      exe_production: `7311/23/${region}001-ИП от 19.10.2023`,
+      details: 'Акт по делу об административном правонарушении от 02.10.2023 № 18810077230000654321',
+      ip_end: '',
+      subject: 'Штраф как вид наказания: 10.999 р.',
+      department,
+      bailiff: 'Морозов Д. С.',
+    },
+    {
+      name: person,
+      exe_production: `6402/23/${region}001-ИП от 07.06.2023`,
+      details: 'Постановление судебного пристава-исполнителя от 01.06.2023',
+      ip_end: '',
+      subject: 'Исполнительский сбор: 2 000 ₽',
+      department,
+      bailiff: 'Морозов Д. С.',
+    },
+    {
+      name: person,
+      exe_production: `512/21/${region}001-ИП от 14.03.2021`,
+      details: 'Судебный приказ от 01.03.2021 № 2-310/2021',
+      ip_end: '20.12.2021, ст. 47 ч. 1 п. 1',
+      subject: 'Задолженность по платежам за газ: 3 120,40 руб.',
+      department,
+      bailiff: 'Морозов Д. С.',
+    },
+  ];
+}
+
+function proceedingsFor(last: string, person: string, region: string): ServiceProceeding[] {
   const department = `ОСП по Центральному АО №\u00a01 (${region})`;
+  if (last === CLEAR_LAST_NAME) return [];
+  if (last === UNREAD_LAST_NAME) return writtenAsBailiffsDo(person, region, department);
   return [
     {
       name: person,
@@ -76,8 +134,7 @@ export function resultsHtml(query: URLSearchParams): string {
     .join(' ')
     .toUpperCase();
   const region = query.get('is[region_id]') ?? '';
-  const rows =
-    last === CLEAR_LAST_NAME ? [] : proceedingsFor(`${person} ${query.get('is[date]') ?? ''}`, region);
+  const rows = proceedingsFor(last, `${person} ${query.get('is[date]') ?? ''}`, region);
   if (rows.length === 0)
     return '<div class="results"><div class="empty">По вашему запросу ничего не найдено</div></div>';
   const cells = (row: ServiceProceeding) =>

@@ -6,6 +6,7 @@ import { Registry } from '../../core/Registry';
 import { bailiffTransport } from '../../platform/bailiffTransport';
 import type { BailiffReply } from '../../platform/bailiffTransport.types';
 import { bailiffParameters, queryString } from '../../services/bailiff/bailiffQuery';
+import { showBailiffFailure } from '../../services/bailiff/bailiffFailure';
 import { jpegAddress, pictureCodeOf, sessionFromSetCookie } from '../../services/bailiff/bailiffReply';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { ReplyFormatError } from '../../services/http/errors';
@@ -157,13 +158,13 @@ export class FSSPPageController {
     try {
       reply = await bailiffTransport.search(query, session === undefined ? undefined : String(session));
     } catch (error) {
-      showConnectionError(error);
+      showBailiffFailure(error);
       return undefined;
     }
     const renewed = sessionFromSetCookie(reply.setCookie);
     if (renewed !== undefined) await this.storage.box.write(SESSION_KEY, renewed);
     if (!isPlainMap(reply.body)) {
-      showConnectionError(new ReplyFormatError('ajax_search'));
+      showBailiffFailure(new ReplyFormatError('ajax_search'));
       return undefined;
     }
     return reply.body;
@@ -172,14 +173,16 @@ export class FSSPPageController {
   private async askForCode(base64: string): Promise<void> {
     const picture = jpegAddress(base64);
     if (picture === undefined) {
-      showConnectionError(new ReplyFormatError('ajax_search'));
+      showBailiffFailure(new ReplyFormatError('ajax_search'));
       return;
     }
     if (this.closed) return;
     const dialog = showCodeDialog(picture);
     this.dialog = dialog;
-    const typed = await dialog.closed;
-    if (typed !== undefined && !this.closed) await this.searchFSSP(typed);
+    const answer = await dialog.closed;
+    if (answer === undefined || this.closed) return;
+    // No code asks the service for a new picture.
+    await this.searchFSSP(answer.kind === 'code' ? answer.code : undefined);
   }
 
   private async save(reply: Record<string, unknown>): Promise<void> {

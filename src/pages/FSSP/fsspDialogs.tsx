@@ -46,9 +46,13 @@ export function showLoadingDialog(): OpenDialog<never> {
   return open(() => <LoadingDialog />, 'Загрузка...', false);
 }
 
-function CodeDialog({ picture, onDone }: { picture: string; onDone: (code: string) => void }) {
+/** What the code dialog ends with; nothing when it is cancelled or dismissed. */
+export type CodeAnswer = { kind: 'code'; code: string } | { kind: 'another' };
+
+function CodeDialog({ picture, onAnswer }: { picture: string; onAnswer: (answer?: CodeAnswer) => void }) {
   const theme = useAppTheme();
   const [code, setCode] = useState('');
+  const choice = theme.dark ? theme.secondary : theme.primary;
   return (
     <View style={styles.code}>
       <AppText preset="title" accessibilityRole="header">
@@ -61,6 +65,9 @@ function CodeDialog({ picture, onDone }: { picture: string; onDone: (code: strin
         accessibilityLabel="Код с картинки"
         testID="code-picture"
       />
+      <View style={styles.actions}>
+        <DialogChoice label="Другая картинка" color={choice} onPress={() => onAnswer({ kind: 'another' })} />
+      </View>
       <View style={[styles.divider, { backgroundColor: theme.inputBorder }]} />
       <TextField
         label="Код"
@@ -73,15 +80,23 @@ function CodeDialog({ picture, onDone }: { picture: string; onDone: (code: strin
       <AppText preset="caption" color="textMuted" align="right" aria-live="polite">
         {`${code.length}/${CODE_LENGTH}`}
       </AppText>
-      <RaisedButton label="Готово" onPress={() => onDone(code)} />
+      <View style={styles.actions}>
+        <DialogChoice label="Отмена" color={choice} onPress={() => onAnswer()} />
+        <View style={styles.done}>
+          <RaisedButton label="Готово" onPress={() => onAnswer({ kind: 'code', code })} />
+        </View>
+      </View>
     </View>
   );
 }
 
-/** The service's picture code: answers the typed code after "Готово", nothing when dismissed. */
-export function showCodeDialog(picture: string): OpenDialog<string> {
-  return open<string>(
-    (close) => <CodeDialog picture={picture} onDone={(code) => close(code)} />,
+/**
+ * The service's picture code: answers the typed code after "Готово", a wish for a new picture after
+ * "Другая картинка", nothing after "Отмена" or when dismissed.
+ */
+export function showCodeDialog(picture: string): OpenDialog<CodeAnswer> {
+  return open<CodeAnswer>(
+    (close) => <CodeDialog picture={picture} onAnswer={(answer) => close(answer)} />,
     'Введите код с картинки',
     true,
   );
@@ -120,5 +135,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 150 / 50, marginVertical: spacing.s },
   divider: { height: StyleSheet.hairlineWidth * 2 },
   help: { maxWidth: 320, gap: spacing.m },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.s },
+  done: { flex: 1 },
 });

@@ -1,7 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { Registry } from '../../core/Registry';
-import { sortedProceedings, totalDebt, type Proceeding } from '../../services/bailiff/proceedings';
+import {
+  debtSummary,
+  sortedProceedings,
+  type DebtSummary,
+  type Proceeding,
+} from '../../services/bailiff/proceedings';
 import { postToBackend, type Failure } from '../../services/http/backendRequest';
 import { ReplyFormatError } from '../../services/http/errors';
 import { raisedErrorText } from '../../services/http/failureTexts';
@@ -13,13 +18,13 @@ import { valueAt } from '../../utils/backendValues';
 /** How often a search still being processed is asked for again. */
 export const POLL_MS = 3000;
 
-/** One stored search: its record, the proceedings in the order shown and the total of the open ones. */
+/** One stored search: its record, the proceedings in the order shown and what the open ones claim. */
 export class FSSPResultPageController {
   readonly myApp = Registry.find(MyApp);
   isLoading = true;
   data: Record<string, unknown> = {};
   result: Proceeding[] = [];
-  totalDebt = 0;
+  summary: DebtSummary = debtSummary([]);
   /** The last request's failure, shown in place with a retry. */
   failure: Failure | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -31,7 +36,7 @@ export class FSSPResultPageController {
       isLoading: observable,
       data: observableRef,
       result: observableRef,
-      totalDebt: observable,
+      summary: observableRef,
       failure: observableRef,
       inProgress: computed,
       isGuest: computed,
@@ -96,7 +101,7 @@ export class FSSPResultPageController {
     this.data = record;
     const list = Array.isArray(record.result) ? record.result.filter(isPlainMap) : [];
     this.result = sortedProceedings(list);
-    this.totalDebt = totalDebt(this.result);
+    this.summary = debtSummary(this.result);
   }
 
   fail(failure: Failure | undefined): void {

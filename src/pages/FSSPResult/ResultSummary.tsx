@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
-import { formatRoubles, isOpen } from '../../services/bailiff/proceedings';
+import { formatKopecks } from '../../services/bailiff/proceedings';
 import { regionNameByCode } from '../../services/regions/RegionList';
 import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -12,6 +12,7 @@ import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { Glyph } from '../../widgets/Glyph';
 import { RaisedButton } from '../../widgets/RaisedButton';
+import { unreadSumsText } from './debtWording';
 import type { FSSPResultPageController } from './FSSPResultPageController';
 
 /** Light red in the dark theme; on the light card it reads only a shade darker. */
@@ -62,7 +63,9 @@ const StatusBlock = observer(function StatusBlock({ controller }: { controller: 
     );
   }
   const guest = controller.isGuest ? <GuestOffer /> : null;
-  if (controller.totalDebt <= 0) {
+  const { all, open, totalKopecks, unread } = controller.summary;
+  // Only no open proceeding means no debt: a sum nobody can read is still owed.
+  if (open === 0) {
     return (
       <View style={styles.status}>
         <AppText preset="title" align="center" style={styles.normal}>
@@ -72,20 +75,31 @@ const StatusBlock = observer(function StatusBlock({ controller }: { controller: 
       </View>
     );
   }
-  const open = controller.result.filter(isOpen).length;
+  const debtColour = theme.dark ? DEBT_COLOUR.dark : DEBT_COLOUR.light;
+  const unreadLine = unread > 0 ? unreadSumsText(unread) : undefined;
   return (
     <View style={styles.status}>
-      <AppText
-        align="center"
-        style={[styles.total, { color: theme.dark ? DEBT_COLOUR.dark : DEBT_COLOUR.light }]}
-        testID="fssp-total"
-      >
-        {formatRoubles(controller.totalDebt)}
-      </AppText>
+      {unread < open ? (
+        <View>
+          <AppText align="center" color={debtColour} style={styles.total} testID="fssp-total">
+            {formatKopecks(totalKopecks)}
+          </AppText>
+          {unreadLine && (
+            <AppText align="center" color="textMuted" testID="fssp-unread">
+              {unreadLine}
+            </AppText>
+          )}
+        </View>
+      ) : (
+        // No sum to add up: "0,00 ₽" would read as nothing owed.
+        <AppText preset="title" align="center" color={debtColour} testID="fssp-unread">
+          {unreadLine}
+        </AppText>
+      )}
       <View style={styles.counts}>
-        <Count value={controller.result.length} caption="Всего" />
+        <Count value={all} caption="Всего" />
         <Count value={open} caption="Открыто" />
-        <Count value={controller.result.length - open} caption="Остановлено" />
+        <Count value={all - open} caption="Остановлено" />
       </View>
       {guest}
     </View>

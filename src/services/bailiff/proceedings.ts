@@ -1,4 +1,5 @@
 import { displayText } from '../../utils/backendText';
+import { subjectKopecks } from './sums';
 
 /** A proceeding as the backend stores it: every field a text. */
 export type Proceeding = Record<string, unknown>;
@@ -37,29 +38,30 @@ export function sortedProceedings(list: readonly Proceeding[]): Proceeding[] {
   return [...open, ...ended.map(({ proceeding }) => proceeding)];
 }
 
-const SUM = /:\s(.*?)\sруб/g;
-
-/**
- * A sum as the service writes it, in kopecks: blanks between thousands and a decimal comma are read,
- * an earlier colon caught in the match is cut away; anything else is no sum.
- */
-export function sumInKopecks(written: string): number | undefined {
-  const afterColon = written.split(/:\s/).pop() ?? '';
-  const plain = afterColon.replace(/[\s\u00a0\u202f]/g, '').replace(',', '.');
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(plain);
-  if (!match) return undefined;
-  return Number(match[1]) * 100 + Number((match[2] ?? '0').padEnd(2, '0'));
+/** What a proceeding's subject claims, in kopecks; undefined when no sum in it can be read. */
+export function proceedingKopecks(proceeding: Proceeding): number | undefined {
+  return subjectKopecks(displayText(proceeding.subject));
 }
 
-/** What the open proceedings' subjects claim, in roubles; unreadable sums are skipped, never half-read. */
-export function totalDebt(list: readonly Proceeding[]): number {
-  let kopecks = 0;
-  for (const proceeding of list.filter(isOpen)) {
-    for (const [, written] of displayText(proceeding.subject).matchAll(SUM)) {
-      kopecks += sumInKopecks(written) ?? 0;
-    }
-  }
-  return kopecks / 100;
+/** The summary of a search: the counts, and what the open proceedings claim so far as it can be read. */
+export interface DebtSummary {
+  all: number;
+  open: number;
+  /** The readable sums of the open proceedings, in kopecks. */
+  totalKopecks: number;
+  /** Open proceedings whose sum cannot be read. */
+  unread: number;
+}
+
+export function debtSummary(list: readonly Proceeding[]): DebtSummary {
+  const open = list.filter(isOpen);
+  const sums = open.map(proceedingKopecks);
+  return {
+    all: list.length,
+    open: open.length,
+    totalKopecks: sums.reduce<number>((total, kopecks) => total + (kopecks ?? 0), 0),
+    unread: sums.filter((kopecks) => kopecks === undefined).length,
+  };
 }
 
 const ROUBLES = new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'RUB' });
@@ -67,4 +69,9 @@ const ROUBLES = new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'R
 /** "12 345,50 ₽", no-break spaces between thousands and before the sign. */
 export function formatRoubles(amount: number): string {
   return ROUBLES.format(amount).replace(/[\s\u202f]/g, '\u00a0');
+}
+
+/** A sum in kopecks, as formatRoubles writes it. */
+export function formatKopecks(kopecks: number): string {
+  return formatRoubles(kopecks / 100);
 }

@@ -7,7 +7,9 @@ import type { BailiffReply } from '../../../platform/bailiffTransport.types';
 import { lastSentFields, profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 import { showDatePickerSheet } from '../../../widgets/DatePickerSheet';
+import { HttpStatusError, ReplyDecodeError, RequestTimeoutError } from '../../../services/http/errors';
 import { FSSPPageController, SESSION_KEY } from '../FSSPPageController';
+import type { CodeAnswer } from '../fsspDialogs';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
 jest.mock('../../../platform/bailiffTransport', () => ({ bailiffTransport: { search: jest.fn() } }));
@@ -38,14 +40,16 @@ async function filled(): Promise<FSSPPageController> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Answers the code dialog as the user does, once the search has opened it. */
-async function typeCode(code: string): Promise<void> {
+/** Answers the code dialog as the user does, once the search has opened it; no answer is «Отмена». */
+async function answerDialog(answer?: CodeAnswer): Promise<void> {
   for (let turn = 0; turn < 50 && Dialogs.items.at(-1)?.label !== 'Введите код с картинки'; turn++)
     await settle();
   const top = Dialogs.items.at(-1)!;
   expect(top.label).toBe('Введите код с картинки');
-  Dialogs.close(top.id, code);
+  Dialogs.close(top.id, answer);
 }
+
+const typeCode = (code: string) => answerDialog({ kind: 'code', code });
 
 beforeEach(() => {
   search.mockReset();
@@ -209,6 +213,20 @@ describe('a search', () => {
     expect(world.sent).toEqual([]);
   });
 
+  it('asks for another picture with no code, and «Отмена» then ends it with the form kept', async () => {
+    const controller = await filled();
+    search.mockResolvedValueOnce(PICTURE).mockResolvedValueOnce(PICTURE);
+    const done = controller.searchFSSP();
+    await answerDialog({ kind: 'another' });
+    await answerDialog();
+    await done;
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(queryOf(1).get('code')).toBe('');
+    expect(search.mock.calls[1][1]).toBe('s%3Anew.sig');
+    expect([world.sent, Dialogs.items, shown()]).toEqual([[], [], undefined]);
+    expect([controller.texts.last_name, controller.region.text]).toEqual(['Петров', 'Москва']);
+  });
+
   it.each([
     [
       'the service cannot be reached',
@@ -216,11 +234,27 @@ describe('a search', () => {
       [],
       'Проверьте подключение к интернету',
     ],
+    ...(
+      [
+        ['the relay answers 502', new HttpStatusError(502, 'api/fssp/relay')],
+        ['the service answers 503', new HttpStatusError(503, 'https://fssp.example/ajax_search')],
+        ['the service does not answer in time', new RequestTimeoutError('ajax_search', 30_000)],
+        ['the reply is no JSON', new ReplyDecodeError('ajax_search', new SyntaxError('Unexpected token <'))],
+      ] as const
+    ).map(
+      ([reason, error]) =>
+        [
+          reason,
+          () => search.mockRejectedValueOnce(error),
+          [],
+          'Сервис ФССП не отвечает. Попробуйте позже',
+        ] as const,
+    ),
     [
       'the reply is no object',
       () => search.mockResolvedValueOnce({ body: ['x'], setCookie: null }),
       [],
-      'Некорректный ответ сервера. Попробуйте позже',
+      'Сервис ФССП не отвечает. Попробуйте позже',
     ],
     [
       'the picture is no JPEG',
@@ -230,7 +264,7 @@ describe('a search', () => {
           setCookie: null,
         }),
       [],
-      'Некорректный ответ сервера. Попробуйте позже',
+      'Сервис ФССП не отвечает. Попробуйте позже',
     ],
     [
       'the save fails',

@@ -128,9 +128,12 @@ describe('the record', () => {
       ],
     });
     expect(controller.result.map(({ name }) => name)).toEqual(['b', 'c', 'a']);
-    expect(controller.totalDebt).toBe(1605.54);
+    expect(controller.summary).toEqual({ all: 3, open: 1, totalKopecks: 160554, unread: 0 });
     controller.setData({ status: '3', result: null });
-    expect([controller.result, controller.totalDebt]).toEqual([[], 0]);
+    expect([controller.result, controller.summary]).toEqual([
+      [],
+      { all: 0, open: 0, totalKopecks: 0, unread: 0 },
+    ]);
   });
 
   it.each([

@@ -1,4 +1,7 @@
-import { detailsHtml, escapeHtml } from '../detailsHtml';
+import { detailsHtml, escapeHtml, subjectHtml } from '../detailsHtml';
+
+const NBSP = '\u00a0';
+const rub = (amount: string) => `${amount.replace(/ /g, NBSP)}${NBSP}₽`;
 
 const ITEM = {
   name: 'ИВАНОВ СЕРГЕЙ',
@@ -16,7 +19,7 @@ describe('the details', () => {
       '<p style="color:grey;"><b>Должник</b></p>ИВАНОВ СЕРГЕЙ' +
         '<br><p style="color:grey;"><b>Исполнительное производство</b></p>1/21/77001-ИП от 15.03.2021' +
         '<br><p style="color:grey;"><b>Реквизиты исполнительного документа</b></p>Судебный приказ' +
-        '<br><p style="color:grey;"><b>Предмет исполнения</b></p>Долг: 100 руб' +
+        `<br><p style="color:grey;"><b>Предмет исполнения</b></p>Долг: ${rub('100,00')}` +
         '<br><p style="color:grey;"><b>Отдел судебных приставов</b></p>ОСП' +
         '<br><p style="color:grey;"><b>Судебный пристав-исполнитель</b></p>Соколова А. В.' +
         '<br><p style="color:grey;"><b>Дата, причина (статья, пункт, подпункт основания) завершения ИП</b></p>',
@@ -34,5 +37,21 @@ describe('the details', () => {
 
   it('shows an absent particular as nothing', () => {
     expect(detailsHtml({ name: 'А' }, 'grey')).not.toContain('null');
+  });
+});
+
+describe('the subject', () => {
+  it.each([
+    [
+      'Задолженность по кредитным платежам: 1 500,50 руб., исполнительский сбор: 105,04 руб.',
+      `Задолженность по кредитным платежам: ${rub('1 500,50')}, исполнительский сбор: ${rub('105,04')}.`,
+    ],
+    ['Долг: 1.500,00 руб. Штраф: 10.999 р.', `Долг: ${rub('1 500,00')}. Штраф: ${rub('10 999,00')}.`],
+    ['Сбор: 2 000₽ и пени: 12345.5 руб', `Сбор: ${rub('2 000,00')} и пени: ${rub('12 345,50')}`],
+    ['Наложение ареста на имущество', 'Наложение ареста на имущество'],
+    ['Долг: 10.9999 руб', 'Долг: 10.9999 руб'],
+    ['<b>Долг</b> & пени: 100 руб', `&lt;b&gt;Долг&lt;/b&gt; &amp; пени: ${rub('100,00')}`],
+  ])('%p reads %p', (subject, html) => {
+    expect(subjectHtml(subject)).toBe(html);
   });
 });

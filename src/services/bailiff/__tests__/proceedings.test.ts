@@ -1,9 +1,9 @@
 import {
+  debtSummary,
+  formatKopecks,
   formatRoubles,
   sortedProceedings,
   startedOn,
-  sumInKopecks,
-  totalDebt,
   type Proceeding,
 } from '../proceedings';
 
@@ -59,27 +59,36 @@ describe('the order of proceedings', () => {
   });
 });
 
-describe('the total', () => {
-  it.each([
-    ['1500.50', 150050],
-    ['105.04', 10504],
-    ['12 345,50', 1234550],
-    ['12\u00a0345.5', 1234550],
-    ['штраф: 300', 30000],
-    ['1.2.3', undefined],
-    ['много', undefined],
-    ['', undefined],
-  ])('%p is %p kopecks', (written, kopecks) => {
-    expect(sumInKopecks(written)).toBe(kopecks);
-  });
+describe('the summary', () => {
+  const subject = 'Задолженность: 1500.50 руб, исполнительский сбор: 105.04 руб';
+  const closed = (proceeding: Proceeding): Proceeding => ({ ...proceeding, ip_end: '01.01.2022' });
 
-  it('adds every sum of open subjects only, to the kopeck', () => {
-    const subject = 'Задолженность: 1500.50 руб, исполнительский сбор: 105.04 руб';
-    expect(totalDebt([open('a', subject)])).toBe(1605.54);
-    expect(totalDebt([{ ...open('a', subject), ip_end: '01.01.2022' }])).toBe(0);
-    expect(totalDebt([open('a', subject), open('b', 'Штраф: 12 345,50 руб'), open('c', 'Долг: x руб')])).toBe(
-      13951.04,
-    );
+  it.each([
+    [
+      'open subjects only, to the kopeck',
+      [open('a', subject), closed(open('b', 'Долг: 100 руб'))],
+      2,
+      1,
+      160554,
+      0,
+    ],
+    [
+      'every readable sum, counting the open ones that have none',
+      [
+        open('a', subject),
+        open('b', 'Штраф: 12 345,50 руб'),
+        open('c', 'Долг: x руб'),
+        open('d', 'Арест имущества'),
+      ],
+      4,
+      4,
+      1395104,
+      2,
+    ],
+    ['nothing readable at all', [open('a', 'Арест имущества'), closed(open('b', subject))], 2, 1, 0, 1],
+    ['no open proceeding', [closed(open('a', 'Арест имущества'))], 1, 0, 0, 0],
+  ])('adds %s', (_case, list, all, opened, totalKopecks, unread) => {
+    expect(debtSummary(list)).toEqual({ all, open: opened, totalKopecks, unread });
   });
 
   it.each([
@@ -89,5 +98,6 @@ describe('the total', () => {
     [1234567.891, '1\u00a0234\u00a0567,89\u00a0₽'],
   ])('%p reads %p', (amount, text) => {
     expect(formatRoubles(amount)).toBe(text);
+    expect(formatKopecks(Math.round(amount * 100))).toBe(text);
   });
 });
