@@ -8,6 +8,7 @@ import type { BailiffReply } from '../../platform/bailiffTransport.types';
 import { bailiffParameters, queryString } from '../../services/bailiff/bailiffQuery';
 import { showBailiffFailure } from '../../services/bailiff/bailiffFailure';
 import { jpegAddress, pictureCodeOf, sessionFromSetCookie } from '../../services/bailiff/bailiffReply';
+import { ActionKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { ReplyFormatError } from '../../services/http/errors';
 import { errorText, showConnectionError } from '../../services/http/failures';
@@ -50,6 +51,7 @@ export class FSSPPageController {
   historyFailed = false;
   history: HistoryCard[] = [];
   private dialog: OpenDialog<unknown> | undefined;
+  private readonly saveKey = new ActionKey();
   private closed = false;
 
   constructor() {
@@ -186,16 +188,16 @@ export class FSSPPageController {
   }
 
   private async save(reply: Record<string, unknown>): Promise<void> {
-    const result = await postToBackend('api/fssp/save', {
-      form: {
-        first_name: this.texts.first_name,
-        last_name: this.texts.last_name,
-        middle_name: this.texts.middle_name,
-        birth_date: this.texts.birth_date,
-        region_id: this.regionId,
-        Response: reply,
-      },
-    });
+    const form = {
+      first_name: this.texts.first_name,
+      last_name: this.texts.last_name,
+      middle_name: this.texts.middle_name,
+      birth_date: this.texts.birth_date,
+      region_id: this.regionId,
+      Response: reply,
+    };
+    const result = await postToBackend('api/fssp/save', { form, idempotencyKey: this.saveKey.for(form) });
+    this.saveKey.settle(result);
     if (result.kind !== 'ok') return reportFailure(result);
     // A stored search always has an id: without one there are no results to open.
     if (result.data === null || result.data === undefined || isPlainMap(result.data))

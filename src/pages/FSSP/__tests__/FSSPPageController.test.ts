@@ -185,6 +185,8 @@ describe('a search', () => {
     expect(world.storage.box.read(SESSION_KEY)).toBe('s%3Anew.sig');
 
     expect(world.sent.map(({ path }) => path)).toEqual(['api/fssp/save', 'api/fssp/history']);
+    // One search, one saved record, however often the browser sends the request.
+    expect(world.sent[0].headers?.['Idempotency-Key']).toMatch(/^[0-9a-f]{32}$/);
     expect(lastSentFields({ ...world, sent: world.sent.slice(0, 1) })).toEqual([
       ['first_name', 'Иван'],
       ['last_name', 'Петров'],
