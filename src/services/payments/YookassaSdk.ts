@@ -39,5 +39,5 @@ export class YookassaSdk {
 }
 
 function failureOf(result: TokenizationResult): YooKassaPaymentsException {
-  return new YooKassaPaymentsException(result.error ?? OPERATION_NOT_COMPLETED);
+  return new YooKassaPaymentsException(result.error ?? OPERATION_NOT_COMPLETED, result.cancelled);
 }
