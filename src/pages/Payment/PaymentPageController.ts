@@ -24,6 +24,7 @@ import { MalformedPaymentType, tokenizationInputFor } from './sdkInput';
 export const TYPE_UNAVAILABLE = 'Этот способ оплаты сейчас недоступен. Выберите другой';
 export const PAYMENT_CANCELLED = 'Оплата отменена';
 export const NOTHING_CHARGED = 'Деньги не списаны';
+export const CARD_ONLY_IN_APP = 'Оплата картой доступна в мобильном приложении';
 
 /** "/Payment": the types offered, the amount, and the payment through the SDK or the web page. */
 export class PaymentPageController {
@@ -33,6 +34,8 @@ export class PaymentPageController {
   isLoading = false;
   readonly myDio = Registry.find(MyDio);
   paymentTypes: PaymentTypeEntry[] = [];
+  /** Every type offered needs the payment SDK, which this build lacks (a release browser build). */
+  cardOnlyInApp = false;
   /** Set from the first tap on "Оплатить" until that payment has started or ended. */
   private paying = false;
 
@@ -40,13 +43,17 @@ export class PaymentPageController {
     makeObservable<PaymentPageController, 'setLoading'>(this, {
       isLoading: observable,
       paymentTypes: observableShallow,
+      cardOnlyInApp: observable,
       onInit: action,
       setLoading: action,
     });
   }
 
   onInit(): void {
-    this.paymentTypes = offeredPaymentTypes(this.myApp.data);
+    const offered = offeredPaymentTypes(this.myApp.data);
+    // The web payment page needs no SDK; the other types cannot be paid in a build without it.
+    this.paymentTypes = yookassaSdk().available ? offered : offered.filter(isWebPaymentType);
+    this.cardOnlyInApp = offered.length > 0 && this.paymentTypes.length === 0;
   }
 
   /** "Оплатить" in the amount dialog: an invalid amount keeps the dialog open with its message. */

@@ -1,12 +1,15 @@
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
+import { paymentSdkChannel } from '../../../platform/paymentSdkChannel';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { paymentWorld, SBP, type PaymentWorld } from '../__fixtures__/paymentWorld';
 import { PaymentPageController, TYPE_UNAVAILABLE } from '../PaymentPageController';
 import { paidText } from '../paymentOutcome';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
-jest.mock('../../../platform/paymentSdkChannel', () => ({ paymentSdkChannel: { invokeMethod: jest.fn() } }));
+jest.mock('../../../platform/paymentSdkChannel', () => ({
+  paymentSdkChannel: { available: true, invokeMethod: jest.fn() },
+}));
 jest.mock('../../../core/Nav', () => ({ Nav: { toNamed: jest.fn() } }));
 
 const RED = 0xfff44336;
@@ -51,6 +54,7 @@ async function pay(controller: PaymentPageController, amount: string, key = 'car
 afterEach(() => {
   TransientMessage.close();
   jest.mocked(Nav.toNamed).mockReset();
+  jest.restoreAllMocks();
 });
 
 describe('the types offered', () => {
@@ -66,6 +70,28 @@ describe('the types offered', () => {
     const controller = await page({ payment_aviable: available });
     expect(controller.paymentTypes.map((entry) => entry.key)).toEqual(keys);
     if (keys.includes('card')) expect(card(controller).title).toBe('Банковской картой');
+  });
+});
+
+describe('in a build without the payment SDK', () => {
+  it.each([
+    ['card and sbp', ['card', 'sbp'], ['sbp'], false],
+    ['card alone', ['card'], [], true],
+    ['nothing', [], [], false],
+  ])(
+    'offered %s, shows %j, and says card payment is in the app: %s',
+    async (_case, available, keys, inApp) => {
+      jest.replaceProperty(paymentSdkChannel, 'available', false);
+      const controller = await page({ payment_aviable: available });
+      expect(controller.paymentTypes.map((entry) => entry.key)).toEqual(keys);
+      expect(controller.cardOnlyInApp).toBe(inApp);
+    },
+  );
+
+  it('with it offers every type', async () => {
+    const controller = await page({ payment_aviable: ['card'] });
+    expect(controller.paymentTypes.map((entry) => entry.key)).toEqual(['card']);
+    expect(controller.cardOnlyInApp).toBe(false);
   });
 });
 

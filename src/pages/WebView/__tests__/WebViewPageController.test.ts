@@ -130,6 +130,23 @@ describe('the page', () => {
     expect(TransientMessage.current).toBeUndefined();
   });
 
+  it('after a failed load says so in place of the browser, ignores later landings and leaves silently', async () => {
+    controller.onLoadFailed();
+    expect(controller.loadFailed).toBe(true);
+    controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    expect(controller.leaving).toBeUndefined();
+    controller.onBackPressed(true);
+    await controller.onBrowserGone();
+    expect(events).toEqual(['back']);
+    expect(TransientMessage.current).toBeUndefined();
+  });
+
+  it('a failure reported while leaving changes nothing', () => {
+    controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    controller.onLoadFailed();
+    expect(controller.loadFailed).toBe(false);
+  });
+
   it('leaves at once by the back arrow when no browser was shown', () => {
     controller.onBackPressed(false);
     expect(events).toEqual(['back']);

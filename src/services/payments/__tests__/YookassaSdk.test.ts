@@ -11,6 +11,7 @@ function channelAnswering(reply: unknown): PaymentSdkChannel & { calls: [string,
   const calls: [string, unknown][] = [];
   return {
     calls,
+    available: true,
     invokeMethod: async (method, argument) => {
       calls.push([method, argument]);
       if (reply instanceof Error) throw reply;
