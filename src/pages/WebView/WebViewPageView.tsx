@@ -17,11 +17,17 @@ import { WebViewPageController } from './WebViewPageController';
 import { PAYMENT_USER_AGENT } from './webPaymentRules';
 
 const LOST = 'Эта страница открывается при оплате. Выберите способ оплаты ещё раз.';
-const NOT_LOADED = 'Не удалось открыть страницу оплаты. Попробуйте позже или выберите другой способ оплаты.';
+const NOT_LOADED_TITLE = 'Страница оплаты не открылась';
+const NOT_LOADED = 'Попробуйте позже или выберите другой способ оплаты.';
 
-function BackToPaymentTypes({ text, onPress }: { text: string; onPress: () => void }) {
+function BackToPaymentTypes({ title, text, onPress }: { title?: string; text: string; onPress: () => void }) {
   return (
     <View style={styles.note} testID="web-payment-note">
+      {title ? (
+        <AppText preset="title" align="center" accessibilityRole="header">
+          {typeset(title)}
+        </AppText>
+      ) : null}
       <AppText align="center">{typeset(text)}</AppText>
       <RaisedButton label="К способам оплаты" size="large" onPress={onPress} />
     </View>
@@ -57,7 +63,11 @@ export const WebViewPageView = observer(function WebViewPageView() {
       {request ? (
         <>
           {controller.loadFailed ? (
-            <BackToPaymentTypes text={NOT_LOADED} onPress={() => controller.onBackPressed(true)} />
+            <BackToPaymentTypes
+              title={NOT_LOADED_TITLE}
+              text={NOT_LOADED}
+              onPress={() => controller.onBackPressed(true)}
+            />
           ) : null}
           {/* Kept while hidden: on leaving it winds back what it added to the history. */}
           <View style={controller.loadFailed ? styles.hidden : styles.browser}>
