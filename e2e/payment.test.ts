@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { settled } from './support/settled';
 import {
   CARDS,
   lastRequest,
@@ -129,6 +130,7 @@ test('a payment the bank took but the backend has not credited yet is said to be
   await expectNormalView(page);
   await expect(invoices(page)).toHaveCount(before);
   await page.setViewportSize({ width: 390, height: 844 });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('processing.png') });
 });
 
