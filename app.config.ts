@@ -10,19 +10,23 @@ export const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_PUSH_RELAY',
 ] as const;
 
+/** The development services a release turns off by setting their address to the empty value. */
+export const EMPTY_IN_RELEASE = {
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: 'otherwise it signs in at the auth emulator',
+  EXPO_PUBLIC_PAYMENT_SDK_STAND_IN:
+    'otherwise the browser build carries the payment SDK’s stand-in, a card form for tests',
+} as const;
+
 /**
  * Fails, naming the variable, when a release would ship a development setting: a missing value (the
- * code would fall back to the local stack's) or the identity provider's emulator, whose tokens are
- * unsigned.
+ * code would fall back to the local stack's), the identity provider's emulator, whose tokens are
+ * unsigned, or the payment SDK's stand-in.
  */
 export function assertReleaseSettings(env: Record<string, string | undefined>): void {
   const missing = RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
   if (missing.length > 0) throw new Error(`a release build needs ${missing.join(', ')}`);
-  if (env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST !== '')
-    throw new Error(
-      'a release build must set EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST to the empty value: ' +
-        'otherwise it signs in at the auth emulator',
-    );
+  for (const [name, reason] of Object.entries(EMPTY_IN_RELEASE))
+    if (env[name] !== '') throw new Error(`a release build must set ${name} to the empty value: ${reason}`);
 }
 
 /**

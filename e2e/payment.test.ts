@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { CARDS, lastRequest, openPaymentsAsClient, payWithCard, startPayment } from './support/payments';
+import { settled } from './support/settled';
+import {
+  CARDS,
+  lastRequest,
+  MESSAGE_COLORS,
+  openPaymentsAsClient,
+  payWithCard,
+  startPayment,
+} from './support/payments';
 
 const PAID = 'Чек отправлен на Ваш номер +79161234567';
 
@@ -17,7 +25,7 @@ async function expectNormalView(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Банковской картой' })).toBeVisible();
 }
 
-test('an amount of 99 is refused, 100 opens the card form, and closing the form cancels', async ({
+test('an amount of 99 is refused, 100 opens the card form, and closing the form cancels in the neutral colour', async ({
   page,
 }) => {
   await startPayment(page, 'Банковской картой', '99');
@@ -30,7 +38,10 @@ test('an amount of 99 is refused, 100 opens the card form, and closing the form 
   await expect(page.getByTestId('sdk-payment-form')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Идёт оплата' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Оплата отменена')).toBeVisible();
+  const message = page.getByRole('alert').filter({ hasText: 'Оплата отменена' });
+  await expect(message).toBeVisible();
+  await expect(message).toHaveCSS('background-color', MESSAGE_COLORS.neutral);
+  await expect(message).not.toContainText('Ошибка');
   await expectNormalView(page);
 });
 
@@ -66,14 +77,17 @@ test('a payment that needs confirmation: confirm gives the green success and the
   await expect(invoices(page)).toHaveCount(before + 1);
 });
 
-test('a payment that needs confirmation: cancel gives the red error and no invoice', async ({ page }) => {
+test('a payment that needs confirmation: cancel says so in the neutral colour and adds no invoice', async ({
+  page,
+}) => {
   const before = await invoices(page).count();
   await startPayment(page, 'Банковской картой', '2500');
   await payWithCard(page, CARDS.confirm);
   await page.getByRole('button', { name: 'Отменить' }).click();
-  const message = page.getByRole('alert').filter({ hasText: 'Платёж не подтверждён' });
+  const message = page.getByRole('alert').filter({ hasText: 'Оплата отменена' });
   await expect(message).toBeVisible();
-  await expect(message).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await expect(message).toHaveCSS('background-color', MESSAGE_COLORS.neutral);
+  await expect(message).not.toContainText('Ошибка');
   await expectNormalView(page);
   await expect(invoices(page)).toHaveCount(before);
 });
@@ -86,13 +100,38 @@ test('SberPay is finished in the bank’s app', async ({ page }) => {
   await expectNormalView(page);
 });
 
-test('a declined card restores the page with the bank’s refusal', async ({ page }) => {
-  const before = await invoices(page).count();
+test('a declined card is refused in the form, which stays open with the amount and the number', async ({
+  page,
+}) => {
   await startPayment(page, 'Банковской картой', '1500');
   await payWithCard(page, CARDS.declined);
-  await expect(page.getByText('Банк отклонил платёж. Попробуйте другую карту')).toBeVisible();
+  const form = page.getByTestId('sdk-payment-form');
+  await expect(form.getByRole('alert')).toHaveText('Банк отклонил платёж. Попробуйте другую карту');
+  await expect(form.getByLabel('Номер карты')).toHaveValue(CARDS.declined);
+  await expect(form.getByRole('heading')).toHaveText('1\u00a0500,00\u00a0₽');
+  await expect(page.getByRole('progressbar', { name: 'Идёт оплата' })).toBeVisible();
+  // Another card in the same form pays.
+  await form.getByLabel('Номер карты').fill('');
+  await form.getByLabel('Номер карты').pressSequentially(CARDS.paid);
+  await form.getByRole('button', { name: /^Заплатить/ }).click();
+  await expect(page.getByText(PAID)).toBeVisible();
+});
+
+test('a payment the bank took but the backend has not credited yet is said to be processing', async ({
+  page,
+}, testInfo) => {
+  const before = await invoices(page).count();
+  await startPayment(page, 'Банковской картой', '1500');
+  await payWithCard(page, CARDS.creditedLater);
+  const message = page.getByRole('alert').filter({ hasText: 'Платёж обрабатывается' });
+  await expect(message).toContainText('Он\u00a0появится в\u00a0оплаченных счетах, как только будет зачислен');
+  await expect(message).toHaveCSS('background-color', MESSAGE_COLORS.neutral);
+  await expect(page.getByText(PAID)).toHaveCount(0);
   await expectNormalView(page);
   await expect(invoices(page)).toHaveCount(before);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('processing.png') });
 });
 
 test.describe('the web payment page', () => {

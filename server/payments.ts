@@ -3,7 +3,12 @@ import type { JsonObject } from './json';
 import { utcText } from './people';
 
 /** What the stand-in payment service does with a token, chosen by the test card or the way to pay. */
-export type TokenOutcome = 'succeed' | 'confirm' | 'decline' | 'external';
+export type TokenOutcome = 'succeed' | 'confirm' | 'external' | 'credit-later';
+/** A declined card gets no token: the service's form refuses it. */
+export type CardOutcome = TokenOutcome | 'decline';
+
+/** How long a payment of the credited-later test card waits before its invoice appears. */
+export const CREDIT_DELAY_MS = 8000;
 
 interface IssuedToken {
   outcome: TokenOutcome;
@@ -26,10 +31,12 @@ export interface Invoice extends JsonObject {
 }
 
 /** Test cards of the stand-in's card form; any other card that passes the Luhn check is paid at once. */
-export const TEST_CARDS: Record<string, TokenOutcome> = {
+export const TEST_CARDS: Record<string, CardOutcome> = {
   '4111111111111111': 'succeed',
   '5555555555554444': 'confirm',
   '4000000000000002': 'decline',
+  // Succeeds at once but is credited only later, as a bank's late notice leaves a payment.
+  '4242424242424242': 'credit-later',
 };
 
 /**
@@ -41,6 +48,7 @@ export class Payments {
   private confirmations = new Map<string, PendingConfirmation>();
   private webForms = new Map<string, { uid: string; summ: number; desc: string; spent: boolean }>();
   private invoices = new Map<string, Invoice[]>();
+  private readonly credits = new Set<ReturnType<typeof setTimeout>>();
 
   issueToken(outcome: TokenOutcome, amount: number): string {
     const token = `tok_${randomUUID()}`;
@@ -99,6 +107,17 @@ export class Payments {
     this.invoices.set(uid, [...(this.invoices.get(uid) ?? []), { summ, desc, date: utcText(at) }]);
   }
 
+  /** Adds the invoice after `delayMs`, unless a reset comes first. */
+  creditLater(uid: string, summ: number, desc: string, delayMs = CREDIT_DELAY_MS): void {
+    const timer = setTimeout(() => {
+      this.credits.delete(timer);
+      this.addInvoice(uid, summ, desc);
+    }, delayMs);
+    // A credit still waiting does not keep a closing server alive.
+    timer.unref?.();
+    this.credits.add(timer);
+  }
+
   /** The document with the invoices paid here after the seeded ones. */
   withInvoices(uid: string | undefined, document: JsonObject): JsonObject {
     const paid = uid === undefined ? undefined : this.invoices.get(uid);
@@ -109,6 +128,8 @@ export class Payments {
   }
 
   reset(): void {
+    for (const timer of this.credits) clearTimeout(timer);
+    this.credits.clear();
     this.tokens = new Map();
     this.confirmations = new Map();
     this.webForms = new Map();

@@ -21,6 +21,8 @@ export class BackendState {
   readonly chats: Chats;
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
+  /** The same for the web payment page's first load, POST /pay. */
+  readonly webPaymentFailure = new AppDataFailure();
   readonly leads = new Leads();
   readonly articles = new ArticleShelf();
 
@@ -42,6 +44,7 @@ export class BackendState {
     this.payments.reset();
     this.chats.reset();
     this.appDataFailure.reset();
+    this.webPaymentFailure.reset();
     this.leads.reset();
     this.fssp.reset();
     this.articles.reset();

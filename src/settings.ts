@@ -14,6 +14,9 @@ const apiBase = withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE || 'http://12
 // The stand-in serves a bailiff service of its own under the backend's address.
 const bailiffSearch = process.env.EXPO_PUBLIC_FSSP_SEARCH_URL || `${apiBase}fssp-service/ajax_search`;
 
+// The stand-in backend plays the payment SDK's service too.
+const paymentSdkStandIn = process.env.EXPO_PUBLIC_PAYMENT_SDK_STAND_IN ?? apiBase;
+
 export const settings = {
   /** Root address of the backend; endpoint paths are appended to it. */
   apiBase,
@@ -30,6 +33,12 @@ export const settings = {
   authEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099',
   /** Where the browser build obtains its push registration token. */
   pushRelay: process.env.EXPO_PUBLIC_PUSH_RELAY || `${apiBase}push/token`,
+  /**
+   * The stand-in of the payment SDK's service, which the browser build's card form talks to; the
+   * empty value (a release) leaves the stand-in out of the build. The channel reads the variable
+   * again by name, beside the stand-in's import, so that the bundler can drop it.
+   */
+  paymentSdkStandIn: paymentSdkStandIn && withTrailingSlash(paymentSdkStandIn),
   /** The bailiff service's public proceedings search. */
   bailiff: {
     /** The search endpoint, a GET address whose path ends in `ajax_search`. */

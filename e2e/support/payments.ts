@@ -11,11 +11,18 @@ export const CARDS = {
   paid: '4111 1111 1111 1111',
   confirm: '5555 5555 5555 4444',
   declined: '4000 0000 0000 0002',
+  creditedLater: '4242 4242 4242 4242',
 } as const;
 
-/** Signs the seeded client in and opens "/Payment" from the dashboard's payment card. */
-export async function openPaymentsAsClient(page: Page): Promise<void> {
-  await applyScenario({ introduction: { enabled: false } });
+/** The transient messages' colours, as the browser computes them. */
+export const MESSAGE_COLORS = {
+  neutral: 'rgb(69, 90, 100)',
+  error: 'rgb(244, 67, 54)',
+} as const;
+
+/** Signs the seeded client in and opens "/Payment" from the dashboard's payment card, the document patched first. */
+export async function openPaymentsAsClient(page: Page, patch: object = {}): Promise<void> {
+  await applyScenario({ introduction: { enabled: false }, ...patch });
   await openApp(page);
   await page.getByTestId('veil-contract').click();
   await signInAs(page, CLIENT_PHONE);
@@ -47,4 +54,14 @@ export async function lastRequest(endpoint: string): Promise<Record<string, unkn
   const reply = await fetch(new URL(`dev/last-request/${endpoint}`, BACKEND_URL));
   expect(reply.ok).toBe(true);
   return (await reply.json()) as Record<string, unknown>;
+}
+
+/** Makes the stand-in's web payment page fail to load, as `POST /dev/fail/webPayment` takes it, until reset. */
+export async function failWebPayment(mode: object): Promise<void> {
+  const reply = await fetch(new URL('dev/fail/webPayment', BACKEND_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(mode),
+  });
+  expect(reply.ok).toBe(true);
 }

@@ -22,8 +22,8 @@ import { ROOT, stackAppSettings } from './stack';
 export const DIST = join(ROOT, 'dist-web');
 /** The build's source maps, beside DIST and not served, for reading errors from the field. */
 export const SOURCE_MAPS = join(ROOT, 'dist-web-maps');
-/** The settings the export in DIST was made with: the build inlines them. */
-const STAMP = join(DIST, '.export-settings.json');
+/** The settings an export was made with, kept in its folder: the build inlines them. */
+const stampOf = (dir: string) => join(dir, '.export-settings.json');
 const SETTINGS = JSON.stringify(stackAppSettings);
 const INPUTS = [
   'src',
@@ -59,34 +59,47 @@ function newestChangeMs(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChangeMs(join(path, name))), 0);
 }
 
-function readStamp(): string | undefined {
+function readStamp(dir: string): string | undefined {
   try {
-    return readFileSync(STAMP, 'utf8');
+    return readFileSync(stampOf(dir), 'utf8');
   } catch {
     return undefined;
   }
 }
 
-function exportIsCurrent(stamp: string | undefined): boolean {
+/** Whether the export in dir was made with these settings after the last change of its sources. */
+export function exportIsCurrent(dir: string, settings: string): boolean {
   let builtAtMs: number;
   try {
-    builtAtMs = statSync(join(DIST, 'index.html')).mtimeMs;
+    builtAtMs = statSync(join(dir, 'index.html')).mtimeMs;
   } catch {
     return false;
   }
-  return stamp === SETTINGS && INPUTS.every((input) => newestChangeMs(join(ROOT, input)) <= builtAtMs);
+  return (
+    readStamp(dir) === settings && INPUTS.every((input) => newestChangeMs(join(ROOT, input)) <= builtAtMs)
+  );
 }
 
-async function runExpo(args: string[], logFile: string): Promise<void> {
+/**
+ * Runs Expo CLI with only the given settings in its environment (plus `env`), its output into
+ * logFile. `env` may point TMPDIR elsewhere: Metro keeps its transform cache there, keyed without
+ * the settings it inlines.
+ */
+export async function runExpo(
+  args: string[],
+  logFile: string,
+  settings: Record<string, string> = stackAppSettings,
+  env: Record<string, string> = {},
+): Promise<void> {
   // Only the stack's settings may reach the build, not whatever the caller's shell holds.
-  const env = Object.fromEntries(
+  const inherited = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
   );
   mkdirSync(dirname(logFile), { recursive: true });
   const log = openSync(logFile, 'w');
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: ROOT,
-    env: { ...env, ...QUIET_EXPO, ...stackAppSettings },
+    env: { ...inherited, ...QUIET_EXPO, ...settings, ...env },
     stdio: ['ignore', log, log],
   });
   closeSync(log);
@@ -99,10 +112,8 @@ async function runExpo(args: string[], logFile: string): Promise<void> {
 
 /** Exports the browser build into DIST, pointed at the local stack, unless an up-to-date one is there. */
 export async function ensureWebExport(logFile: string): Promise<void> {
-  const previousStamp = readStamp();
-  if (exportIsCurrent(previousStamp)) return;
-  // A stamp stands only for a finished and checked export; one that fails leaves none behind.
-  rmSync(STAMP, { force: true });
+  if (exportIsCurrent(DIST, SETTINGS)) return;
+  const previousStamp = dropStamp(DIST);
   const started = Date.now();
   copyPdfAssets();
   await runExpo([...exportArguments(DIST, previousStamp, SETTINGS), '--source-maps'], logFile);
@@ -110,6 +121,18 @@ export async function ensureWebExport(logFile: string): Promise<void> {
   moveSourceMaps(DIST, SOURCE_MAPS);
   assertBuiltFor(DIST, stackAppSettings.EXPO_PUBLIC_API_BASE);
   writePolicyInto(DIST, stackAppSettings);
-  writeFileSync(STAMP, SETTINGS);
+  stampExport(DIST, SETTINGS);
   console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Writes the settings stamp of a finished and checked export in dir. */
+export function stampExport(dir: string, settings: string): void {
+  writeFileSync(stampOf(dir), settings);
+}
+
+/** Forgets the stamp of dir before an export, so that one that fails leaves none behind. */
+export function dropStamp(dir: string): string | undefined {
+  const previous = readStamp(dir);
+  rmSync(stampOf(dir), { force: true });
+  return previous;
 }

@@ -80,6 +80,16 @@ export function devRoutes(
         return json(200, mode);
       },
     },
+    // The web payment page fails to load, as api/appData can, until reset.
+    {
+      method: 'POST',
+      path: '/dev/fail/webPayment',
+      async handle({ req }) {
+        const mode = readFailureMode(await readJsonBody(req));
+        state.webPaymentFailure.set(mode);
+        return json(200, mode);
+      },
+    },
     {
       method: 'POST',
       path: '/dev/reset',

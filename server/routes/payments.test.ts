@@ -56,7 +56,8 @@ const invoices = async (idToken: string) =>
 describe('api/createPayment', () => {
   it.each([
     ['4111 1111 1111 1111', { status: 200, status_text: 'OK', data: { status: 'succeeded' } }, 1],
-    ['4000 0000 0000 0002', { status: 402, status_text: DECLINED }, 0],
+    // Succeeded, but not yet among the paid invoices.
+    ['4242 4242 4242 4242', { status: 200, status_text: 'OK', data: { status: 'succeeded' } }, 0],
   ])('with the card %s answers %j and adds %d invoices', async (card, reply, added) => {
     const client = await provider.signInAs(CLIENT.uid);
     const before = await invoices(client);
@@ -138,21 +139,30 @@ describe('api/createPayment', () => {
     });
   });
 
-  it('gives no token for a card that fails the Luhn check, and logs no card, token or ID token', async () => {
+  it.each([
+    ['fails the Luhn check', '4111111111111112', 400, BAD_CARD],
+    ['its bank declines', '4000 0000 0000 0002', 402, DECLINED],
+  ])('gives no token for a card that %s', async (_case, number, status, text) => {
     expect(
       await postJson('/sdk/tokens', {
         amount: 1500,
         method: 'bank_card',
-        card: { number: '4111111111111112' },
+        card: { number, expiry: '12/30', cvc: '123' },
       }),
-    ).toEqual({
-      status: 400,
-      status_text: BAD_CARD,
-    });
+    ).toEqual({ status, status_text: text });
+  });
+
+  it('logs and keeps no card, expiry, CVC, token or ID token', async () => {
+    const card = { number: '4000 0000 0000 0002', expiry: '11/31', cvc: '987' };
+    await postJson('/sdk/tokens', { amount: 1500, method: 'bank_card', card });
+    await postJson('/sdk/tokens', { amount: 1500, method: 'bank_card', card: { number: '{not json' } });
+    await app.request('POST', '/sdk/tokens', { body: '{"card": {"number": "4111 1111 1111 1111"' });
     const token = await tokenFor('4111111111111111');
     await createPayment('forged-id-token', { summ: '1500', type: 'card', token, paymentMethod: 'bank_card' });
     const logged = log.mock.calls.flat().join('\n');
-    for (const secret of ['4111', token, 'forged-id-token']) expect(logged).not.toContain(secret);
+    for (const secret of ['4111', '4000', '11/31', '987', token, 'forged-id-token'])
+      expect(logged).not.toContain(secret);
+    expect((await app.request('GET', '/dev/last-request/tokens')).status).toBe(404);
   });
 });
 
@@ -186,6 +196,40 @@ describe('the web payment page', () => {
   ])('sends %s to the error address', async (_case, make) => {
     const reply = await post('/pay', await make());
     expect([reply.status, reply.headers.location]).toEqual([303, 'pay/error']);
+  });
+
+  describe('failing to load while a test asks it to', () => {
+    const fail = (mode: unknown) =>
+      app.request('POST', '/dev/fail/webPayment', {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(mode),
+      });
+    const load = async () =>
+      post('/pay', body(await provider.signInAs(CLIENT.uid))).then(
+        (reply) => ({ status: reply.status, page: /^<!doctype html>/.test(reply.text) }),
+        (error: NodeJS.ErrnoException) => ({ error: error.code }),
+      );
+
+    it.each<[string, unknown, unknown]>([
+      ['a status', { kind: 'status', status: 500 }, { status: 500, page: false }],
+      ['a body that is no page', { kind: 'bad-json' }, { status: 200, page: false }],
+      ['the connection closed', { kind: 'dropped' }, { error: 'ECONNRESET' }],
+    ])('fails with %s until reset', async (_case, mode, failed) => {
+      expect((await fail(mode)).status).toBe(200);
+      expect(await load()).toEqual(failed);
+      await app.request('POST', '/dev/reset');
+      expect(await load()).toEqual({ status: 200, page: true });
+    });
+
+    it('with no answer waits until reset, which drops the connection', async () => {
+      await fail({ kind: 'no-answer' });
+      let settled: unknown;
+      const waiting = load().then((result) => (settled = result));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(settled).toBeUndefined();
+      await app.request('POST', '/dev/reset');
+      expect(await waiting).toEqual({ error: 'ECONNRESET' });
+    });
   });
 
   it('lands a refusal on the error address, paying nothing', async () => {

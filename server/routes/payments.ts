@@ -4,7 +4,7 @@ import type { Route } from '../http/route';
 import type { TokenVerifier } from '../identity';
 import { isJsonObject } from '../json';
 import type { LastRequests } from '../lastRequests';
-import { TEST_CARDS, type TokenOutcome } from '../payments';
+import { TEST_CARDS, type CardOutcome } from '../payments';
 import { INVOICE_DESCRIPTIONS } from '../seed/payments';
 import type { BackendState } from '../state';
 import { IDENTITY_REFUSED, ok, refuse } from './envelope';
@@ -41,7 +41,7 @@ export function paidSumm(text: string | undefined): number | undefined {
   return summ >= 100 ? summ : undefined;
 }
 
-function tokenOutcome(body: Record<string, unknown>): TokenOutcome | undefined {
+function cardOutcome(body: Record<string, unknown>): CardOutcome | undefined {
   if (body.method === 'sberbank') return 'external';
   const card = isJsonObject(body.card) ? body.card : {};
   const digits = typeof card.number === 'string' ? card.number.replace(/\D+/g, '') : '';
@@ -62,9 +62,11 @@ export function paymentRoutes({ verifyIdToken, state, lastRequests, log }: Deps)
       async handle({ req }) {
         const body = await readJsonBody(req);
         if (!isJsonObject(body)) return refuse(400, BAD_CARD);
-        const outcome = tokenOutcome(body);
+        const outcome = cardOutcome(body);
         const amount = typeof body.amount === 'number' ? body.amount : NaN;
         if (outcome === undefined) return refuse(400, BAD_CARD);
+        // Refused in the form, as the service's own form refuses a card its bank declines.
+        if (outcome === 'decline') return refuse(402, DECLINED);
         return ok({ token: payments.issueToken(outcome, amount) });
       },
     },
@@ -103,8 +105,9 @@ export function paymentRoutes({ verifyIdToken, state, lastRequests, log }: Deps)
           case 'succeed':
             payments.addInvoice(uid, summ, desc);
             return ok({ status: 'succeeded' });
-          case 'decline':
-            return refuse(402, DECLINED);
+          case 'credit-later':
+            payments.creditLater(uid, summ, desc);
+            return ok({ status: 'succeeded' });
           case 'external':
             return ok({ status: 'pending', confirmation: { type: 'external' } });
           case 'confirm': {

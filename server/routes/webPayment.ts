@@ -43,6 +43,8 @@ export function webPaymentRoutes({ verifyIdToken, state, lastRequests, log }: De
       path: '/pay',
       async handle({ req }) {
         const body = await formFields(req);
+        const failed = state.webPaymentFailure.reply(req);
+        if (failed) return failed;
         // The fields as the app posted them, names and order included.
         lastRequests.record('pay', Object.fromEntries(body));
         const fields = {

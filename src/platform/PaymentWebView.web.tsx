@@ -7,15 +7,42 @@ import type { PaymentWebViewComponent } from './PaymentWebView.types';
 const WIND_BACK_LIMIT_MS = 1500;
 
 /**
+ * Whether the frame's document is a page the backend meant to show: HTML, and answered with a 2xx
+ * status where the browser says (a reply of 500, or `{"error": …}` as JSON, the frame would show raw).
+ */
+function isPage(view: Window): boolean {
+  if (view.document.contentType !== 'text/html') return false;
+  const [entry] = view.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const status = entry?.responseStatus ?? 0;
+  return status === 0 || (status >= 200 && status < 300);
+}
+
+/**
  * A frame the page posts the form into. The browser sets its own user agent and form encoding: the
  * fields arrive the same, the bytes of the body are the browser's. Every load in the frame after the
  * first is an entry of the page's own history; the frame steps back over them before the page
  * closes, or the app's way back would only step the frame back.
  */
-export const PaymentWebView: PaymentWebViewComponent = ({ url, body, onLoaded, leaving, onGone }) => {
+export const PaymentWebView: PaymentWebViewComponent = ({
+  url,
+  body,
+  onLoaded,
+  onFailed,
+  timeLimitMs,
+  leaving,
+  onGone,
+}) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const name = `payment-${useId().replace(/\W/g, '')}`;
+
+  // A backend that never answers leaves the frame empty with no end; the browser sets no limit.
+  useEffect(() => {
+    const limit = setTimeout(() => {
+      if (loads.current === 0) onFailed();
+    }, timeLimitMs);
+    return () => clearTimeout(limit);
+  }, [timeLimitMs, onFailed]);
 
   useEffect(() => {
     if (!leaving) return;
@@ -57,15 +84,23 @@ export const PaymentWebView: PaymentWebViewComponent = ({ url, body, onLoaded, l
   }, [url, body, name]);
 
   const onLoad = () => {
+    const view = frame.current?.contentWindow;
+    if (!view) return;
     let address: string | undefined;
+    let page = false;
     try {
-      address = frame.current?.contentWindow?.location.href;
+      address = view.location.href;
+      page = isPage(view);
     } catch {
-      // Another origin's page: its address cannot be read.
+      // Another origin's page. The first is the browser's own error page (the backend path is
+      // this origin's): no connection, or one dropped. Later ones may be the payment service's.
     }
-    if (!address || address === 'about:blank' || leaving) return;
+    if (address === 'about:blank') return;
+    const first = loads.current === 0;
     loads.current += 1;
-    onLoaded(backendAddress(address, location.origin));
+    if (leaving) return;
+    if (address !== undefined && page) onLoaded(backendAddress(address, location.origin));
+    else if (address !== undefined || first) onFailed();
   };
 
   // A percentage height inside the flex column would leave it 150 px high: the window below the app bar.

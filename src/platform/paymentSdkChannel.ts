@@ -11,6 +11,7 @@ interface YookassaPaymentsModule {
 const NATIVE_NAME = 'YookassaPayments';
 
 export const paymentSdkChannel: PaymentSdkChannel = {
+  available: true,
   invokeMethod(method, argument) {
     const native = requireOptionalNativeModule<YookassaPaymentsModule>(NATIVE_NAME);
     // A build made without the module: the channel's own failure, which the page reports as a fault.

@@ -7,5 +7,7 @@ export type PaymentSdkMethod = 'tokenization' | 'confirm3dsCheckout';
  * platform without the SDK rejects with the channel's own error.
  */
 export interface PaymentSdkChannel {
+  /** Whether this build has an SDK (or its stand-in) at all; without one the SDK's ways to pay are not offered. */
+  readonly available: boolean;
   invokeMethod(method: PaymentSdkMethod, argument: Record<string, unknown>): Promise<unknown>;
 }

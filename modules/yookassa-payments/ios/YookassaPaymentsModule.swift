@@ -2,7 +2,8 @@ import ExpoModulesCore
 import YooKassaPayments
 
 /// The channel's two methods over the payment service's own screens; replies are the maps the JS
-/// side decodes: {success, data: {token, paymentMethod} | null, error}.
+/// side decodes: {success, data: {token, paymentMethod} | null, error, cancelled}; `cancelled` is
+/// true when the user closed the screens himself (the SDK finishes with no error).
 public class YookassaPaymentsModule: Module {
   private var pending: Promise?
   private var shown: UIViewController?
@@ -26,8 +27,8 @@ public class YookassaPaymentsModule: Module {
     }.runOnQueue(.main)
   }
 
-  static func failure(_ message: String?) -> [String: Any?] {
-    ["success": false, "data": nil, "error": message]
+  static func failure(_ message: String?, cancelled: Bool = false) -> [String: Any?] {
+    ["success": false, "data": nil, "error": message, "cancelled": cancelled]
   }
 
   private func topController() -> UIViewController? {
@@ -94,21 +95,24 @@ extension YookassaPaymentsModule: TokenizationModuleOutput {
     default: method = "bank_card"
     }
     // The screens stay up for a confirmation step, if the payment needs one.
-    pending?.resolve(["success": true, "data": ["token": token.paymentToken, "paymentMethod": method], "error": nil])
+    pending?.resolve([
+      "success": true, "data": ["token": token.paymentToken, "paymentMethod": method], "error": nil, "cancelled": false,
+    ])
     pending = nil
   }
 
   public func didFinish(on module: TokenizationModuleInput, with error: YooKassaPaymentsError?) {
     shown?.dismiss(animated: true)
     shown = nil
-    pending?.resolve(Self.failure(error == nil ? "Оплата отменена" : nil))
+    // Also how a closed confirmation page ends: the user's choice when there is no error.
+    pending?.resolve(error == nil ? Self.failure("Оплата отменена", cancelled: true) : Self.failure(nil))
     pending = nil
   }
 
   public func didFinishConfirmation(paymentMethodType: PaymentMethodType) {
     shown?.dismiss(animated: true)
     shown = nil
-    pending?.resolve(["success": true, "data": nil, "error": nil])
+    pending?.resolve(["success": true, "data": nil, "error": nil, "cancelled": false])
     pending = nil
   }
 

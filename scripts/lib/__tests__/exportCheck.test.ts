@@ -51,6 +51,7 @@ describe('assertReleaseSettings', () => {
   const RELEASE: Record<string, string | undefined> = {
     ...Object.fromEntries(RELEASE_SETTINGS.map((name) => [name, 'https://set.example/'])),
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '',
+    EXPO_PUBLIC_PAYMENT_SDK_STAND_IN: '',
   };
 
   it('passes a release with every setting given and no emulator', () => {
@@ -64,6 +65,9 @@ describe('assertReleaseSettings', () => {
     // Unset, the emulator is the development default.
     ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST', undefined],
     ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST', '127.0.0.1:9099'],
+    // Unset, the stand-in is the development default.
+    ['EXPO_PUBLIC_PAYMENT_SDK_STAND_IN', undefined],
+    ['EXPO_PUBLIC_PAYMENT_SDK_STAND_IN', 'http://127.0.0.1:8080/'],
   ])('refuses %s = %j, naming it', (name, value) => {
     expect(() => assertReleaseSettings({ ...RELEASE, [name]: value })).toThrow(name);
   });

@@ -5,7 +5,7 @@ import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
-import { errorText, showConnectionError, showError } from '../../services/http/failures';
+import { errorText, showConnectionError, showError, showNotice } from '../../services/http/failures';
 import { MyApp } from '../../services/MyApp';
 import { MyDio } from '../../services/MyDio';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
@@ -16,11 +16,15 @@ import {
   YooKassaPaymentsException,
 } from '../../services/payments/YooKassaPaymentsException';
 import { AmountField } from './AmountField';
+import { invoicesOfSum, isCredited, PROCESSING_TEXT, PROCESSING_TITLE } from './paymentCredit';
 import { CONFIRMED_COLOR, EXTERNAL_COLOR, PAID_COLOR, paidText, paymentOutcomeOf } from './paymentOutcome';
 import { isWebPaymentType, offeredPaymentTypes, type PaymentTypeEntry } from './paymentTypes';
 import { MalformedPaymentType, tokenizationInputFor } from './sdkInput';
 
 export const TYPE_UNAVAILABLE = 'Этот способ оплаты сейчас недоступен. Выберите другой';
+export const PAYMENT_CANCELLED = 'Оплата отменена';
+export const NOTHING_CHARGED = 'Деньги не списаны';
+export const CARD_ONLY_IN_APP = 'Оплата картой доступна в мобильном приложении';
 
 /** "/Payment": the types offered, the amount, and the payment through the SDK or the web page. */
 export class PaymentPageController {
@@ -30,6 +34,8 @@ export class PaymentPageController {
   isLoading = false;
   readonly myDio = Registry.find(MyDio);
   paymentTypes: PaymentTypeEntry[] = [];
+  /** Every type offered needs the payment SDK, which this build lacks (a release browser build). */
+  cardOnlyInApp = false;
   /** Set from the first tap on "Оплатить" until that payment has started or ended. */
   private paying = false;
 
@@ -37,13 +43,17 @@ export class PaymentPageController {
     makeObservable<PaymentPageController, 'setLoading'>(this, {
       isLoading: observable,
       paymentTypes: observableShallow,
+      cardOnlyInApp: observable,
       onInit: action,
       setLoading: action,
     });
   }
 
   onInit(): void {
-    this.paymentTypes = offeredPaymentTypes(this.myApp.data);
+    const offered = offeredPaymentTypes(this.myApp.data);
+    // The web payment page needs no SDK; the other types cannot be paid in a build without it.
+    this.paymentTypes = yookassaSdk().available ? offered : offered.filter(isWebPaymentType);
+    this.cardOnlyInApp = offered.length > 0 && this.paymentTypes.length === 0;
   }
 
   /** "Оплатить" in the amount dialog: an invalid amount keeps the dialog open with its message. */
@@ -80,10 +90,15 @@ export class PaymentPageController {
 
   private async payThroughSdk(entry: PaymentTypeEntry): Promise<void> {
     this.setLoading(true);
+    const roubles = this.amountController.roubles;
+    const before = invoicesOfSum(this.myApp.data, roubles);
+    let paidColor: number | undefined;
     try {
-      await this.tokenizeAndCreate(entry);
+      paidColor = await this.tokenizeAndCreate(entry);
     } catch (error) {
-      if (error instanceof YooKassaPaymentsException) showError(error.message);
+      if (error instanceof YooKassaPaymentsException && error.cancelled)
+        showNotice(PAYMENT_CANCELLED, NOTHING_CHARGED);
+      else if (error instanceof YooKassaPaymentsException) showError(error.message);
       else if (error instanceof MalformedPaymentType) {
         debugLog(errorText(error));
         showError(TYPE_UNAVAILABLE);
@@ -95,10 +110,16 @@ export class PaymentPageController {
     }
     // Every ending of an SDK payment leaves the invoices current.
     await this.myApp.refreshData();
+    // A closed confirmation screen, or a "succeeded", is not yet money among the paid invoices.
+    if (paidColor !== undefined) {
+      if (isCredited(before, this.myApp.data, roubles)) this.showPaid(paidColor);
+      else showNotice(PROCESSING_TITLE, PROCESSING_TEXT);
+    }
     this.setLoading(false);
   }
 
-  private async tokenizeAndCreate(entry: PaymentTypeEntry): Promise<void> {
+  /** The colour of the success message when the payment went through, else undefined. */
+  private async tokenizeAndCreate(entry: PaymentTypeEntry): Promise<number | undefined> {
     const sdk = yookassaSdk();
     const payment = await sdk.tokenization(
       tokenizationInputFor(entry.yookassa, this.amountController.roubles),
@@ -106,11 +127,11 @@ export class PaymentPageController {
     const result = await postToBackend('api/createPayment', { form: this.paymentFields(entry, payment) });
     if (result.kind !== 'ok') {
       reportFailure(result);
-      return;
+      return undefined;
     }
     const outcome = paymentOutcomeOf(result.data);
-    if (outcome.kind === 'succeeded') this.showPaid(PAID_COLOR);
-    else if (outcome.kind === 'external') {
+    if (outcome.kind === 'succeeded') return PAID_COLOR;
+    if (outcome.kind === 'external') {
       TransientMessage.show({
         title: 'Готово',
         message: 'Оплатите выставленный счёт в приложение СберБанк',
@@ -118,8 +139,9 @@ export class PaymentPageController {
       });
     } else if (outcome.kind === 'confirm') {
       await sdk.confirm3dsCheckout(outcome.confirmationUrl, payment.paymentMethod);
-      this.showPaid(CONFIRMED_COLOR);
+      return CONFIRMED_COLOR;
     }
+    return undefined;
   }
 
   private paymentFields(entry: PaymentTypeEntry, payment: PaymentData): Record<string, unknown> {

@@ -12,7 +12,7 @@ import { AppText } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { showAmountDialog } from './AmountDialog';
 import { InvoiceCard } from './InvoiceCard';
-import { PaymentPageController } from './PaymentPageController';
+import { CARD_ONLY_IN_APP, PaymentPageController } from './PaymentPageController';
 import { PaymentTypeButton } from './PaymentTypeButton';
 
 const PaymentTypes = observer(function PaymentTypes({ controller }: { controller: PaymentPageController }) {
@@ -75,6 +75,11 @@ export const PaymentPageView = observer(function PaymentPageView() {
           {paymentError ? (
             <AppText align="center" color="error" testID="payment-error">
               {typeset(paymentError)}
+            </AppText>
+          ) : null}
+          {controller.cardOnlyInApp ? (
+            <AppText align="center" testID="payment-in-app">
+              {typeset(CARD_ONLY_IN_APP)}
             </AppText>
           ) : null}
           <PaymentTypes controller={controller} />

@@ -5,6 +5,7 @@ import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
 import { showError } from '../../services/http/failures';
 import { MyApp } from '../../services/MyApp';
+import { REQUEST_TIME_LIMIT_MS } from '../../services/MyDio';
 import { backendText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
 import { landingOf, webPaymentBody } from './webPaymentRules';
@@ -27,12 +28,21 @@ export type Leaving = 'success' | 'error' | 'back';
 export class WebViewPageController {
   readonly webViewKey = 'payment-web-view';
   readonly myApp = Registry.find(MyApp);
+  /** The payment page may take as long as any backend request to come. */
+  readonly loadTimeLimitMs = REQUEST_TIME_LIMIT_MS;
   /** Why the page is closing; set once, after which loads report nothing and the browser winds back. */
   leaving: Leaving | undefined = undefined;
+  /** The payment page did not load: the screen says so in place of the browser. */
+  loadFailed = false;
   private left = false;
 
   constructor() {
-    makeObservable<WebViewPageController, 'leave'>(this, { leaving: observable, leave: action });
+    makeObservable<WebViewPageController, 'leave'>(this, {
+      leaving: observable,
+      loadFailed: observable,
+      leave: action,
+      onLoadFailed: action,
+    });
   }
 
   request(args: {
@@ -54,6 +64,7 @@ export class WebViewPageController {
   }
 
   onPageLoaded(address: string, webview: unknown): void {
+    if (this.loadFailed) return;
     const landing = landingOf(
       address,
       backendText(valueAt(webview, 'success_url')),
@@ -62,7 +73,12 @@ export class WebViewPageController {
     if (landing) this.leave(landing);
   }
 
-  /** The app bar's back arrow: leaves without reloading or reporting anything. */
+  /** A load brought no page; what the browser shows of it stays hidden, and later loads count for nothing. */
+  onLoadFailed(): void {
+    if (this.leaving === undefined) this.loadFailed = true;
+  }
+
+  /** The app bar's back arrow, or «К способам оплаты»: leaves without reloading or reporting anything. */
   onBackPressed(browserShown: boolean): void {
     this.leave('back');
     if (!browserShown) void this.onBrowserGone();

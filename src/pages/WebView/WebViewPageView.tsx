@@ -16,6 +16,24 @@ import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { WebViewPageController } from './WebViewPageController';
 import { PAYMENT_USER_AGENT } from './webPaymentRules';
 
+const LOST = 'Эта страница открывается при оплате. Выберите способ оплаты ещё раз.';
+const NOT_LOADED_TITLE = 'Страница оплаты не открылась';
+const NOT_LOADED = 'Попробуйте позже или выберите другой способ оплаты.';
+
+function BackToPaymentTypes({ title, text, onPress }: { title?: string; text: string; onPress: () => void }) {
+  return (
+    <View style={styles.note} testID="web-payment-note">
+      {title ? (
+        <AppText preset="title" align="center" accessibilityRole="header">
+          {typeset(title)}
+        </AppText>
+      ) : null}
+      <AppText align="center">{typeset(text)}</AppText>
+      <RaisedButton label="К способам оплаты" size="large" onPress={onPress} />
+    </View>
+  );
+}
+
 /** "/WebView": the backend's payment page in an embedded browser. */
 export const WebViewPageView = observer(function WebViewPageView() {
   const controller = useController(WebViewPageController);
@@ -23,6 +41,7 @@ export const WebViewPageView = observer(function WebViewPageView() {
   const request = controller.request(args);
   const theme = useAppTheme();
   const onGone = useCallback(() => void controller.onBrowserGone(), [controller]);
+  const onFailed = useCallback(() => controller.onLoadFailed(), [controller]);
   return (
     <ScreenFrame
       title="Оплата услуг"
@@ -38,29 +57,36 @@ export const WebViewPageView = observer(function WebViewPageView() {
       wide
       // The browser scrolls its own page.
       scroll={false}
-      centred={!request}
+      centred={!request || controller.loadFailed}
       testID="web-payment-page"
     >
       {request ? (
-        <View style={styles.browser}>
-          <PaymentWebView
-            key={controller.webViewKey}
-            url={request.url}
-            body={request.body}
-            userAgent={PAYMENT_USER_AGENT}
-            onLoaded={(address) => controller.onPageLoaded(address, args.webview)}
-            leaving={controller.leaving !== undefined}
-            onGone={onGone}
-          />
-        </View>
+        <>
+          {controller.loadFailed ? (
+            <BackToPaymentTypes
+              title={NOT_LOADED_TITLE}
+              text={NOT_LOADED}
+              onPress={() => controller.onBackPressed(true)}
+            />
+          ) : null}
+          {/* Kept while hidden: on leaving it winds back what it added to the history. */}
+          <View style={controller.loadFailed ? styles.hidden : styles.browser}>
+            <PaymentWebView
+              key={controller.webViewKey}
+              url={request.url}
+              body={request.body}
+              userAgent={PAYMENT_USER_AGENT}
+              onLoaded={(address) => controller.onPageLoaded(address, args.webview)}
+              onFailed={onFailed}
+              timeLimitMs={controller.loadTimeLimitMs}
+              leaving={controller.leaving !== undefined}
+              onGone={onGone}
+            />
+          </View>
+        </>
       ) : (
         // Opened by its address alone: the payment it was for lives only in the app's memory.
-        <View style={styles.lost}>
-          <AppText align="center">
-            {typeset('Эта страница открывается при оплате. Выберите способ оплаты ещё раз.')}
-          </AppText>
-          <RaisedButton label="К способам оплаты" size="large" onPress={() => Nav.offAllNamed('/Payment')} />
-        </View>
+        <BackToPaymentTypes text={LOST} onPress={() => Nav.offAllNamed('/Payment')} />
       )}
     </ScreenFrame>
   );
@@ -68,5 +94,6 @@ export const WebViewPageView = observer(function WebViewPageView() {
 
 const styles = StyleSheet.create({
   browser: { flex: 1 },
-  lost: { gap: spacing.l, padding: spacing.l, maxWidth: 480, alignSelf: 'center' },
+  hidden: { display: 'none' },
+  note: { gap: spacing.l, padding: spacing.l, maxWidth: 480, alignSelf: 'center' },
 });

@@ -15,13 +15,22 @@ function occursAfterStart(address: string, piece: string): boolean {
   return piece !== '' && address.indexOf(piece, 1) >= 1;
 }
 
-/** What a completed load at `address` ends in; success wins where both pieces occur. */
+/**
+ * The address without its query and fragment: scheme, host and path. The pages a payment passes
+ * through carry return addresses in their queries, which name the success page long before it is reached.
+ */
+function withoutQuery(address: string): string {
+  return address.split(/[?#]/, 1)[0];
+}
+
+/** What a completed load at `address` ends in, by its path alone; success wins where both pieces occur. */
 export function landingOf(
   address: string,
   successUrl: string,
   errorUrl: string,
 ): 'success' | 'error' | undefined {
-  if (occursAfterStart(address, successUrl)) return 'success';
-  if (occursAfterStart(address, errorUrl)) return 'error';
+  const path = withoutQuery(address);
+  if (occursAfterStart(path, successUrl)) return 'success';
+  if (occursAfterStart(path, errorUrl)) return 'error';
   return undefined;
 }

@@ -9,6 +9,8 @@ import { raisedErrorText } from './failureTexts';
 export const ERROR_COLOR = 0xfff44336;
 /** Brand green, for confirmations. */
 export const SUCCESS_COLOR = 0xff015046;
+/** Blue-grey, for news that is neither a success nor a fault: a cancellation, a payment still processing. */
+export const NEUTRAL_COLOR = 0xff455a64;
 
 /** The description of a caught error, as logged and shown in error details. */
 export function errorText(error: unknown): string {
@@ -35,6 +37,11 @@ export function showRefusal(statusText: unknown): void {
 export function showConnectionError(error: unknown): void {
   debugLog(errorText(error));
   showError(raisedErrorText(error));
+}
+
+/** News that is neither a success nor a fault. */
+export function showNotice(title: string, message: string): void {
+  TransientMessage.show({ title, message, color: NEUTRAL_COLOR });
 }
 
 /** A request that did what the user asked. */

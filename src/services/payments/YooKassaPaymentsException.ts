@@ -8,8 +8,12 @@ export class YooKassaException extends Error {
 
 /** The SDK reported a failure, or the user left its screens: the only error the payment page shows as such. */
 export class YooKassaPaymentsException extends YooKassaException {
-  constructor(message: string) {
+  /** The user left the form or refused the confirmation: no fault of anyone's. */
+  readonly cancelled: boolean;
+
+  constructor(message: string, cancelled = false) {
     super(message);
+    this.cancelled = cancelled;
     this.name = 'YooKassaPaymentsException';
   }
 

@@ -13,6 +13,11 @@ import { OPERATION_NOT_COMPLETED, YooKassaPaymentsException } from './YooKassaPa
 export class YookassaSdk {
   constructor(private readonly channel: PaymentSdkChannel) {}
 
+  /** Whether the build can show the SDK's screens at all. */
+  get available(): boolean {
+    return this.channel.available;
+  }
+
   /** Shows the payment form; answers the one-time token and the way to pay chosen. */
   async tokenization(input: TokenizationModuleInputData): Promise<PaymentData> {
     const result = await this.call('tokenization', input.toMap());
@@ -39,5 +44,5 @@ export class YookassaSdk {
 }
 
 function failureOf(result: TokenizationResult): YooKassaPaymentsException {
-  return new YooKassaPaymentsException(result.error ?? OPERATION_NOT_COMPLETED);
+  return new YooKassaPaymentsException(result.error ?? OPERATION_NOT_COMPLETED, result.cancelled);
 }

@@ -21,7 +21,7 @@ export const PaymentDataModel = {
 
 export const TokenizationResultModel = {
   fromMap(map: Record<string, unknown>): TokenizationResult {
-    const { data, success, error } = map;
+    const { data, success, error, cancelled } = map;
     let paymentData: PaymentData | null = null;
     if (data !== undefined && data !== null) {
       if (!isPlainMap(data)) throw new TypeError('TokenizationResult.data must be a map');
@@ -31,6 +31,10 @@ export const TokenizationResultModel = {
     if (error !== undefined && error !== null && typeof error !== 'string') {
       throw new TypeError('TokenizationResult.error must be a text or null');
     }
-    return new TokenizationResult(success, paymentData, error ?? null);
+    // Absent in the replies of an SDK side that knows no cancellation: a plain failure.
+    if (cancelled !== undefined && cancelled !== null && typeof cancelled !== 'boolean') {
+      throw new TypeError('TokenizationResult.cancelled must be a boolean or null');
+    }
+    return new TokenizationResult(success, paymentData, error ?? null, cancelled === true);
   },
 } as const;

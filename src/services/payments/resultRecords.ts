@@ -18,22 +18,32 @@ export class PaymentData implements Equatable {
   }
 }
 
-/** The SDK's answer to either method; `data` only after a form that produced a token. */
+/**
+ * The SDK's answer to either method; `data` only after a form that produced a token. `cancelled`
+ * marks a failure that is the user's own choice (he closed the form or refused the confirmation),
+ * which the page tells apart from a failure of the SDK or the bank.
+ */
 export class TokenizationResult implements Equatable {
   constructor(
     readonly success: boolean,
     readonly data: PaymentData | null = null,
     readonly error: string | null = null,
+    readonly cancelled = false,
   ) {
     Object.freeze(this);
   }
 
   equals(other: unknown): boolean {
-    return fieldsEqual<TokenizationResult>(this, other, ['success', 'data', 'error']);
+    return fieldsEqual<TokenizationResult>(this, other, ['success', 'data', 'error', 'cancelled']);
   }
 
   toMap(): Record<string, unknown> {
-    return { success: this.success, data: this.data?.toMap() ?? null, error: this.error };
+    return {
+      success: this.success,
+      data: this.data?.toMap() ?? null,
+      error: this.error,
+      cancelled: this.cancelled,
+    };
   }
 }
 

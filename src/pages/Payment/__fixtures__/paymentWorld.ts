@@ -38,6 +38,8 @@ export interface PaymentWorld extends SignInWorld {
   /** The channel's replies, in order: a map, null, an Error to raise, or 'hold'. */
   channelReplies: unknown[];
   refreshes: number;
+  /** The paid invoices the next reload brings; the document stays as it is when unset. */
+  invoicesAfterReload?: Record<string, unknown>[];
 }
 
 export async function paymentWorld(document: Record<string, unknown> = {}): Promise<PaymentWorld> {
@@ -62,6 +64,10 @@ export async function paymentWorld(document: Record<string, unknown> = {}): Prom
   world.app.refreshData = async () => {
     world.events.push('refresh');
     world.refreshes += 1;
+    const invoices = world.invoicesAfterReload;
+    if (invoices === undefined) return;
+    const user = world.app.data.user as Record<string, unknown>;
+    world.app.store({ ...world.app.data, user: { ...user, invoices } });
   };
   return world;
 }

@@ -1,15 +1,26 @@
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
+import { paymentSdkChannel } from '../../../platform/paymentSdkChannel';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { paymentWorld, SBP, type PaymentWorld } from '../__fixtures__/paymentWorld';
 import { PaymentPageController, TYPE_UNAVAILABLE } from '../PaymentPageController';
 import { paidText } from '../paymentOutcome';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
-jest.mock('../../../platform/paymentSdkChannel', () => ({ paymentSdkChannel: { invokeMethod: jest.fn() } }));
+jest.mock('../../../platform/paymentSdkChannel', () => ({
+  paymentSdkChannel: { available: true, invokeMethod: jest.fn() },
+}));
 jest.mock('../../../core/Nav', () => ({ Nav: { toNamed: jest.fn() } }));
 
 const RED = 0xfff44336;
+const NEUTRAL = 0xff455a64;
+const PROCESSING = [
+  'Платёж обрабатывается',
+  'Он появится в оплаченных счетах, как только будет зачислен',
+  NEUTRAL,
+];
+const CANCELLED = ['Оплата отменена', 'Деньги не списаны', NEUTRAL];
+const invoice = (summ: number) => ({ summ, desc: 'Оплата по договору', date: '2027-01-02 10:00:00' });
 const TOKENIZED = { success: true, data: { token: 'pay-tok-1', paymentMethod: 'bank_card' }, error: null };
 const PAID_TEXT = 'Оплата прошла\nЧек отправлен на Ваш номер +79161234567';
 
@@ -43,6 +54,7 @@ async function pay(controller: PaymentPageController, amount: string, key = 'car
 afterEach(() => {
   TransientMessage.close();
   jest.mocked(Nav.toNamed).mockReset();
+  jest.restoreAllMocks();
 });
 
 describe('the types offered', () => {
@@ -58,6 +70,28 @@ describe('the types offered', () => {
     const controller = await page({ payment_aviable: available });
     expect(controller.paymentTypes.map((entry) => entry.key)).toEqual(keys);
     if (keys.includes('card')) expect(card(controller).title).toBe('Банковской картой');
+  });
+});
+
+describe('in a build without the payment SDK', () => {
+  it.each([
+    ['card and sbp', ['card', 'sbp'], ['sbp'], false],
+    ['card alone', ['card'], [], true],
+    ['nothing', [], [], false],
+  ])(
+    'offered %s, shows %j, and says card payment is in the app: %s',
+    async (_case, available, keys, inApp) => {
+      jest.replaceProperty(paymentSdkChannel, 'available', false);
+      const controller = await page({ payment_aviable: available });
+      expect(controller.paymentTypes.map((entry) => entry.key)).toEqual(keys);
+      expect(controller.cardOnlyInApp).toBe(inApp);
+    },
+  );
+
+  it('with it offers every type', async () => {
+    const controller = await page({ payment_aviable: ['card'] });
+    expect(controller.paymentTypes.map((entry) => entry.key)).toEqual(['card']);
+    expect(controller.cardOnlyInApp).toBe(false);
   });
 });
 
@@ -96,6 +130,7 @@ describe('the receipt message', () => {
 describe('an SDK payment', () => {
   it('passes the settings to the form and records the request fields in order', async () => {
     const controller = await page();
+    world.invoicesAfterReload = [invoice(1500)];
     world.channelReplies.push(TOKENIZED);
     world.replies.push({ status: 200, data: { status: 'succeeded' } });
     const close = await pay(controller, '1500');
@@ -154,16 +189,55 @@ describe('an SDK payment', () => {
     expect(world.events).toEqual(['SDK tokenization', 'POST api/createPayment', 'refresh']);
   });
 
+  describe('is called paid only once the reload lists it among the paid invoices', () => {
+    const BEFORE = [invoice(1500), invoice(3000)];
+    it.each([
+      ['succeeded', 'credited', [invoice(1500), ...BEFORE], ['Успешно', PAID_TEXT, 0xffa85400]],
+      ['succeeded', 'not yet credited', BEFORE, PROCESSING],
+      ['succeeded', 'credited with another sum only', [invoice(1000), ...BEFORE], PROCESSING],
+      ['confirmed', 'credited', [...BEFORE, invoice(1500)], ['Успешно', PAID_TEXT, 0xff2e7d32]],
+      ['confirmed', 'not yet credited', BEFORE, PROCESSING],
+    ])('%s and %s: %j', async (how, _credit, after, message) => {
+      const controller = await page();
+      world.app.store({
+        ...world.app.data,
+        user: { ...(world.app.data.user as Record<string, unknown>), invoices: BEFORE },
+      });
+      world.invoicesAfterReload = after;
+      const confirmation = { type: 'redirect', confirmation_url: 'https://pay.example/3ds/7' };
+      world.channelReplies.push(TOKENIZED, { success: true, data: null });
+      world.replies.push({
+        status: 200,
+        data: how === 'succeeded' ? { status: 'succeeded' } : { status: 'pending', confirmation },
+      });
+      await pay(controller, '1500');
+      expect(world.events.at(-1)).toBe('refresh');
+      expect(shown()).toEqual(message);
+      expect(controller.isLoading).toBe(false);
+    });
+  });
+
   it.each([
     ['confirmed', { success: true, data: null }, ['Успешно', PAID_TEXT, 0xff2e7d32]],
     [
-      'cancelled',
+      'cancelled by the client',
+      { success: false, error: 'Платёж не подтверждён', cancelled: true },
+      CANCELLED,
+    ],
+    [
+      'failed',
+      { success: false, error: 'Подтверждение не прошло', cancelled: false },
+      ['Ошибка', 'Подтверждение не прошло', RED],
+    ],
+    [
+      'failed, from an SDK that marks no cancellation',
       { success: false, error: 'Подтверждение отменено' },
       ['Ошибка', 'Подтверждение отменено', RED],
     ],
     ['left without a reply', null, ['Ошибка', 'Не удалось завершить операцию', RED]],
   ])('a pending 3-D Secure payment %s shows its outcome', async (_case, reply, message) => {
     const controller = await page();
+    world.invoicesAfterReload = [invoice(1500)];
     world.channelReplies.push(TOKENIZED, reply);
     world.replies.push({
       status: 200,
@@ -182,12 +256,19 @@ describe('an SDK payment', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('a cancelled form sends nothing, shows the SDK’s message and still reloads', async () => {
+  it.each([
+    ['left by the client', { success: false, error: 'Оплата отменена', cancelled: true }, CANCELLED],
+    [
+      'failed',
+      { success: false, error: 'Платёжный сервис недоступен' },
+      ['Ошибка', 'Платёжный сервис недоступен', RED],
+    ],
+  ])('a form %s sends nothing, says so and still reloads', async (_case, reply, message) => {
     const controller = await page();
-    world.channelReplies.push({ success: false, error: 'Оплата отменена' });
+    world.channelReplies.push(reply);
     await pay(controller, '1500');
     expect(world.sent).toEqual([]);
-    expect(shown()).toEqual(['Ошибка', 'Оплата отменена', RED]);
+    expect(shown()).toEqual(message);
     expect(world.events).toEqual(['SDK tokenization', 'refresh']);
   });
 

@@ -43,7 +43,14 @@ describe('where a load lands', () => {
   it.each([
     ['https://pay.example/payment/success?id=1', 'success'],
     ['https://pay.example/payment/error', 'error'],
-    ['https://pay.example/payment/error?back=/payment/success', 'success'],
+    ['https://pay.example/payment/error/payment/success', 'success'],
+    // A return address in the query or the fragment is not where the browser is.
+    ['https://pay.example/payment/error?back=/payment/success', 'error'],
+    ['https://pay.example/pay?next=/payment/success', undefined],
+    ['https://pay.example/pay#/payment/success', undefined],
+    ['https://pay.example/pay?next=/payment/error#/payment/success', undefined],
+    ['https://pay.example/pay?a#b', undefined],
+    ['https://pay.example/payment/success#done', 'success'],
     ['https://pay.example/pay', undefined],
     ['/payment/success', undefined],
   ])('%s → %s', (address, landing) => {
@@ -121,6 +128,23 @@ describe('the page', () => {
     await controller.onBrowserGone();
     expect(events).toEqual(['back']);
     expect(TransientMessage.current).toBeUndefined();
+  });
+
+  it('after a failed load says so in place of the browser, ignores later landings and leaves silently', async () => {
+    controller.onLoadFailed();
+    expect(controller.loadFailed).toBe(true);
+    controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    expect(controller.leaving).toBeUndefined();
+    controller.onBackPressed(true);
+    await controller.onBrowserGone();
+    expect(events).toEqual(['back']);
+    expect(TransientMessage.current).toBeUndefined();
+  });
+
+  it('a failure reported while leaving changes nothing', () => {
+    controller.onPageLoaded('https://pay.example/payment/success', WEBVIEW);
+    controller.onLoadFailed();
+    expect(controller.loadFailed).toBe(false);
   });
 
   it('leaves at once by the back arrow when no browser was shown', () => {

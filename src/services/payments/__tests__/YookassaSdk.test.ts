@@ -11,6 +11,7 @@ function channelAnswering(reply: unknown): PaymentSdkChannel & { calls: [string,
   const calls: [string, unknown][] = [];
   return {
     calls,
+    available: true,
     invokeMethod: async (method, argument) => {
       calls.push([method, argument]);
       if (reply instanceof Error) throw reply;
@@ -35,6 +36,11 @@ describe('decoding a reply', () => {
       new TokenizationResult(true, new PaymentData('t', 'bank_card')),
     ],
     [{ success: false, error: 'Отмена' }, new TokenizationResult(false, null, 'Отмена')],
+    [
+      { success: false, error: 'Отмена', cancelled: true },
+      new TokenizationResult(false, null, 'Отмена', true),
+    ],
+    [{ success: false, error: 'Отказ', cancelled: null }, new TokenizationResult(false, null, 'Отказ')],
     [{ success: true, data: null, error: null }, new TokenizationResult(true)],
     [
       { success: true, data: { token: 't', paymentMethod: 'x', extra: 1 } },
@@ -51,6 +57,7 @@ describe('decoding a reply', () => {
     ['data without a token', { success: true, data: { paymentMethod: 'bank_card' } }],
     ['a numeric payment method', { success: true, data: { token: 't', paymentMethod: 1 } }],
     ['an error that is a map', { success: false, error: { text: 'x' } }],
+    ['a text cancellation mark', { success: false, cancelled: 'true' }],
   ])('refuses %s with a type error', (_case, map) => {
     expect(() => TokenizationResultModel.fromMap(map)).toThrow(TypeError);
   });
@@ -78,6 +85,20 @@ describe('tokenization', () => {
     const error = await failureOf(new YookassaSdk(channelAnswering(reply)).tokenization(inputData()));
     expect(error).toBeInstanceOf(YooKassaPaymentsException);
     expect((error as Error).message).toBe(message);
+  });
+
+  it.each([
+    ['marked a cancellation', true, true],
+    ['not marked', undefined, false],
+  ])('tells a left form from a failure: a reply %s is cancelled %s', async (_case, mark, cancelled) => {
+    const reply = { success: false, error: 'Оплата отменена', cancelled: mark };
+    const sdk = new YookassaSdk(channelAnswering(reply));
+    const [form, confirmation] = await Promise.all([
+      failureOf(sdk.tokenization(inputData())),
+      failureOf(sdk.confirm3dsCheckout('u', 'bank_card')),
+    ]);
+    expect((form as YooKassaPaymentsException).cancelled).toBe(cancelled);
+    expect((confirmation as YooKassaPaymentsException).cancelled).toBe(cancelled);
   });
 
   it.each([

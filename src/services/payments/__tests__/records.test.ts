@@ -144,11 +144,14 @@ describe('encodings', () => {
       success: false,
       data: null,
       error: 'Отменено',
+      cancelled: false,
     });
+    expect(new TokenizationResult(false, null, 'Отменено', true).toMap()).toMatchObject({ cancelled: true });
     expect(new TokenizationResult(true, new PaymentData('tok', 'bank_card')).toMap()).toEqual({
       success: true,
       data: { token: 'tok', paymentMethod: 'bank_card' },
       error: null,
+      cancelled: false,
     });
   });
 

@@ -1,10 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyFlag } from '../../../core/BusyFlag';
-import { postToBackend } from '../../http/backendRequest';
-import { backendText } from '../../../utils/backendText';
 import { valueAt } from '../../../utils/backendValues';
 import { cardProblems, formatCardNumber, formatExpiry, type CardProblems } from './cardChecks';
+import { postToStandIn } from './standInService';
 
 /** The ways to pay the stand-in's form offers, by the SDK's encoded names. */
 export type StandInMethod = 'bank_card' | 'sberbank';
@@ -73,21 +72,19 @@ export class CardFormController {
       if (Object.keys(problems).length > 0) return undefined;
     }
     const result = await this.busy.run(() =>
-      postToBackend('sdk/tokens', {
-        identity: false,
-        json: {
-          shop_id: this.shopId,
-          amount: this.amount,
-          method: this.method,
-          ...(this.method === 'bank_card'
-            ? { card: { number: this.number, expiry: this.expiry, cvc: this.cvc } }
-            : {}),
-        },
+      postToStandIn('sdk/tokens', {
+        shop_id: this.shopId,
+        amount: this.amount,
+        method: this.method,
+        ...(this.method === 'bank_card'
+          ? { card: { number: this.number, expiry: this.expiry, cvc: this.cvc } }
+          : {}),
       }),
     );
     const token = result.kind === 'ok' ? valueAt(result.data, 'token') : undefined;
     if (typeof token !== 'string' || token === '') {
-      this.setOutcome({}, result.kind === 'refused' ? backendText(result.statusText) : TOKEN_FAILED);
+      // The service's refusal (a declined card) keeps the form open with what was typed, as its own form does.
+      this.setOutcome({}, result.kind === 'refused' ? result.statusText : TOKEN_FAILED);
       return undefined;
     }
     return { token, paymentMethod: this.method };

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BusyFlag } from '../../../core/BusyFlag';
-import { postToBackend } from '../../http/backendRequest';
 import { TOKEN_FAILED } from './CardFormController';
+import { postToStandIn } from './standInService';
 
 export const NOT_CONFIRMED = 'Платёж не подтверждён';
 
@@ -39,10 +39,7 @@ export class ConfirmationController {
   }
 
   private tell(decision: 'confirm' | 'cancel') {
-    return postToBackend('sdk/confirmations', {
-      identity: false,
-      json: { confirmation_url: this.confirmationUrl, decision },
-    });
+    return postToStandIn('sdk/confirmations', { confirmation_url: this.confirmationUrl, decision });
   }
 
   private setFailure(text: string): void {
@@ -54,4 +51,5 @@ export const cancelledConfirmation = (): Record<string, unknown> => ({
   success: false,
   data: null,
   error: NOT_CONFIRMED,
+  cancelled: true,
 });

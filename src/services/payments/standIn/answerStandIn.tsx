@@ -40,7 +40,7 @@ async function tokenization(argument: Record<string, unknown>): Promise<Record<s
   // A sheet closed without paying is the user leaving the form.
   return payment
     ? { success: true, data: payment, error: null }
-    : { success: false, data: null, error: PAYMENT_CANCELLED };
+    : { success: false, data: null, error: PAYMENT_CANCELLED, cancelled: true };
 }
 
 async function confirmation(argument: Record<string, unknown>): Promise<Record<string, unknown>> {

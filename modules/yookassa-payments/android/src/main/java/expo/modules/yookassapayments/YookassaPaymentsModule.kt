@@ -20,7 +20,8 @@ private const val CONFIRM = 7102
 
 /**
  * The channel's two methods over the payment service's own screens. Replies are the maps the JS
- * side decodes: {success, data: {token, paymentMethod} | null, error}.
+ * side decodes: {success, data: {token, paymentMethod} | null, error, cancelled}; `cancelled` is
+ * true when the user closed the screens himself (RESULT_CANCELED), not when the SDK failed.
  */
 class YookassaPaymentsModule : Module() {
   private var pendingTokenize: Promise? = null
@@ -62,24 +63,34 @@ class YookassaPaymentsModule : Module() {
                 "success" to true,
                 "data" to mapOf("token" to result.paymentToken, "paymentMethod" to encoded(result.paymentMethodType)),
                 "error" to null,
+                "cancelled" to false,
               ),
             )
+          } else if (payload.resultCode == Activity.RESULT_CANCELED) {
+            promise.resolve(cancellation("Оплата отменена"))
           } else {
-            promise.resolve(failure(if (payload.resultCode == Activity.RESULT_CANCELED) "Оплата отменена" else null))
+            promise.resolve(failure(null))
           }
         }
         CONFIRM -> pendingConfirm?.let { promise ->
           pendingConfirm = null
           promise.resolve(
-            if (payload.resultCode == Activity.RESULT_OK) mapOf("success" to true, "data" to null, "error" to null)
-            else failure("Платёж не подтверждён"),
+            when (payload.resultCode) {
+              Activity.RESULT_OK -> mapOf("success" to true, "data" to null, "error" to null, "cancelled" to false)
+              Activity.RESULT_CANCELED -> cancellation("Платёж не подтверждён")
+              else -> failure("Платёж не подтверждён")
+            },
           )
         }
       }
     }
   }
 
-  private fun failure(message: String?) = mapOf("success" to false, "data" to null, "error" to message)
+  private fun failure(message: String?) =
+    mapOf("success" to false, "data" to null, "error" to message, "cancelled" to false)
+
+  private fun cancellation(message: String) =
+    mapOf("success" to false, "data" to null, "error" to message, "cancelled" to true)
 
   @Suppress("UNCHECKED_CAST")
   private fun paymentParameters(input: Map<String, Any?>): PaymentParameters {
