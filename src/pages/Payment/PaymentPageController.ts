@@ -4,6 +4,7 @@ import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
+import { newIdempotencyKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { errorText, showConnectionError, showError, showNotice } from '../../services/http/failures';
 import { MyApp } from '../../services/MyApp';
@@ -124,7 +125,13 @@ export class PaymentPageController {
     const payment = await sdk.tokenization(
       tokenizationInputFor(entry.yookassa, this.amountController.roubles),
     );
-    const result = await postToBackend('api/createPayment', { form: this.paymentFields(entry, payment) });
+    const form = this.paymentFields(entry, payment);
+    // Each payment has a token of its own, spent by the first request: a repeat the browser sends by
+    // itself must get that one's reply, not a refusal.
+    const result = await postToBackend('api/createPayment', {
+      form,
+      idempotencyKey: newIdempotencyKey(),
+    });
     if (result.kind !== 'ok') {
       reportFailure(result);
       return undefined;

@@ -1,7 +1,7 @@
 import type { RequestResult } from './backendRequest';
 
 /** 128 random bits where the platform has a random source, else Math.random: it marks, it guards nothing. */
-function newKey(): string {
+export function newIdempotencyKey(): string {
   const bytes = new Uint8Array(16);
   if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
   else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
@@ -18,7 +18,7 @@ export class ActionKey {
 
   for(content: unknown): string {
     const text = JSON.stringify(content);
-    if (this.current?.content !== text) this.current = { content: text, key: newKey() };
+    if (this.current?.content !== text) this.current = { content: text, key: newIdempotencyKey() };
     return this.current.key;
   }
 

@@ -165,6 +165,8 @@ describe('an SDK payment', () => {
           ['token', 'pay-tok-1'],
           ['paymentMethod', 'bank_card'],
         ],
+        // The token is spent once: the backend answers a repeat of this request with the first reply.
+        headers: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/) },
       },
     ]);
     expect(world.events).toEqual(['SDK tokenization', 'POST api/createPayment', 'refresh']);
