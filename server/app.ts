@@ -26,7 +26,7 @@ import { profileHeaderRoute } from './routes/profileHeader';
 import { staticRoute } from './routes/static';
 import { uploadsRoute } from './routes/uploads';
 import { webPaymentRoutes } from './routes/webPayment';
-import { LAWYERS, DUTY_LAWYER } from './seed/chat';
+import { DUTY_SERVICE_NAME } from './seed/chat';
 import { BackendState } from './state';
 
 export interface AppOptions {
@@ -56,12 +56,11 @@ export function createApp(options: AppOptions): http.Server {
   const tickets = new StreamTickets();
   const { verifyIdToken, mintCustomToken } = options;
   const cors = new CorsPolicy(options.appOrigins ?? appOriginsFrom(undefined));
-  // The lawyer's answer reaches the client's devices as the real backend announces it.
+  // The duty service's acknowledgement reaches the client's devices as the real backend announces it.
   state.chats.onLawyerAnswer = (uid, message) => {
-    const lawyer = LAWYERS[uid] ?? DUTY_LAWYER;
     relay.sendToUser(uid, {
       notification: {
-        title: `${lawyer.first_name} ${lawyer.last_name}`,
+        title: DUTY_SERVICE_NAME,
         body: message.kind === 'text' ? message.text : 'Новый файл в чате',
       },
       data: { type: 'newMessage', toGo: '3', delay: '5' },

@@ -6,10 +6,13 @@ export const LAWYER_REPLY_DELAY_MS = 1500;
 
 export type MessageContent = { kind: 'text'; text: string } | { kind: 'image' | 'file'; file: ChatFile };
 
+/** Who wrote a stored message: a seeded side, or the firm's duty service, which acknowledges a client's. */
+export type Author = Side | 'service';
+
 export type StoredMessage = MessageContent & {
   /** Unique across all conversations and growing with time, so that it orders a conversation. */
   id: number;
-  from: Side;
+  from: Author;
   /** Milliseconds since the epoch. */
   at: number;
 };
@@ -123,7 +126,7 @@ export class Chats {
    * Appends a message with the server's time; whatever a client sends gets the lawyer's answer soon
    * after, while the answers are on.
    */
-  add(uid: string, from: Side, content: MessageContent): StoredMessage {
+  add(uid: string, from: Author, content: MessageContent): StoredMessage {
     const message = this.stored(from, this.now(), content);
     const conversation = this.byUid.get(uid);
     if (conversation) conversation.push(message);
@@ -145,7 +148,7 @@ export class Chats {
         this.pendingReplies.delete(uid);
         const replies = reply.withFile ? LAWYER_FILE_REPLIES : LAWYER_REPLIES;
         const text = replies[this.repliesSent++ % replies.length];
-        const answer = this.add(uid, 'lawyer', { kind: 'text', text });
+        const answer = this.add(uid, 'service', { kind: 'text', text });
         this.onLawyerAnswer?.(uid, answer);
       }, this.replyDelayMs),
     };
@@ -158,7 +161,7 @@ export class Chats {
     );
   }
 
-  private stored(from: Side, at: number, content: MessageContent): StoredMessage {
+  private stored(from: Author, at: number, content: MessageContent): StoredMessage {
     const base = { id: this.nextId++, from, at };
     return content.kind === 'text'
       ? { ...base, kind: 'text', text: content.text }

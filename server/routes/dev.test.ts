@@ -319,7 +319,7 @@ describe('the automatic answers control', () => {
     expect(client.messages[0]).toMatchObject({ data: { type: 'newMessage' } });
     expect(await written(CLIENT.uid)).toEqual([
       'user_u-10482: Добрый день!',
-      `lawyer_17: ${LAWYER_REPLIES[0]}`,
+      `lawyer_0: ${LAWYER_REPLIES[0]}`,
     ]);
     client.close();
   });

@@ -1,6 +1,7 @@
 import { readScript } from './chatScript';
 import type { SeedMessage } from './chatMessages';
 import { CLIENT_CHAT } from './clientChat';
+import { FIRM } from './firm';
 import { CLIENT, LEAD } from './people';
 import { typeset } from './typeset';
 
@@ -23,6 +24,17 @@ export const DUTY_LAWYER: LawyerParticipant = {
   image_url: '',
 };
 
+/** Signs the automatic acknowledgements, so that no lawyer seems to have read what she has not. */
+export const DUTY_SERVICE: LawyerParticipant = {
+  id: '0',
+  first_name: 'Дежурная служба',
+  last_name: `«${FIRM.name}»`,
+  image_url: '',
+};
+
+/** The duty service as a push or a list names it. */
+export const DUTY_SERVICE_NAME = `${DUTY_SERVICE.first_name} ${DUTY_SERVICE.last_name}`;
+
 export const LAWYERS: Readonly<Record<string, LawyerParticipant>> = {
   [CLIENT.uid]: {
     id: '17',
@@ -38,7 +50,7 @@ export const LAWYERS: Readonly<Record<string, LawyerParticipant>> = {
   },
 };
 
-/** What the lawyer's side sends soon after a client writes, in turn. */
+/** What the duty service sends soon after a client writes, in turn. */
 export const LAWYER_REPLIES = [
   'Спасибо, ваше сообщение получено. Юрист ответит в рабочее время.',
   'Здравствуйте! Сообщение получили, юрист ответит вам в течение рабочего дня.',
