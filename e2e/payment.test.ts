@@ -9,6 +9,7 @@ test.beforeEach(async ({ page }) => {
   await openPaymentsAsClient(page);
 });
 
+/** Newest first, as the backend lists them. */
 const invoices = (page: Page) => page.getByTestId('invoice');
 
 /** The page is back to its normal view: the ways to pay and the invoices, no indicator. */
@@ -42,7 +43,7 @@ test('a card payment that succeeds shows the phone, sends its fields in order an
   await payWithCard(page, CARDS.paid);
   await expect(page.getByText(PAID)).toBeVisible();
   await expect(invoices(page)).toHaveCount(before + 1);
-  await expect(invoices(page).last()).toContainText('1\u00a0500,00\u00a0₽');
+  await expect(invoices(page).first()).toContainText('1\u00a0500,00\u00a0₽');
   const fields = await lastRequest('createPayment');
   expect(Object.keys(fields)).toEqual(['firebaseAuth', 'summ', 'type', 'token', 'paymentMethod']);
   expect(fields).toMatchObject({ summ: '1500', type: 'card', paymentMethod: 'bank_card' });
@@ -109,7 +110,7 @@ test.describe('the web payment page', () => {
     await expect(page.getByText('Платёж зачислен')).toBeVisible();
     await expect(page).toHaveURL(/\/payment$/i);
     await expect(invoices(page)).toHaveCount(before + 1);
-    await expect(invoices(page).last()).toContainText('Оплата по\u00a0договору через СБП');
+    await expect(invoices(page).first()).toContainText('Оплата по\u00a0договору через СБП');
   });
 
   test('refused: reaches the error address and says so', async ({ page }) => {

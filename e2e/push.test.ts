@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { applyScenario } from '../scripts/lib/scenario';
 import { BACKEND_URL } from '../scripts/lib/stack';
-import { DUTY_SERVICE_NAME, LAWYER_REPLIES, SEEDED_CHATS } from '../server/seed/chat';
+import { DUTY_SERVICE_NAME, LAWYER_REPLIES, seededChats } from '../server/seed/chat';
 import { CLIENT } from '../server/seed/people';
 import { openApp } from './support/app';
 import { autoAnswers } from './support/autoAnswers';
@@ -46,7 +46,9 @@ async function sendFromChat(page: Page, text: string): Promise<void> {
 }
 
 test.beforeAll(() => {
-  const seeded = SEEDED_CHATS[CLIENT.uid].map((message) => message.kind === 'text' && message.text);
+  const seeded = seededChats(new Date())[CLIENT.uid].map(
+    (message) => message.kind === 'text' && message.text,
+  );
   expect(seeded).not.toContain(FIRST_ANSWER);
 });
 

@@ -44,12 +44,14 @@ export interface AppOptions {
   appOrigins?: readonly string[];
   /** Where the bailiff relay sends searches; the stand-in's own service where this server listens by default. */
   bailiffService?: ServiceAddress;
+  /** The stand-in's clock, which dates the seed and the payments; the real time by default. */
+  now?: () => Date;
 }
 
 /** Builds the stand-in backend; the caller decides where it listens. */
 export function createApp(options: AppOptions): http.Server {
   const log = options.log ?? ((line: string) => console.error(line));
-  const state = new BackendState({ replyDelayMs: options.lawyerReplyDelayMs });
+  const state = new BackendState({ replyDelayMs: options.lawyerReplyDelayMs }, options.now);
   const pushTokens = options.pushTokens ?? new PushTokenRegistry();
   const lastRequests = new LastRequests();
   const relay = new PushRelay(pushTokens, log);

@@ -1,4 +1,4 @@
-import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, SEEDED_CHATS } from './seed/chat';
+import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, seededChats } from './seed/chat';
 import type { ChatFile, SeedMessage, Side } from './seed/chatMessages';
 
 export const PAGE_SIZE = 20;
@@ -57,7 +57,7 @@ export class Chats {
   private readonly pendingReplies = new Map<string, PendingReply>();
   private readonly replyDelayMs: number;
   private readonly now: () => number;
-  private readonly seeds: Readonly<Record<string, readonly SeedMessage[]>>;
+  private readonly seeds: Readonly<Record<string, readonly SeedMessage[]>> | undefined;
 
   /** Set by whoever delivers pushes. */
   onLawyerAnswer: LawyerAnswerListener | undefined;
@@ -65,7 +65,7 @@ export class Chats {
   constructor(options: ChatsOptions = {}) {
     this.replyDelayMs = options.replyDelayMs ?? LAWYER_REPLY_DELAY_MS;
     this.now = options.now ?? Date.now;
-    this.seeds = options.seeds ?? SEEDED_CHATS;
+    this.seeds = options.seeds;
     this.reset();
   }
 
@@ -76,7 +76,9 @@ export class Chats {
     this.nextId = 1;
     this.repliesSent = 0;
     this.answering = true;
-    for (const [uid, seed] of Object.entries(this.seeds)) this.byUid.set(uid, this.storedAll(seed));
+    // The seeded conversations are dated from the day of the reset, as the documents from the day served.
+    const seeds = this.seeds ?? seededChats(new Date(this.now()));
+    for (const [uid, seed] of Object.entries(seeds)) this.byUid.set(uid, this.storedAll(seed));
   }
 
   /**

@@ -118,7 +118,11 @@ describe('POST /api/appData', () => {
       },
       packageInfo: { version: '1.2.0' },
       firebaseAuth: {
-        currentUser: { idToken: 'forg… (6)', isAnonymous: 'true', providerData: [{ providerId: 'anonymous' }] },
+        currentUser: {
+          idToken: 'forg… (6)',
+          isAnonymous: 'true',
+          providerData: [{ providerId: 'anonymous' }],
+        },
       },
       appSignature: 'sig',
       fcmToken: 'fcm',

@@ -1,5 +1,5 @@
 import { PAGE_SIZE } from '../chat';
-import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, SEEDED_CHATS } from '../seed/chat';
+import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, seededChats } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { startApp, type RunningApp } from '../testing/harness';
@@ -18,7 +18,7 @@ import { IDENTITY_REFUSED } from './envelope';
 const CLIENT_ROOM = 'room-10482';
 const LEAD_ROOM = 'room-10517';
 const GUEST_ROOM = 'room-guest-1';
-const SEEDED_CLIENT_MESSAGES = SEEDED_CHATS[CLIENT.uid].length;
+const SEEDED_CLIENT_MESSAGES = seededChats(new Date())[CLIENT.uid].length;
 const N = SEEDED_CLIENT_MESSAGES;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',

@@ -1,6 +1,6 @@
 import { PAGE_SIZE } from '../chat';
 import { PushTokenRegistry } from '../pushTokens';
-import { LAWYER_REPLIES, SEEDED_CHATS } from '../seed/chat';
+import { LAWYER_REPLIES, seededChats } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { encodeForm, startApp, type RunningApp } from '../testing/harness';
@@ -242,7 +242,9 @@ describe('the long conversation control', () => {
     const reply = await long(body);
     expect(reply.status).toBe(400);
     expect(reply.json()).toHaveProperty('error');
-    expect((await chat(client, 'room-10482')).messages[0].id).toBe(SEEDED_CHATS[CLIENT.uid].length);
+    expect((await chat(client, 'room-10482')).messages[0].id).toBe(
+      seededChats(new Date())[CLIENT.uid].length,
+    );
   });
 });
 
@@ -284,7 +286,7 @@ describe('the automatic answers control', () => {
   /** The texts of a conversation after its seed, oldest first, by who wrote them. */
   async function written(uid: string): Promise<string[]> {
     const body = JSON.stringify({
-      offset: SEEDED_CHATS[uid].length,
+      offset: seededChats(new Date())[uid].length,
       room: ROOMS[uid],
       ins: true,
       firebaseAuth: { currentUser: { idToken: await provider.signInAs(uid) } },
