@@ -82,7 +82,7 @@ ${applied.toISOString().slice(0, 10)}
 
 /**
  * The client's conversation, moved by whole years (so its texts' dates stay true to their days) to
- * end in the year before `today`.
+ * end within the year before `today`.
  */
 function clientChat(today: Date): SeedMessage[] {
   const last = CLIENT_CHAT.at(-1)?.at ?? '';
