@@ -128,16 +128,13 @@ test.describe('the web payment page', () => {
     await expect(
       page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить' }),
     ).toBeVisible();
-    // A load inside the frame is an entry of the page's history too.
-    await page
-      .frameLocator('iframe[title="Страница оплаты"]')
-      .locator('body')
-      .evaluate(() => {
-        location.href = 'sdk/3ds/elsewhere';
-      });
-    await expect(
-      page.frameLocator('iframe[title="Страница оплаты"]').getByText('Подтвердите платёж в приложении.'),
-    ).toBeVisible();
+    // A load inside the frame is an entry of the page's history too. Another backend page is not
+    // passed on by the page origin: it may not run as the cabinet's origin.
+    const frame = page.frameLocator('iframe[title="Страница оплаты"]');
+    await frame.locator('body').evaluate(() => {
+      location.href = 'sdk/3ds/elsewhere';
+    });
+    await expect(frame.getByText('not found')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/payment$/i);
     await expect(page.getByRole('alert')).toHaveCount(0);
