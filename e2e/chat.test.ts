@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { applyScenario } from '../scripts/lib/scenario';
 import { ROOT } from '../scripts/lib/stack';
 import { TEXT_TOO_LONG } from '../server/routes/chat';
-import { SEEDED_CHATS } from '../server/seed/chat';
+import { seededChats } from '../server/seed/chat';
 import { CLIENT } from '../server/seed/people';
 import { openApp } from './support/app';
 import { attach } from './support/attach';
@@ -15,7 +15,7 @@ import { expect, test } from './support/fixtures';
 import { scrollsCameToRest } from './support/scrolling';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 
-const conversation = SEEDED_CHATS[CLIENT.uid];
+const conversation = seededChats(new Date())[CLIENT.uid];
 const CHAT_FILES = join(ROOT, 'server', 'public', 'chat');
 
 /** A text a screen or so back from the newest message: reading it, the client has scrolled away. */

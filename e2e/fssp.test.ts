@@ -1,4 +1,6 @@
 import { applyScenario } from '../scripts/lib/scenario';
+import { dayMonth } from '../server/seed/calendar';
+import { clientDates } from '../server/seed/people';
 import { openApp } from './support/app';
 import {
   answerCode,
@@ -55,7 +57,11 @@ test('a client answers the picture code, a wrong one asks again, and the results
 }) => {
   await page.getByTestId('veil-contract').click();
   await signInAs(page, CLIENT_PHONE);
-  await expect(page.getByTestId('card-fssp')).toContainText('Последняя проверка: 5 ноября 2025');
+  // The seed dates the last check from today.
+  const checked = clientDates(new Date()).fsspChecked;
+  await expect(page.getByTestId('card-fssp')).toContainText(
+    `Последняя проверка: ${dayMonth(checked)} ${checked.getUTCFullYear()}`,
+  );
   await openSearch(page);
   // Filled from the profile.
   await expect(page.getByLabel('Фамилия')).toHaveValue('Иванов');

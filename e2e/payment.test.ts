@@ -17,6 +17,7 @@ test.beforeEach(async ({ page }) => {
   await openPaymentsAsClient(page);
 });
 
+/** Newest first, as the backend lists them. */
 const invoices = (page: Page) => page.getByTestId('invoice');
 
 /** The page is back to its normal view: the ways to pay and the invoices, no indicator. */
@@ -53,7 +54,7 @@ test('a card payment that succeeds shows the phone, sends its fields in order an
   await payWithCard(page, CARDS.paid);
   await expect(page.getByText(PAID)).toBeVisible();
   await expect(invoices(page)).toHaveCount(before + 1);
-  await expect(invoices(page).last()).toContainText('1\u00a0500,00\u00a0₽');
+  await expect(invoices(page).first()).toContainText('1\u00a0500,00\u00a0₽');
   const fields = await lastRequest('createPayment');
   expect(Object.keys(fields)).toEqual(['firebaseAuth', 'summ', 'type', 'token', 'paymentMethod']);
   expect(fields).toMatchObject({ summ: '1500', type: 'card', paymentMethod: 'bank_card' });
@@ -148,7 +149,7 @@ test.describe('the web payment page', () => {
     await expect(page.getByText('Платёж зачислен')).toBeVisible();
     await expect(page).toHaveURL(/\/payment$/i);
     await expect(invoices(page)).toHaveCount(before + 1);
-    await expect(invoices(page).last()).toContainText('Оплата по\u00a0договору через СБП');
+    await expect(invoices(page).first()).toContainText('Оплата по\u00a0договору через СБП');
   });
 
   test('refused: reaches the error address and says so', async ({ page }) => {
@@ -166,16 +167,13 @@ test.describe('the web payment page', () => {
     await expect(
       page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить' }),
     ).toBeVisible();
-    // A load inside the frame is an entry of the page's history too.
-    await page
-      .frameLocator('iframe[title="Страница оплаты"]')
-      .locator('body')
-      .evaluate(() => {
-        location.href = 'sdk/3ds/elsewhere';
-      });
-    await expect(
-      page.frameLocator('iframe[title="Страница оплаты"]').getByText('Подтвердите платёж в приложении.'),
-    ).toBeVisible();
+    // A load inside the frame is an entry of the page's history too. Another backend page is not
+    // passed on by the page origin: it may not run as the cabinet's origin.
+    const frame = page.frameLocator('iframe[title="Страница оплаты"]');
+    await frame.locator('body').evaluate(() => {
+      location.href = 'sdk/3ds/elsewhere';
+    });
+    await expect(frame.getByText('not found')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/payment$/i);
     await expect(page.getByRole('alert')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { applyScenario } from '../scripts/lib/scenario';
 import { BACKEND_URL } from '../scripts/lib/stack';
-import { LAWYER_REPLIES, SEEDED_CHATS } from '../server/seed/chat';
+import { DUTY_SERVICE_NAME, LAWYER_REPLIES, seededChats } from '../server/seed/chat';
 import { CLIENT } from '../server/seed/people';
 import { openApp } from './support/app';
 import { autoAnswers } from './support/autoAnswers';
@@ -10,7 +10,8 @@ import { expect, test } from './support/fixtures';
 import { pushTitles, recordPushes } from './support/pushes';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
 
-const NOTICE_TITLE = 'Ольга Кузнецова';
+/** The automatic answers are the firm's duty service's, not the lawyer's. */
+const NOTICE_TITLE = DUTY_SERVICE_NAME;
 /** The lawyer's first answer after a reset: only the answer to a journey's own send can bear it. */
 const FIRST_ANSWER = LAWYER_REPLIES[0];
 
@@ -45,7 +46,9 @@ async function sendFromChat(page: Page, text: string): Promise<void> {
 }
 
 test.beforeAll(() => {
-  const seeded = SEEDED_CHATS[CLIENT.uid].map((message) => message.kind === 'text' && message.text);
+  const seeded = seededChats(new Date())[CLIENT.uid].map(
+    (message) => message.kind === 'text' && message.text,
+  );
   expect(seeded).not.toContain(FIRST_ANSWER);
 });
 

@@ -1,3 +1,4 @@
+import { appOriginsFrom } from './http/cors';
 import { PushTokenRegistry } from './pushTokens';
 import { startApp, type RunningApp } from './testing/harness';
 import { fakeVerifier } from './testing/fakeVerifier';
@@ -25,7 +26,44 @@ describe('CORS', () => {
     const allowed = String(reply.headers['access-control-allow-headers'])
       .toLowerCase()
       .split(/\s*,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['http-platform', 'content-type']));
+    expect(allowed).toEqual(expect.arrayContaining(['http-platform', 'content-type', 'idempotency-key']));
+  });
+
+  it.each([
+    ['the journeys’ static server', 'http://127.0.0.1:8081', true],
+    ['the dev server by name', 'http://localhost:8081', true],
+    ['another site', 'https://evil.example', false],
+    ['another port of the machine', 'http://127.0.0.1:9999', false],
+    ['a sandboxed frame', 'null', false],
+  ])('answers CORS to %s only if it is the app’s', async (_, origin, allowed) => {
+    const preflight = await app.request('OPTIONS', '/api/appData', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    const reply = await app.request('POST', '/push/token', { headers: { Origin: origin } });
+    for (const answer of [preflight, reply])
+      expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    expect(preflight.headers['access-control-allow-methods']).toBe(
+      allowed ? 'GET, POST, OPTIONS' : undefined,
+    );
+  });
+
+  it('takes its origins from the setting', async () => {
+    const other = await startApp({
+      verifyIdToken: fakeVerifier(),
+      appOrigins: appOriginsFrom(' https://cabinet.example/ ,https://m.cabinet.example'),
+    });
+    try {
+      const origins = ['https://cabinet.example', 'https://m.cabinet.example', WEB_ORIGIN];
+      const answered = await Promise.all(
+        origins.map(async (origin) => {
+          const reply = await other.request('POST', '/push/token', { headers: { Origin: origin } });
+          return reply.headers['access-control-allow-origin'];
+        }),
+      );
+      expect(answered).toEqual(['https://cabinet.example', 'https://m.cabinet.example', undefined]);
+    } finally {
+      await other.close();
+    }
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import http from 'node:http';
 import path from 'node:path';
-import { corsHeaders, preflightHeaders } from './http/cors';
+import { appOriginsFrom, CorsPolicy } from './http/cors';
 import { HttpError } from './http/httpError';
 import { json, send, type Reply } from './http/reply';
 import { idempotencyKeyOf, RepeatedActions } from './http/repeatedActions';
 import { matches, type RequestContext, type Route } from './http/route';
+import type { ServiceAddress } from './fssp/relay';
 import type { TokenMinter, TokenVerifier } from './identity';
 import { LastRequests } from './lastRequests';
 import { PushRelay } from './pushRelay';
@@ -18,7 +19,7 @@ import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { readNotiRoute } from './routes/notifications';
 import { firmSiteRoute } from './routes/firmSite';
-import { fsspRoutes } from './routes/fssp';
+import { fsspRoutes, ownBailiffService } from './routes/fssp';
 import { paymentRoutes } from './routes/payments';
 import { editProfileRoute } from './routes/profile';
 import { pushTicketRoute, pushTokenRoute } from './routes/push';
@@ -26,7 +27,7 @@ import { profileHeaderRoute } from './routes/profileHeader';
 import { staticRoute } from './routes/static';
 import { uploadsRoute } from './routes/uploads';
 import { webPaymentRoutes } from './routes/webPayment';
-import { LAWYERS, DUTY_LAWYER } from './seed/chat';
+import { DUTY_SERVICE_NAME } from './seed/chat';
 import { BackendState } from './state';
 
 export interface AppOptions {
@@ -40,24 +41,30 @@ export interface AppOptions {
   log?: (line: string) => void;
   /** How long the lawyer's side takes to answer a client's text. */
   lawyerReplyDelayMs?: number;
+  /** The origins whose pages may read the replies; the development and test origins by default. */
+  appOrigins?: readonly string[];
+  /** Where the bailiff relay sends searches; the stand-in's own service where this server listens by default. */
+  bailiffService?: ServiceAddress;
+  /** The stand-in's clock, which dates the seed and the payments; the real time by default. */
+  now?: () => Date;
 }
 
 /** Builds the stand-in backend; the caller decides where it listens. */
 export function createApp(options: AppOptions): http.Server {
   const log = options.log ?? ((line: string) => console.error(line));
-  const state = new BackendState({ replyDelayMs: options.lawyerReplyDelayMs });
+  const state = new BackendState({ replyDelayMs: options.lawyerReplyDelayMs }, options.now);
   const pushTokens = options.pushTokens ?? new PushTokenRegistry();
   const lastRequests = new LastRequests();
   const relay = new PushRelay(pushTokens, log);
   const tickets = new StreamTickets();
   const repeats = new RepeatedActions();
   const { verifyIdToken, mintCustomToken } = options;
-  // The lawyer's answer reaches the client's devices as the real backend announces it.
+  const cors = new CorsPolicy(options.appOrigins ?? appOriginsFrom(undefined));
+  // The duty service's acknowledgement reaches the client's devices as the real backend announces it.
   state.chats.onLawyerAnswer = (uid, message) => {
-    const lawyer = LAWYERS[uid] ?? DUTY_LAWYER;
     relay.sendToUser(uid, {
       notification: {
-        title: `${lawyer.first_name} ${lawyer.last_name}`,
+        title: DUTY_SERVICE_NAME,
         body: message.kind === 'text' ? message.text : 'Новый файл в чате',
       },
       data: { type: 'newMessage', toGo: '3', delay: '5' },
@@ -70,7 +77,7 @@ export function createApp(options: AppOptions): http.Server {
     ...chatRoutes({ verifyIdToken, state, lastRequests, log }),
     readNotiRoute({ verifyIdToken, state, lastRequests, log }),
     ...addLeadRoutes({ verifyIdToken, state, lastRequests, log }),
-    ...fsspRoutes({ verifyIdToken, fssp: state.fssp, lastRequests, log }),
+    ...fsspRoutes({ verifyIdToken, fssp: state.fssp, lastRequests, log, service: bailiffService }),
     ...articlesRoutes(state.articles, lastRequests),
     ...paymentRoutes({ verifyIdToken, state, lastRequests, log }),
     ...webPaymentRoutes({ verifyIdToken, state, lastRequests, log }),
@@ -88,16 +95,16 @@ export function createApp(options: AppOptions): http.Server {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'GET' && url.pathname === '/push/stream') {
       // An unknown, used or expired ticket opens nothing: the relay refuses the empty token.
-      relay.attach(tickets.redeem(url.searchParams.get('ticket') ?? '') ?? '', req, res, corsHeaders(req));
+      relay.attach(tickets.redeem(url.searchParams.get('ticket') ?? '') ?? '', req, res, cors.headers(req));
       return;
     }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, preflightHeaders(req));
+      res.writeHead(204, cors.preflightHeaders(req));
       res.end();
       return;
     }
     dispatch(req)
-      .then((reply) => send(res, reply, corsHeaders(req)))
+      .then((reply) => send(res, reply, cors.headers(req)))
       // The path only: a query may carry a push token.
       .catch((error: unknown) => log(`reply to ${req.method} ${url.pathname} failed: ${String(error)}`));
   });
@@ -111,10 +118,18 @@ export function createApp(options: AppOptions): http.Server {
     return close(callback);
   };
 
-  function originOf(req: http.IncomingMessage): string {
-    if (req.headers.host) return `http://${req.headers.host}`;
+  /** Where this server listens, whatever a request's Host says. */
+  function listening(): string {
     const address = server.address();
     return typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1';
+  }
+
+  function originOf(req: http.IncomingMessage): string {
+    return req.headers.host ? `http://${req.headers.host}` : listening();
+  }
+
+  function bailiffService(): ServiceAddress {
+    return options.bailiffService ?? ownBailiffService(listening());
   }
 
   async function dispatch(req: http.IncomingMessage): Promise<Reply> {
@@ -129,6 +144,7 @@ export function createApp(options: AppOptions): http.Server {
         { Allow: candidates.map((c) => c.method).join(', ') },
       );
     }
+    if (route.appOnly && !cors.admits(req)) return json(403, { error: 'not for this origin' });
     try {
       // A POST that names its action by a key runs once; a repeat gets the first reply.
       const key = req.method === 'POST' ? idempotencyKeyOf(req) : undefined;

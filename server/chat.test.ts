@@ -2,10 +2,11 @@ import { Chats, chatTime, type MessageContent } from './chat';
 import { LAWYER_FILE_REPLIES, LAWYER_REPLIES } from './seed/chat';
 import type { SeedMessage } from './seed/chatMessages';
 
+// The automatic answers come from the duty service, not the lawyer.
 const lawyerTexts = (chats: Chats) =>
   chats
     .newer('u', 0)
-    .flatMap((message) => (message.from === 'lawyer' && message.kind === 'text' ? [message.text] : []));
+    .flatMap((message) => (message.from === 'service' && message.kind === 'text' ? [message.text] : []));
 
 const FILE = { name: 'Справка.pdf', size: 8, uri: '/static/uploads/a.pdf' };
 const CONTENT: Record<'text' | 'image' | 'file', MessageContent> = {

@@ -1,4 +1,4 @@
-import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, SEEDED_CHATS } from './seed/chat';
+import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, seededChats } from './seed/chat';
 import type { ChatFile, SeedMessage, Side } from './seed/chatMessages';
 
 export const PAGE_SIZE = 20;
@@ -6,10 +6,13 @@ export const LAWYER_REPLY_DELAY_MS = 1500;
 
 export type MessageContent = { kind: 'text'; text: string } | { kind: 'image' | 'file'; file: ChatFile };
 
+/** Who wrote a stored message: a seeded side, or the firm's duty service, which acknowledges a client's. */
+export type Author = Side | 'service';
+
 export type StoredMessage = MessageContent & {
   /** Unique across all conversations and growing with time, so that it orders a conversation. */
   id: number;
-  from: Side;
+  from: Author;
   /** Milliseconds since the epoch. */
   at: number;
 };
@@ -54,7 +57,7 @@ export class Chats {
   private readonly pendingReplies = new Map<string, PendingReply>();
   private readonly replyDelayMs: number;
   private readonly now: () => number;
-  private readonly seeds: Readonly<Record<string, readonly SeedMessage[]>>;
+  private readonly seeds: Readonly<Record<string, readonly SeedMessage[]>> | undefined;
 
   /** Set by whoever delivers pushes. */
   onLawyerAnswer: LawyerAnswerListener | undefined;
@@ -62,7 +65,7 @@ export class Chats {
   constructor(options: ChatsOptions = {}) {
     this.replyDelayMs = options.replyDelayMs ?? LAWYER_REPLY_DELAY_MS;
     this.now = options.now ?? Date.now;
-    this.seeds = options.seeds ?? SEEDED_CHATS;
+    this.seeds = options.seeds;
     this.reset();
   }
 
@@ -73,7 +76,9 @@ export class Chats {
     this.nextId = 1;
     this.repliesSent = 0;
     this.answering = true;
-    for (const [uid, seed] of Object.entries(this.seeds)) this.byUid.set(uid, this.storedAll(seed));
+    // The seeded conversations are dated from the day of the reset, as the documents from the day served.
+    const seeds = this.seeds ?? seededChats(new Date(this.now()));
+    for (const [uid, seed] of Object.entries(seeds)) this.byUid.set(uid, this.storedAll(seed));
   }
 
   /**
@@ -123,7 +128,7 @@ export class Chats {
    * Appends a message with the server's time; whatever a client sends gets the lawyer's answer soon
    * after, while the answers are on.
    */
-  add(uid: string, from: Side, content: MessageContent): StoredMessage {
+  add(uid: string, from: Author, content: MessageContent): StoredMessage {
     const message = this.stored(from, this.now(), content);
     const conversation = this.byUid.get(uid);
     if (conversation) conversation.push(message);
@@ -145,7 +150,7 @@ export class Chats {
         this.pendingReplies.delete(uid);
         const replies = reply.withFile ? LAWYER_FILE_REPLIES : LAWYER_REPLIES;
         const text = replies[this.repliesSent++ % replies.length];
-        const answer = this.add(uid, 'lawyer', { kind: 'text', text });
+        const answer = this.add(uid, 'service', { kind: 'text', text });
         this.onLawyerAnswer?.(uid, answer);
       }, this.replyDelayMs),
     };
@@ -158,7 +163,7 @@ export class Chats {
     );
   }
 
-  private stored(from: Side, at: number, content: MessageContent): StoredMessage {
+  private stored(from: Author, at: number, content: MessageContent): StoredMessage {
     const base = { id: this.nextId++, from, at };
     return content.kind === 'text'
       ? { ...base, kind: 'text', text: content.text }

@@ -1,6 +1,6 @@
 import { chatTime, type StoredMessage } from './chat';
 import { isJsonObject } from './json';
-import { DUTY_LAWYER, LAWYERS } from './seed/chat';
+import { DUTY_LAWYER, DUTY_SERVICE, LAWYERS } from './seed/chat';
 import { FIRM_SITE_PATH, FIRM_SITE_TOKEN } from './seed/firmSite';
 import type { BackendState } from './state';
 
@@ -13,6 +13,7 @@ export interface Speakers {
   room: string;
   client: Record<string, unknown>;
   lawyer: Record<string, unknown>;
+  service: Record<string, unknown>;
 }
 
 /** The asking person's room and both sides of the conversation as the chat's `users` list names them. */
@@ -30,6 +31,7 @@ export function speakersOf(state: BackendState, uid: string, origin: string): Sp
       image_url: String(user.photo ?? ''),
     },
     lawyer: { type: 'lawyer', ...lawyer, image_url: lawyer.image_url && absolute(origin, lawyer.image_url) },
+    service: { type: 'lawyer', ...DUTY_SERVICE },
   };
 }
 
@@ -38,7 +40,7 @@ export function messageOut(
   speakers: Speakers,
   origin: string,
 ): Record<string, unknown> {
-  const author = message.from === 'client' ? speakers.client : speakers.lawyer;
+  const author = speakers[message.from];
   const out = {
     id: message.id,
     author: `${String(author.type)}_${String(author.id)}`,
@@ -48,7 +50,7 @@ export function messageOut(
   if (message.kind === 'text') {
     // Only the firm's side links to its site; what a client typed is passed on as typed.
     const text =
-      message.from === 'lawyer'
+      message.from !== 'client'
         ? message.text.replaceAll(FIRM_SITE_TOKEN, `${origin}${FIRM_SITE_PATH}`)
         : message.text;
     return { ...out, data: text, text };
@@ -81,6 +83,7 @@ export function chatPage(
     users: [
       ...(authors.has('client') ? [speakers.client] : []),
       ...(authors.has('lawyer') ? [speakers.lawyer] : []),
+      ...(authors.has('service') ? [speakers.service] : []),
     ],
     is_last_page: isLastPage,
   };

@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { JsonObject } from './json';
+import { isJsonObject, type JsonObject } from './json';
 import { utcText } from './people';
+import { paymentCard, rubles, type PaymentPlan } from './seed/paymentPlan';
+import { PAYMENT_PLANS } from './seed/people';
+import { typeset } from './seed/typeset';
 
 /** What the stand-in payment service does with a token, chosen by the test card or the way to pay. */
 export type TokenOutcome = 'succeed' | 'confirm' | 'external' | 'credit-later';
@@ -49,6 +52,8 @@ export class Payments {
   private webForms = new Map<string, { uid: string; summ: number; desc: string; spent: boolean }>();
   private invoices = new Map<string, Invoice[]>();
   private readonly credits = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly now: () => Date = () => new Date()) {}
 
   issueToken(outcome: TokenOutcome, amount: number): string {
     const token = `tok_${randomUUID()}`;
@@ -103,7 +108,7 @@ export class Payments {
     if (form) form.spent = true;
   }
 
-  addInvoice(uid: string, summ: number, desc: string, at = new Date()): void {
+  addInvoice(uid: string, summ: number, desc: string, at = this.now()): void {
     this.invoices.set(uid, [...(this.invoices.get(uid) ?? []), { summ, desc, date: utcText(at) }]);
   }
 
@@ -118,13 +123,26 @@ export class Payments {
     this.credits.add(timer);
   }
 
-  /** The document with the invoices paid here after the seeded ones. */
+  /**
+   * The document after the payments made here: their invoices before the seeded ones (newest
+   * first), the payment card where the person has a plan, and the notice the firm sends of each.
+   */
   withInvoices(uid: string | undefined, document: JsonObject): JsonObject {
     const paid = uid === undefined ? undefined : this.invoices.get(uid);
     const user = document.user as JsonObject | undefined;
     if (!paid || !user) return document;
-    const seeded = Array.isArray(user.invoices) ? user.invoices : [];
-    return { ...document, user: { ...user, invoices: [...seeded, ...paid] } };
+    const seeded = (Array.isArray(user.invoices) ? user.invoices : []).filter(isJsonObject) as Invoice[];
+    const newestFirst = [...paid].sort((a, b) => b.date.localeCompare(a.date));
+    const invoices = [...newestFirst, ...seeded];
+    const plan = uid === undefined ? undefined : PAYMENT_PLANS[uid];
+    const today = this.now();
+    const seededPaid = seeded.reduce((sum, invoice) => sum + invoice.summ, 0);
+    const payment = plan ? paymentCard(plan, invoices, seededPaid, today) : user.payment;
+    return {
+      ...document,
+      user: { ...user, invoices, payment },
+      notifications: withPaymentNotices(document.notifications, paid, plan && { plan, seededPaid }),
+    };
   }
 
   reset(): void {
@@ -135,4 +153,40 @@ export class Payments {
     this.webForms = new Map();
     this.invoices = new Map();
   }
+}
+
+/** What the firm tells of a payment received, and where the plan stands after it. */
+function paymentNotice(invoice: Invoice, index: number, paidSoFar: number, plan?: PaymentPlan): JsonObject {
+  const sum = `Получили ваш платёж ${rubles(invoice.summ)} ₽.`;
+  const standing = plan ? ` Оплачено ${rubles(paidSoFar)} ₽ из ${rubles(plan.total)} ₽.` : '';
+  return {
+    id: `n-paid-${index + 1}`,
+    title: 'Платёж получен',
+    _date: invoice.date,
+    description: typeset(sum + standing),
+    link: '/Payment',
+    _read: '0',
+  };
+}
+
+/** The notifications with one unread notice per payment on top, newest first, counted again. */
+function withPaymentNotices(
+  notifications: unknown,
+  paid: readonly Invoice[],
+  planned?: { plan: PaymentPlan; seededPaid: number },
+): JsonObject {
+  const current = isJsonObject(notifications) ? notifications : {};
+  const items = Array.isArray(current.items) ? current.items : [];
+  let paidSoFar = planned?.seededPaid ?? 0;
+  const notices = paid.map((invoice, index) => {
+    paidSoFar += invoice.summ;
+    return paymentNotice(invoice, index, paidSoFar, planned?.plan);
+  });
+  const all = [...notices.reverse(), ...items];
+  const unRead = all.filter((item) => isJsonObject(item) && item._read === '0').length;
+  const newest = all
+    .map((item) => (isJsonObject(item) && typeof item._date === 'string' ? item._date : ''))
+    .sort()
+    .at(-1);
+  return { ...current, items: all, un_read: String(unRead), last_date: newest ?? current.last_date ?? '' };
 }

@@ -13,7 +13,7 @@ export type ProfileEdits = Partial<Record<ProfileField | 'photo', string>>;
 interface Person {
   uid: string;
   phone: string;
-  parts: (origin: string) => PersonParts;
+  parts: (origin: string, today: Date) => PersonParts;
   edits: ProfileEdits;
 }
 
@@ -32,7 +32,11 @@ export class People {
   /** Ids of the notifications each uid has read, guests' too. */
   private readMarks = new Map<string, Set<string>>();
 
-  constructor(private readonly seeds: readonly SeededPerson[] = SEEDED_PEOPLE) {
+  /** `now` dates the seed: each document is built on the day it is served. */
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly seeds: readonly SeededPerson[] = SEEDED_PEOPLE,
+  ) {
     this.reset();
   }
 
@@ -48,7 +52,7 @@ export class People {
     const known = this.uidByPhone.get(phone);
     if (known) return known;
     const uid = `client-${randomUUID()}`;
-    const signedInAt = utcText(new Date());
+    const signedInAt = utcText(this.now());
     this.add({ uid, phone, parts: () => newClientParts(uid, phone, signedInAt), edits: {} });
     return uid;
   }
@@ -59,8 +63,12 @@ export class People {
 
   /** The document of the person behind `uid`, before any scenario patch. */
   document(uid: string | undefined, origin: string): JsonObject {
-    const marks = uid === undefined ? undefined : this.readMarks.get(uid);
-    return withReadMarks(this.unmarkedDocument(uid, origin), marks);
+    return withReadMarks(this.unmarkedDocument(uid, origin), this.readMarksOf(uid));
+  }
+
+  /** The notifications `uid` has read, to mark those added to the document later too. */
+  readMarksOf(uid: string | undefined): ReadonlySet<string> | undefined {
+    return uid === undefined ? undefined : this.readMarks.get(uid);
   }
 
   /** Marks one notification of `uid` read, from now on in every document served to it. */
@@ -71,7 +79,7 @@ export class People {
   private unmarkedDocument(uid: string | undefined, origin: string): JsonObject {
     const person = uid === undefined ? undefined : this.byUid.get(uid);
     if (!person) return guestDocument(origin);
-    const parts = person.parts(origin);
+    const parts = person.parts(origin, this.now());
     const edits = { ...person.edits };
     // Stored uploads are kept as paths so the link follows the host the client used.
     if (edits.photo?.startsWith('/')) edits.photo = `${origin}${edits.photo}`;

@@ -100,7 +100,7 @@ describe('the push relay', () => {
     await app.postForm('/api/addMessage', form);
     await until(() => stream.messages.length === 1);
     expect(stream.messages[0]).toMatchObject({
-      notification: { title: 'Ольга Кузнецова', body: expect.any(String) },
+      notification: { title: 'Дежурная служба «Правовая защита»', body: expect.any(String) },
       data: { type: 'newMessage', toGo: '3', delay: '5' },
     });
     stream.close();

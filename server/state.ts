@@ -6,18 +6,19 @@ import type { JsonObject } from './json';
 import { Leads } from './leads';
 import { Payments } from './payments';
 import { People } from './people';
+import { withReadMarks } from './readMarks';
 import { Scenario } from './scenario';
 import { SmsCodes } from './smsCodes';
 import { Uploads } from './uploads';
 
 /** Everything the backend remembers between requests, and the one way to forget it. */
 export class BackendState {
-  readonly people = new People();
+  readonly people: People;
   readonly scenario = new Scenario();
   readonly smsCodes = new SmsCodes();
   readonly uploads = new Uploads();
   readonly fssp = new FsspState();
-  readonly payments = new Payments();
+  readonly payments: Payments;
   readonly chats: Chats;
   /** A test's request that api/appData fail until reset. */
   readonly appDataFailure = new AppDataFailure();
@@ -26,13 +27,18 @@ export class BackendState {
   readonly leads = new Leads();
   readonly articles = new ArticleShelf();
 
-  constructor(chatOptions: ChatsOptions = {}) {
-    this.chats = new Chats(chatOptions);
+  /** `now` is the stand-in's clock: the seed is dated from it, and so are the payments. */
+  constructor(chatOptions: ChatsOptions = {}, now: () => Date = () => new Date()) {
+    this.people = new People(now);
+    this.payments = new Payments(now);
+    this.chats = new Chats({ now: () => now().getTime(), ...chatOptions });
   }
 
   /** What api/appData serves the person behind `uid`: their document with every scenario patch. */
   documentFor(uid: string | undefined, origin: string): JsonObject {
-    const document = this.payments.withInvoices(uid, this.people.document(uid, origin));
+    const paid = this.payments.withInvoices(uid, this.people.document(uid, origin));
+    // What a payment added (its notification) is read once marked, as the seeded ones.
+    const document = withReadMarks(paid, this.people.readMarksOf(uid));
     return this.scenario.patch(this.fssp.withLastDate(uid, document));
   }
 

@@ -14,6 +14,8 @@ export interface Route {
   /** Exact path, or a prefix when it ends with "/". */
   path: string;
   handle: (ctx: RequestContext) => Promise<Reply>;
+  /** Refused to a page of any origin but the app's own: the reply is for the app alone. */
+  appOnly?: boolean;
 }
 
 export function matches(route: Route, path: string): boolean {

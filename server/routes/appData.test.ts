@@ -103,7 +103,7 @@ describe('POST /api/appData', () => {
     }
   });
 
-  it('keeps the nested fields of the last request for inspection', async () => {
+  it('keeps the nested fields of the last request for inspection, the ID token masked', async () => {
     expect((await app.request('GET', '/dev/last-request/appData')).status).toBe(404);
 
     await postAppData(app, startUpForm('forged'));
@@ -118,7 +118,11 @@ describe('POST /api/appData', () => {
       },
       packageInfo: { version: '1.2.0' },
       firebaseAuth: {
-        currentUser: { idToken: 'forged', isAnonymous: 'true', providerData: [{ providerId: 'anonymous' }] },
+        currentUser: {
+          idToken: 'forg… (6)',
+          isAnonymous: 'true',
+          providerData: [{ providerId: 'anonymous' }],
+        },
       },
       appSignature: 'sig',
       fcmToken: 'fcm',

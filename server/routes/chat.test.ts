@@ -1,5 +1,5 @@
 import { PAGE_SIZE } from '../chat';
-import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, SEEDED_CHATS } from '../seed/chat';
+import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, seededChats } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { startApp, type RunningApp } from '../testing/harness';
@@ -18,7 +18,7 @@ import { IDENTITY_REFUSED } from './envelope';
 const CLIENT_ROOM = 'room-10482';
 const LEAD_ROOM = 'room-10517';
 const GUEST_ROOM = 'room-guest-1';
-const SEEDED_CLIENT_MESSAGES = SEEDED_CHATS[CLIENT.uid].length;
+const SEEDED_CLIENT_MESSAGES = seededChats(new Date())[CLIENT.uid].length;
 const N = SEEDED_CLIENT_MESSAGES;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -412,7 +412,7 @@ describe('POST /api/addMessage', () => {
   });
 });
 
-describe('the lawyer', () => {
+describe('the duty service', () => {
   it('answers a burst of texts once, a short while later', async () => {
     await start(30);
     const client = await provider.signInAs(CLIENT.uid);
@@ -421,12 +421,25 @@ describe('the lawyer', () => {
 
     const answer = await until(async () => {
       const reply = await chat(client, CLIENT_ROOM, id, true);
-      return reply.messages.find((message: { author: string }) => message.author === 'lawyer_17');
+      return reply.messages.find((message: { author: string }) => message.author === 'lawyer_0');
     });
     expect(LAWYER_REPLIES).toContain(answer.data);
     await new Promise((resolve) => setTimeout(resolve, 100));
     const after = (await chat(client, CLIENT_ROOM, id, true)).messages;
-    expect(after.map((message: { author: string }) => message.author)).toEqual(['user_u-10482', 'lawyer_17']);
+    expect(after.map((message: { author: string }) => message.author)).toEqual(['user_u-10482', 'lawyer_0']);
+    // Signed as the firm's duty service; the lawyer's own messages keep her name.
+    const older = await chat(client, CLIENT_ROOM, 0);
+    expect(older.users).toEqual([
+      expect.objectContaining({ type: 'user' }),
+      expect.objectContaining({ id: '17', first_name: 'Ольга', last_name: 'Кузнецова' }),
+      {
+        type: 'lawyer',
+        id: '0',
+        first_name: 'Дежурная служба',
+        last_name: '«Правовая защита»',
+        image_url: '',
+      },
+    ]);
   });
 
   it.each([
@@ -437,7 +450,7 @@ describe('the lawyer', () => {
     const client = await provider.signInAs(CLIENT.uid);
     const { id } = await send(client, CLIENT_ROOM, { type }, [data, name]);
     const answer = await until(async () => (await chat(client, CLIENT_ROOM, id, true)).messages[0]);
-    expect(answer.author).toBe('lawyer_17');
+    expect(answer.author).toBe('lawyer_0');
     expect(LAWYER_FILE_REPLIES).toContain(answer.data);
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(ids(await chat(client, CLIENT_ROOM, id, true))).toEqual([answer.id]);

@@ -1,12 +1,13 @@
 import { PAGE_SIZE } from '../chat';
 import { PushTokenRegistry } from '../pushTokens';
-import { LAWYER_REPLIES, SEEDED_CHATS } from '../seed/chat';
+import { LAWYER_REPLIES, seededChats } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { encodeForm, startApp, type RunningApp } from '../testing/harness';
 import { fakeVerifier, GUEST_TOKEN } from '../testing/fakeVerifier';
 import { openStream, until } from '../testing/pushStream';
-import { checkCode, documentOf, lastCode, sendCode, signInByPhone } from '../testing/requests';
+import { checkCode, documentOf, formOf, lastCode, sendCode, signInByPhone } from '../testing/requests';
+import { withoutSecrets } from '../lastRequests';
 import { CODE_EXPIRED } from './auth';
 
 describe('scenario control', () => {
@@ -241,7 +242,9 @@ describe('the long conversation control', () => {
     const reply = await long(body);
     expect(reply.status).toBe(400);
     expect(reply.json()).toHaveProperty('error');
-    expect((await chat(client, 'room-10482')).messages[0].id).toBe(SEEDED_CHATS[CLIENT.uid].length);
+    expect((await chat(client, 'room-10482')).messages[0].id).toBe(
+      seededChats(new Date())[CLIENT.uid].length,
+    );
   });
 });
 
@@ -283,7 +286,7 @@ describe('the automatic answers control', () => {
   /** The texts of a conversation after its seed, oldest first, by who wrote them. */
   async function written(uid: string): Promise<string[]> {
     const body = JSON.stringify({
-      offset: SEEDED_CHATS[uid].length,
+      offset: seededChats(new Date())[uid].length,
       room: ROOMS[uid],
       ins: true,
       firebaseAuth: { currentUser: { idToken: await provider.signInAs(uid) } },
@@ -318,7 +321,7 @@ describe('the automatic answers control', () => {
     expect(client.messages[0]).toMatchObject({ data: { type: 'newMessage' } });
     expect(await written(CLIENT.uid)).toEqual([
       'user_u-10482: Добрый день!',
-      `lawyer_17: ${LAWYER_REPLIES[0]}`,
+      `lawyer_0: ${LAWYER_REPLIES[0]}`,
     ]);
     client.close();
   });
@@ -401,5 +404,78 @@ describe('the api/appData failure control', () => {
     const reply = await fail(mode);
     expect([reply.status, reply.json().error]).toEqual([400, error]);
     expect(await outcome()).toEqual({ status: 200, isJson: true });
+  });
+});
+
+describe('the last-request control', () => {
+  let provider: FakeIdentityProvider;
+  let app: RunningApp;
+  beforeEach(async () => {
+    provider = new FakeIdentityProvider();
+    app = await startApp({
+      verifyIdToken: provider.verifyIdToken,
+      mintCustomToken: provider.mintCustomToken,
+    });
+  });
+  afterEach(() => app.close());
+
+  const recorded = async (endpoint: string, headers: Record<string, string> = {}) =>
+    app.request('GET', `/dev/last-request/${endpoint}`, { headers });
+
+  it('keeps no ID token, payment token or card data, only their first characters and length', async () => {
+    const idToken = await provider.signInAs(CLIENT.uid);
+    await app.postForm(
+      '/api/createPayment',
+      formOf(idToken, { summ: '1500', type: 'card', token: 'tok_0123456789', paymentMethod: 'bank_card' }),
+    );
+    await app.request('POST', '/pay', {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        'firebaseAuth[currentUser][idToken]': idToken,
+        summ: '2000',
+        type: 'sbp',
+      }).toString(),
+    });
+    const payment = (await recorded('createPayment')).json();
+    const page = (await recorded('pay')).json();
+
+    expect(Object.keys(payment)).toEqual(['firebaseAuth', 'summ', 'type', 'token', 'paymentMethod']);
+    expect(payment).toEqual({
+      firebaseAuth: { currentUser: { idToken: `${idToken.slice(0, 4)}… (${idToken.length})` } },
+      summ: '1500',
+      type: 'card',
+      token: 'tok_… (14)',
+      paymentMethod: 'bank_card',
+    });
+    expect(page).toEqual({
+      'firebaseAuth[currentUser][idToken]': `${idToken.slice(0, 4)}… (${idToken.length})`,
+      summ: '2000',
+      type: 'sbp',
+    });
+  });
+
+  it('masks card details wherever a request carries them', () => {
+    expect(
+      withoutSecrets({
+        card: { number: '4111111111111111', csc: '123' },
+        cvc: '123',
+        expiry: '12/30',
+        x: 'kept',
+      }),
+    ).toEqual({
+      card: { number: '4111… (16)', csc: '123… (3)' },
+      cvc: '123… (3)',
+      expiry: '12/3… (5)',
+      x: 'kept',
+    });
+  });
+
+  it('answers a page of the app’s origin or none, and refuses any other', async () => {
+    await app.postForm('/api/readNoti', formOf(provider.signInAnonymously(), { id: 'n-1' }));
+    expect((await recorded('readNoti')).status).toBe(200);
+    expect((await recorded('readNoti', { Origin: 'http://127.0.0.1:8081' })).status).toBe(200);
+    const foreign = await recorded('readNoti', { Origin: 'https://evil.example' });
+    expect(foreign.status).toBe(403);
+    expect(foreign.text).not.toContain('n-1');
   });
 });

@@ -134,6 +134,7 @@ export function devRoutes(
     {
       method: 'GET',
       path: LAST_REQUEST,
+      appOnly: true,
       async handle({ path }) {
         const endpoint = path.slice(LAST_REQUEST.length);
         const fields = lastRequests.get(endpoint);

@@ -4,7 +4,8 @@ import { FakeIdentityProvider } from '../testing/fakeIdentity';
 import { startApp, type RunningApp } from '../testing/harness';
 import { documentOf, formOf } from '../testing/requests';
 import { CLIENT } from '../seed/people';
-import { NO_REPLY, SEARCH_NOT_FOUND } from './fssp';
+import { IDENTITY_REFUSED } from './envelope';
+import { MAX_RELAY_QUERY, NO_REPLY, SEARCH_NOT_FOUND } from './fssp';
 
 let provider: FakeIdentityProvider;
 let app: RunningApp;
@@ -29,6 +30,15 @@ async function search(query: string, session?: string) {
   });
   const cookie = String(reply.headers['set-cookie'] ?? '');
   return { data: String(reply.json().data), session: /connect\.sid=(.*?);/.exec(cookie)?.[1] };
+}
+const identity = (idToken: string) => ({ firebaseAuth: { currentUser: { idToken } } });
+
+/** Posts to the relay as the browser build does, signed in as a guest unless the body says otherwise. */
+async function relay(body: Record<string, unknown>, headers: Record<string, string> = {}) {
+  return app.request('POST', '/api/fssp/relay', {
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify({ ...body, ...identity(provider.signInAnonymously()) }),
+  });
 }
 const code = async () => (await app.request('GET', '/dev/fssp/code')).json().code as string;
 const PICTURE = /src="data:image\/jpeg;base64,(.*?)"/;
@@ -55,10 +65,7 @@ describe('the stand-in bailiff service', () => {
   });
 
   it('relays the browser build query with the desktop headers and hands back body and cookie', async () => {
-    const relayed = await app.request('POST', '/api/fssp/relay', {
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ query: QUERY('Иванов'), session: null }),
-    });
+    const relayed = await relay({ query: QUERY('Иванов'), session: null });
     expect(relayed.status).toBe(200);
     const { body, cookie } = relayed.json();
     expect(JSON.parse(body).data).toMatch(PICTURE);
@@ -89,11 +96,54 @@ describe('the stand-in bailiff service', () => {
     ['bad', 200],
   ])('in mode %s the relay answers %i', async (mode, status) => {
     await app.request('POST', '/dev/fssp/mode', { body: JSON.stringify({ mode }) });
-    const relayed = await app.request('POST', '/api/fssp/relay', {
-      body: JSON.stringify({ query: QUERY('Иванов') }),
-    });
+    const relayed = await relay({ query: QUERY('Иванов') });
     expect(relayed.status).toBe(status);
     if (status === 200) expect(() => JSON.parse(relayed.json().body)).toThrow();
+  });
+});
+
+describe('the relay’s rules', () => {
+  it('measures the rules on a real query: about 300 bytes, well under the limit', () => {
+    expect(Buffer.byteLength(QUERY('Константинопольский', '12345'))).toBeLessThan(400);
+    expect(MAX_RELAY_QUERY).toBeGreaterThan(1000);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string>, number]>([
+    ['no identity block', { query: QUERY('Иванов') }, {}, 401],
+    ['an ID token the provider did not issue', { query: QUERY('Иванов'), ...identity('forged') }, {}, 401],
+    ['a session with a second cookie', { query: QUERY('Иванов'), session: 's%3Aa; admin=1' }, {}, 400],
+    ['a session with a line break', { query: QUERY('Иванов'), session: 's%3Aa\r\nX-Evil: 1' }, {}, 400],
+    ['a session with a blank', { query: QUERY('Иванов'), session: 's a' }, {}, 400],
+    ['a session that is no text', { query: QUERY('Иванов'), session: 7 }, {}, 400],
+    ['a session over 512 characters', { query: QUERY('Иванов'), session: 'x'.repeat(513) }, {}, 400],
+    ['a query over 2 KB', { query: `${QUERY('Иванов')}&pad=${'x'.repeat(2048)}` }, {}, 400],
+    ['a page of another origin', { query: QUERY('Иванов') }, { Origin: 'https://evil.example' }, 403],
+  ])('refuses %s', async (_case, body, headers, status) => {
+    const signedIn = 'firebaseAuth' in body || status === 401 ? {} : identity(provider.signInAnonymously());
+    const reply = await app.request('POST', '/api/fssp/relay', {
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ ...body, ...signedIn }),
+    });
+    expect(reply.status).toBe(status);
+    if (status === 401) expect(reply.json()).toEqual({ status: 401, status_text: IDENTITY_REFUSED });
+    if (headers.Origin) expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    // Nothing refused reaches the service.
+    expect((await app.request('GET', '/dev/fssp/searches')).json()).toEqual([]);
+  });
+
+  it('serves the app’s own page and a plain session, and never follows the request’s Host', async () => {
+    const reply = await relay(
+      { query: QUERY('Иванов'), session: 's%3AKq-_9.a%2Fb' },
+      { Origin: 'http://127.0.0.1:8081', Host: 'evil.example:9' },
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    const [asked] = (await app.request('GET', '/dev/fssp/searches')).json();
+    expect(Object.fromEntries(asked.headers)).toMatchObject({
+      Host: `127.0.0.1:${app.port}`,
+      Referer: `http://127.0.0.1:${app.port}/fssp-service/`,
+      Cookie: 'connect.sid=s%3AKq-_9.a%2Fb',
+    });
   });
 });
 

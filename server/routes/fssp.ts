@@ -6,7 +6,7 @@ import type { TokenVerifier } from '../identity';
 import { isJsonObject } from '../json';
 import type { LastRequests } from '../lastRequests';
 import { SERVICE_MODES, type ServiceMode } from '../fssp/bailiffService';
-import { relaySearch } from '../fssp/relay';
+import { relaySearch, type ServiceAddress } from '../fssp/relay';
 import type { FsspState } from '../fssp/searches';
 import { IDENTITY_REFUSED, ok, okText, refuse } from './envelope';
 import { readForm, textOf } from './form';
@@ -17,22 +17,27 @@ interface Deps {
   fssp: FsspState;
   lastRequests: LastRequests;
   log: (line: string) => void;
+  /** Where the relay sends searches: a setting, never the request's Host. */
+  service: () => ServiceAddress;
 }
 
 const SERVICE_PATH = '/fssp-service/';
 export const NO_REPLY = 'Ответ сервиса проверки не получен: повторите поиск';
 export const SEARCH_NOT_FOUND = 'Проверка не найдена';
 
-/** Where the relay finds the service: a setting, or the stand-in's own. */
-function serviceAddress(origin: string) {
-  return {
-    searchUrl: process.env.FSSP_SEARCH_URL || `${origin}${SERVICE_PATH}ajax_search`,
-    site: process.env.FSSP_SITE || `${origin}${SERVICE_PATH}`,
-  };
+/** The stand-in's own bailiff service on the server listening at `listening`. */
+export function ownBailiffService(listening: string): ServiceAddress {
+  return { searchUrl: `${listening}${SERVICE_PATH}ajax_search`, site: `${listening}${SERVICE_PATH}` };
 }
 
+/** A real query is about 300 bytes; anything far longer is no search of the app's. */
+export const MAX_RELAY_QUERY = 2048;
+/** A plain `connect.sid` value: cookie-value characters only (no `;`, blanks, quotes, commas or breaks). */
+const SESSION_VALUE = /^[!#-+\--:<-\[\]-~]{1,512}$/;
+export const BAD_SESSION = 'the session must be a plain connect.sid value';
+
 /** The stand-in bailiff service, the relay to it, the stored searches and the location lookup. */
-export function fsspRoutes({ verifyIdToken, fssp, lastRequests, log }: Deps): Route[] {
+export function fsspRoutes({ verifyIdToken, fssp, lastRequests, log, service }: Deps): Route[] {
   const person = async (fields: Record<string, unknown>, endpoint: string) =>
     verifiedUid(fields, verifyIdToken, log, endpoint);
   return [
@@ -61,13 +66,22 @@ export function fsspRoutes({ verifyIdToken, fssp, lastRequests, log }: Deps): Ro
     {
       method: 'POST',
       path: '/api/fssp/relay',
-      async handle({ origin, req }) {
+      appOnly: true,
+      async handle({ req }) {
         const body = await readJsonBody(req);
-        if (!isJsonObject(body) || typeof body.query !== 'string')
+        if (!isJsonObject(body)) throw new HttpError(400, 'the relay needs a JSON object');
+        // The envelope's refusal, as an HTTP 401 too: the relay's other answers are no envelope.
+        if ((await person(body, 'fssp/relay')) === undefined)
+          return { ...refuse(401, IDENTITY_REFUSED), status: 401 };
+        if (typeof body.query !== 'string')
           throw new HttpError(400, 'the relay needs "query", the encoded query string');
-        const session = typeof body.session === 'string' ? body.session : null;
+        if (Buffer.byteLength(body.query) > MAX_RELAY_QUERY)
+          throw new HttpError(400, `the query is longer than ${MAX_RELAY_QUERY} bytes`);
+        const session = body.session ?? null;
+        if (session !== null && (typeof session !== 'string' || !SESSION_VALUE.test(session)))
+          throw new HttpError(400, BAD_SESSION);
         try {
-          const reply = await relaySearch(serviceAddress(origin), body.query, session);
+          const reply = await relaySearch(service(), body.query, session);
           if (reply.status < 200 || reply.status > 299)
             return json(502, { error: `the service answered ${reply.status}` });
           return json(200, { body: reply.body, cookie: reply.cookie });

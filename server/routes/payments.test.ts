@@ -68,7 +68,8 @@ describe('api/createPayment', () => {
     const after = await invoices(client);
     expect(after.length - before.length).toBe(added);
     if (added)
-      expect(after.at(-1)).toMatchObject({ summ: 1500, desc: 'Оплата по\u00A0договору банковской картой' });
+      // Newest first, as the payment page lists them.
+      expect(after[0]).toMatchObject({ summ: 1500, desc: 'Оплата по\u00A0договору банковской картой' });
   });
 
   it('charges a token once: the same request again is refused and adds nothing', async () => {

@@ -1,4 +1,6 @@
+import { longDate } from './calendar';
 import { GOLD, GREEN, WHITE } from './firm';
+import { typeset } from './typeset';
 
 // The stages of a personal bankruptcy as the case timeline draws them: done, current, ahead.
 
@@ -37,7 +39,8 @@ function stage(state: StageState, html: string) {
   };
 }
 
-export function bankruptcyStages() {
+/** The client's stages: the court took the case on `accepted` and hears it on `hearing`. */
+export function bankruptcyStages(accepted: Date, hearing: Date) {
   return [
     stage(
       'done',
@@ -53,7 +56,9 @@ export function bankruptcyStages() {
     ),
     stage(
       'current',
-      '<b>Заявление в\u00A0арбитражном суде</b><p>Арбитражный суд г.\u00A0Москвы принял заявление к\u00A0производству, дело №\u00A0А40-218734/2025. Судебное заседание по\u00A0проверке обоснованности\u00A0— 16\u00A0декабря 2025\u00A0г.</p>',
+      typeset(
+        `<b>Заявление в арбитражном суде</b><p>Арбитражный суд г. Москвы принял заявление к производству, дело № А40-218734/${accepted.getUTCFullYear()}. Судебное заседание по проверке обоснованности — ${longDate(hearing)}</p>`,
+      ),
     ),
     stage(
       'ahead',

@@ -25,10 +25,12 @@ describe('the seeded information pages', () => {
   });
 
   it('give the case in progress solid and dashed lines, and each lawyer a week with a day off', () => {
-    const connectors = bankruptcyStages().map((stage) => stage.connector.type);
+    const connectors = bankruptcyStages(new Date(), new Date()).map((stage) => stage.connector.type);
     expect(new Set(connectors)).toEqual(new Set(['Solid', 'Dashed']));
     for (const person of SEEDED_PEOPLE) {
-      const grafik = String((person.parts('http://stand-in.test').user.lawyer as { grafik: string }).grafik);
+      const grafik = String(
+        (person.parts('http://stand-in.test', new Date()).user.lawyer as { grafik: string }).grafik,
+      );
       const days = grafik.split('|');
       expect(days).toHaveLength(7);
       expect(days.every((day) => /^\S+: \d{2}:\d{2} - \d{2}:\d{2}$/.test(day))).toBe(true);

@@ -1,7 +1,22 @@
 import { phoneText } from '../phone';
 import { FIRM_DOCUMENTS } from './firmDocuments';
 import { bankruptcyStages } from './caseStages';
+import {
+  addDays,
+  at,
+  dayMonth,
+  dayOf,
+  FRIDAY,
+  monthDay,
+  monthName,
+  THURSDAY,
+  weekdayDayMonth,
+  weekdayFrom,
+  workingDay,
+} from './calendar';
 import type { PersonParts } from './index';
+import { dueOnOrAfter, paymentCard, planState, rubles, type PaymentPlan } from './paymentPlan';
+import { typeset } from './typeset';
 
 // The people the backend knows besides guests, and the record of anyone who signs in with a new number.
 
@@ -16,7 +31,39 @@ export const LEAD = { uid: 'lead-smirnova-ea', phone: '79035550188' } as const;
 export interface SeededPerson {
   uid: string;
   phone: string;
-  parts: (origin: string) => PersonParts;
+  /** Dated from `today`, the day the document is served. */
+  parts: (origin: string, today: Date) => PersonParts;
+}
+
+/** The seeded client's contract: 150 000 ₽, 15 000 ₽ a month by the 25th. */
+export const CLIENT_PLAN: PaymentPlan = { total: 150_000, instalment: 15_000, dueDay: 25 };
+
+/** Each person's payment plan, by uid; a person without one has no schedule to show. */
+export const PAYMENT_PLANS: Readonly<Record<string, PaymentPlan>> = { [CLIENT.uid]: CLIENT_PLAN };
+
+/**
+ * The seeded client's recent days, counted from `today`: the last two instalments and the next one,
+ * the court's acceptance with the hearing ahead, the last bailiff check, the next consultation.
+ */
+export function clientDates(today: Date) {
+  const nextDue = dueOnOrAfter(CLIENT_PLAN, today);
+  const day = dayOf(today);
+  const courtAccepted = addDays(day, -10);
+  return {
+    nextDue,
+    instalments: [monthDay(nextDue, -1, CLIENT_PLAN.dueDay - 2), monthDay(nextDue, -2, CLIENT_PLAN.dueDay)],
+    reminder: new Date(Math.min(addDays(nextDue, -7).getTime(), addDays(day, -1).getTime())),
+    courtAccepted,
+    hearing: workingDay(addDays(day, 24)),
+    fsspChecked: addDays(day, -17),
+    consultation: weekdayFrom(addDays(day, 2), THURSDAY),
+  };
+}
+
+/** The seeded lead's questionnaire came yesterday; the consultation is on the next Friday. */
+export function leadDates(today: Date) {
+  const day = dayOf(today);
+  return { applied: addDays(day, -1), consultation: weekdayFrom(addDays(day, 1), FRIDAY) };
 }
 
 export const SEEDED_PEOPLE: readonly SeededPerson[] = [
@@ -31,7 +78,26 @@ const MOSCOW_WEEK =
 const EMPTY_CHAT =
   'Здесь будет ваша переписка с\u00A0юристом. Напишите нам\u00A0— мы\u00A0отвечаем с\u00A09:00 до\u00A018:00 по\u00A0Москве.';
 
-function clientParts(origin: string): PersonParts {
+const FIRST_PAYMENT = {
+  summ: 30000,
+  desc: 'Первый платёж по\u00A0договору №\u00A0БФЛ-2025/0312',
+  date: '2025-03-03 09:00:00',
+};
+
+function clientParts(origin: string, today: Date): PersonParts {
+  const dates = clientDates(today);
+  const [last, before] = dates.instalments;
+  // Newest first, as the payment page lists them.
+  const invoices = [
+    { summ: 15000, desc: typeset(`Платёж по графику, ${monthName(last)}`), date: at(last, '08:40') },
+    { summ: 15000, desc: typeset(`Платёж по графику, ${monthName(before)}`), date: at(before, '10:12') },
+    FIRST_PAYMENT,
+  ];
+  const paid = invoices.reduce((sum, invoice) => sum + invoice.summ, 0);
+  const next = planState(CLIENT_PLAN, paid, paid, today).next;
+  const reminded = at(dates.reminder, '06:00');
+  const accepted = at(dates.courtAccepted, '07:30');
+  const checked = at(dates.fsspChecked, '08:20');
   return {
     user: {
       type: 'client',
@@ -48,18 +114,11 @@ function clientParts(origin: string): PersonParts {
       case: {
         title: 'Заявление в\u00A0арбитражном суде',
         progress: '45',
-        last_date: '2025-11-12 07:30:00',
+        last_date: accepted,
         link: '/Cases',
-        items: bankruptcyStages(),
+        items: bankruptcyStages(dates.courtAccepted, dates.hearing),
       },
-      payment: {
-        danger: true,
-        title: 'Оплачено 60\u00A0000\u00A0₽ из\u00A0150\u00A0000\u00A0₽',
-        description: 'Следующий платёж 15\u00A0000\u00A0₽\u00A0— до\u00A025\u00A0ноября',
-        progress: '40',
-        last_date: '2025-10-27 08:40:00',
-        link: '/Payment',
-      },
+      payment: paymentCard(CLIENT_PLAN, invoices, paid, today),
       lawyer: {
         name: 'Кузнецова Ольга Николаевна',
         title: 'Ведущий юрист по\u00A0банкротству',
@@ -67,7 +126,7 @@ function clientParts(origin: string): PersonParts {
         photo: `${origin}/static/people/lawyer-kuznetsova.svg`,
         bio: 'Ведёт дела о\u00A0банкротстве граждан с\u00A02014 года, провела более 600 процедур. Член Ассоциации юристов России.',
         email: 'o.kuznetsova@pravozashita.example',
-        next_date: 'Четверг, 27\u00A0ноября',
+        next_date: typeset(weekdayDayMonth(dates.consultation)),
         grafik: MOSCOW_WEEK,
         link: '/Lawyer',
       },
@@ -75,37 +134,30 @@ function clientParts(origin: string): PersonParts {
         description: 'Договор №\u00A0БФЛ-2025/0312 от\u00A03\u00A0марта 2025\u00A0г.',
         link: `${origin}${FIRM_DOCUMENTS.contract}`,
       },
-      fssp: { last_date: '2025-11-05 08:20:00' },
-      invoices: [
-        {
-          summ: 30000,
-          desc: 'Первый платёж по\u00A0договору №\u00A0БФЛ-2025/0312',
-          date: '2025-03-03 09:00:00',
-        },
-        { summ: 15000, desc: 'Платёж по\u00A0графику, сентябрь', date: '2025-09-25 10:12:00' },
-        { summ: 15000, desc: 'Платёж по\u00A0графику, октябрь', date: '2025-10-27 08:40:00' },
-      ],
+      fssp: { last_date: checked },
+      invoices,
     },
     user_id: 'u-10482',
     room: 'room-10482',
     empty_chat: EMPTY_CHAT,
     notifications: {
       un_read: '2',
-      last_date: '2025-11-18 06:00:00',
+      last_date: reminded,
       items: [
         {
           id: 'n-10482-3',
           title: 'Напоминание об\u00A0оплате',
-          _date: '2025-11-18 06:00:00',
-          description:
-            'До\u00A025\u00A0ноября нужно внести очередной платёж 15\u00A0000\u00A0₽ по\u00A0договору.',
+          _date: reminded,
+          description: typeset(
+            `До ${dayMonth(next?.due ?? dates.nextDue)} нужно внести очередной платёж ${rubles(next?.amount ?? 0)} ₽ по договору.`,
+          ),
           link: '/Payment',
           _read: '0',
         },
         {
           id: 'n-10482-2',
           title: 'Суд принял заявление',
-          _date: '2025-11-12 07:30:00',
+          _date: accepted,
           description: 'Арбитражный суд г.\u00A0Москвы принял ваше заявление к\u00A0производству.',
           link: '/Cases',
           _read: '0',
@@ -113,7 +165,7 @@ function clientParts(origin: string): PersonParts {
         {
           id: 'n-10482-1',
           title: 'Проверка в\u00A0ФССП',
-          _date: '2025-11-05 08:20:00',
+          _date: checked,
           description: 'Новых исполнительных производств не\u00A0найдено.',
           link: '/FSSP',
           _read: '1',
@@ -123,7 +175,9 @@ function clientParts(origin: string): PersonParts {
   };
 }
 
-function leadParts(origin: string): PersonParts {
+function leadParts(origin: string, today: Date): PersonParts {
+  const { applied, consultation } = leadDates(today);
+  const appliedAt = at(applied, '10:05');
   return {
     user: {
       type: 'lead',
@@ -140,7 +194,7 @@ function leadParts(origin: string): PersonParts {
       case: {
         title: 'Заявка принята',
         progress: '5',
-        last_date: '2025-11-19 10:05:00',
+        last_date: appliedAt,
         link: '/Cases',
         items: [],
       },
@@ -159,7 +213,7 @@ function leadParts(origin: string): PersonParts {
         photo: `${origin}/static/people/lawyer-petrov.svg`,
         bio: 'Консультирует по\u00A0списанию долгов и\u00A0помогает выбрать между судебным и\u00A0внесудебным банкротством.',
         email: 'a.petrov@pravozashita.example',
-        next_date: 'Пятница, 21\u00A0ноября',
+        next_date: typeset(weekdayDayMonth(consultation)),
         grafik: MOSCOW_WEEK,
         link: '/Lawyer',
       },
@@ -173,14 +227,15 @@ function leadParts(origin: string): PersonParts {
     empty_chat: EMPTY_CHAT,
     notifications: {
       un_read: '1',
-      last_date: '2025-11-19 10:05:00',
+      last_date: appliedAt,
       items: [
         {
           id: 'n-10517-1',
           title: 'Консультация назначена',
-          _date: '2025-11-19 10:05:00',
-          description:
-            'Алексей Игоревич позвонит вам в\u00A0пятницу, 21\u00A0ноября. Вопросы можно задать в\u00A0чате.',
+          _date: appliedAt,
+          description: typeset(
+            `Алексей Игоревич позвонит вам в пятницу, ${dayMonth(consultation)}. Вопросы можно задать в чате.`,
+          ),
           link: '3',
           _read: '0',
         },

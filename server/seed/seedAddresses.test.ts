@@ -4,7 +4,7 @@ import { fakeVerifier } from '../testing/fakeVerifier';
 import { startApp, type RunningApp } from '../testing/harness';
 import { PROFILE_HEADER_PATH } from '../routes/profileHeader';
 import { appDocument, guestDocument } from './index';
-import { SEEDED_CHATS } from './chat';
+import { seededChats } from './chat';
 import { SEEDED_PEOPLE } from './people';
 
 // Every address a seeded document gives the app must open: the stand-in's own files answer 200, and
@@ -23,7 +23,9 @@ function addressesIn(value: unknown, found: Set<string> = new Set()): Set<string
 
 const documents = [
   ['a guest', guestDocument(ORIGIN)],
-  ...SEEDED_PEOPLE.map((person) => [person.uid, appDocument(ORIGIN, person.parts(ORIGIN))] as const),
+  ...SEEDED_PEOPLE.map(
+    (person) => [person.uid, appDocument(ORIGIN, person.parts(ORIGIN, new Date()))] as const,
+  ),
 ] as const;
 
 /** Every message of every seeded conversation, as api/chat hands it to the app. */
@@ -33,7 +35,7 @@ function seededChatsOut(): Record<string, unknown>[] {
     client: { type: 'user', id: 'c' },
     lawyer: { type: 'lawyer', id: 'l' },
   } as unknown as Speakers;
-  return Object.keys(SEEDED_CHATS).flatMap((uid) => {
+  return Object.keys(seededChats(new Date())).flatMap((uid) => {
     const all: StoredMessage[] = [];
     for (let page = chats.older(uid, 0); ; page = chats.older(uid, page.messages.at(-1)!.id)) {
       all.push(...page.messages);

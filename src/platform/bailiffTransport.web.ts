@@ -1,6 +1,8 @@
+import { Registry } from '../core/Registry';
 import { BAILIFF_TIME_LIMIT_MS } from '../services/bailiff/bailiffTimeLimit';
 import { ReplyDecodeError, ReplyFormatError } from '../services/http/errors';
 import { HttpClient } from '../services/http/HttpClient';
+import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
 import { settings } from '../settings';
 import { isPlainMap } from '../utils/isPlainMap';
 import type { BailiffTransport } from './bailiffTransport.types';
@@ -9,12 +11,15 @@ const client = new HttpClient({ baseUrl: '', headers: {}, timeLimitMs: BAILIFF_T
 
 /**
  * Through the backend's relay, which sends the query with the service's headers and the session,
- * and answers the service's body as text with its `set-cookie`; it keeps nothing.
+ * and answers the service's body as text with its `set-cookie`; it keeps nothing. The relay wants the
+ * identity block as every client request carries it; its reply is no envelope, and its own time limit
+ * is the search's, so it keeps a client of its own.
  */
 export const bailiffTransport: BailiffTransport = {
   async search(query, session) {
     const relay = settings.bailiff.relay;
-    const { data } = await client.post(relay, { json: { query, session: session ?? null } });
+    const firebaseAuth = await Registry.find(MyFirebaseAuth).identityBlock();
+    const { data } = await client.post(relay, { json: { query, session: session ?? null, firebaseAuth } });
     if (!isPlainMap(data) || typeof data.body !== 'string') throw new ReplyFormatError(relay);
     let body: unknown;
     try {

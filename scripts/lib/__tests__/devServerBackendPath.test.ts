@@ -26,7 +26,9 @@ afterAll(async () => {
 describe('the dev server’s path to the backend', () => {
   it.each([
     ['/backend/pay?summ=1', 'POST', 'backend POST /pay?summ=1'],
-    ['/backend/static/docs/x.pdf', 'GET', 'backend GET /static/docs/x.pdf'],
+    ['/backend/pay/success', 'GET', 'backend GET /pay/success'],
+    // Only the web payment page's paths: no other backend page runs as the cabinet's origin.
+    ['/backend/static/docs/x.pdf', 'GET', 'not found'],
     ['/index.bundle?platform=web', 'GET', 'metro'],
     ['/backendish', 'GET', 'metro'],
   ])('%s (%s) goes to %s', async (path, method, expected) => {

@@ -60,6 +60,25 @@ describe('the path that leads to the backend', () => {
     expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
   });
 
+  it.each([
+    'api/appData',
+    'dev/last-request/appData',
+    'static/docs/contract.pdf',
+    'pay/../api/appData',
+    'pay/%2e%2e/dev/reset',
+    '/127.0.0.1/pay',
+    '/evil.example/pay',
+    'pay/',
+    'PAY',
+    'pay/success/x',
+    'sdk/3ds/1',
+  ])('answers 404 for %s and asks the backend nothing', async (path) => {
+    const before = received.length;
+    const reply = await fetch(`${base(web)}/backend/${path}`, { method: 'POST', redirect: 'manual' });
+    expect(reply.status).toBe(404);
+    expect(received.length).toBe(before);
+  });
+
   it('leaves the app’s own files unframeable', async () => {
     const reply = await fetch(`${base(web)}/Payment`);
     expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
