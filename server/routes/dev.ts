@@ -1,4 +1,4 @@
-import { readFailureMode } from '../appDataFailure';
+import { readFailureMode, type AppDataFailure } from '../appDataFailure';
 import { PAGE_SIZE } from '../chat';
 import { HttpError } from '../http/httpError';
 import { readBody, readJsonBody } from '../http/body';
@@ -41,6 +41,19 @@ function longChatOptions(body: Buffer): { count: number; pageSize: number } {
  * answers and make api/appData fail until reset. The scenario routes answer with the
  * guest's document, the one a fresh install sees.
  */
+/** A control that makes an endpoint fail in the way its body names, until reset. */
+function failureControl(path: string, failure: AppDataFailure): Route {
+  return {
+    method: 'POST',
+    path,
+    async handle({ req }) {
+      const mode = readFailureMode(await readJsonBody(req));
+      failure.set(mode);
+      return json(200, mode);
+    },
+  };
+}
+
 export function devRoutes(
   state: BackendState,
   lastRequests: LastRequests,
@@ -71,25 +84,9 @@ export function devRoutes(
         return json(200, state.documentFor(undefined, origin));
       },
     },
-    {
-      method: 'POST',
-      path: '/dev/fail/appData',
-      async handle({ req }) {
-        const mode = readFailureMode(await readJsonBody(req));
-        state.appDataFailure.set(mode);
-        return json(200, mode);
-      },
-    },
+    failureControl('/dev/fail/appData', state.appDataFailure),
     // The web payment page fails to load, as api/appData can, until reset.
-    {
-      method: 'POST',
-      path: '/dev/fail/webPayment',
-      async handle({ req }) {
-        const mode = readFailureMode(await readJsonBody(req));
-        state.webPaymentFailure.set(mode);
-        return json(200, mode);
-      },
-    },
+    failureControl('/dev/fail/webPayment', state.webPaymentFailure),
     {
       method: 'POST',
       path: '/dev/reset',
