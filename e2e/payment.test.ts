@@ -50,9 +50,21 @@ test('a card payment that succeeds shows the phone, sends its fields in order an
   page,
 }) => {
   const before = await invoices(page).count();
+  const sent: { url: string; body: string; headers: Record<string, string> }[] = [];
+  page.on('request', (request) =>
+    sent.push({ url: request.url(), body: request.postData() ?? '', headers: request.headers() }),
+  );
   await startPayment(page, 'Банковской картой', '1500');
   await payWithCard(page, CARDS.paid);
   await expect(page.getByText(PAID)).toBeVisible();
+  // The card goes to the payment service's own address alone, never with the backend client's marks.
+  const withCard = sent.filter(({ body }) => body.replace(/\D/g, '').includes(CARDS.paid.replace(/\D/g, '')));
+  expect(withCard.map(({ url }) => new URL(url).pathname)).toEqual(['/sdk/tokens']);
+  expect(withCard[0].headers['http-platform']).toBeUndefined();
+  const created = sent.filter(({ url }) => url.endsWith('/api/createPayment'));
+  expect(created.map(({ headers }) => headers['idempotency-key'])).toEqual([
+    expect.stringMatching(/^[0-9a-f]{32}$/),
+  ]);
   await expect(invoices(page)).toHaveCount(before + 1);
   await expect(invoices(page).first()).toContainText('1\u00a0500,00\u00a0₽');
   const fields = await lastRequest('createPayment');
@@ -168,12 +180,14 @@ test.describe('the web payment page', () => {
       page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить' }),
     ).toBeVisible();
     // A load inside the frame is an entry of the page's history too. Another backend page is not
-    // passed on by the page origin: it may not run as the cabinet's origin.
+    // passed on by the page origin (it may not run as the cabinet's origin): its 404 is no page, so
+    // the app says the page did not open instead of showing the raw reply.
     const frame = page.frameLocator('iframe[title="Страница оплаты"]');
     await frame.locator('body').evaluate(() => {
       location.href = 'sdk/3ds/elsewhere';
     });
-    await expect(frame.getByText('not found')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Страница оплаты не открылась' })).toBeVisible();
+    await expect(frame.getByText('not found')).toBeHidden();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/payment$/i);
     await expect(page.getByRole('alert')).toHaveCount(0);
