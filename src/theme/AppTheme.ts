@@ -21,6 +21,9 @@ export interface AppTheme {
   inputLabel: string;
   inputBorder: string;
   raisedButton: string;
+  /** The translucent veil over a card a guest may not open yet, and what is drawn on it. */
+  veil: string;
+  onVeil: string;
 }
 
 export const BRAND_GREEN = '#015046';

@@ -19,4 +19,7 @@ export const myThemeDark: AppTheme = {
   inputLabel: '#FFFFFF',
   inputBorder: BRAND_GOLD,
   raisedButton: BRAND_GREEN,
+  // The dark background, nearly opaque: a light grey slab would glare in the dark theme.
+  veil: 'rgba(28, 27, 31, 0.88)',
+  onVeil: '#E6E1E5',
 };

@@ -19,4 +19,6 @@ export const myThemeLight: AppTheme = {
   inputLabel: '#000000',
   inputBorder: BRAND_GREEN,
   raisedButton: BRAND_GREEN,
+  veil: 'rgba(158, 158, 158, 0.85)',
+  onVeil: '#1C1B1F',
 };

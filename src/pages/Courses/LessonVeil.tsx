@@ -8,10 +8,6 @@ import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { Glyph } from '../../widgets/Glyph';
 
-// The dashboard's veil; its dark text reads on it over a light card and a dark one alike.
-const VEIL = 'rgba(158, 158, 158, 0.8)';
-const VEIL_TEXT = '#1C1B1F';
-
 interface Props {
   kind: 'share' | 'signIn';
   /** The share lock's texts from the document. */
@@ -37,15 +33,15 @@ export const LessonVeil = observer(function LessonVeil({
       // Named by the texts it shows, so what is read out is what is seen.
       accessibilityRole="button"
       onPress={onPress}
-      style={[StyleSheet.absoluteFill, styles.veil]}
+      style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.veil }]}
       testID={testID}
     >
-      <Glyph name={kind === 'share' ? 'share' : 'lock'} size={60} color={theme.primary} />
-      <AppText preset="lead" color={VEIL_TEXT} align="center" style={font('bold')}>
+      <Glyph name={kind === 'share' ? 'share' : 'lock'} size={60} color={theme.accent} />
+      <AppText preset="lead" color={theme.onVeil} align="center" style={font('bold')}>
         {typeset(title)}
       </AppText>
       {description !== '' ? (
-        <AppText preset="caption" color={VEIL_TEXT} align="center" style={font('semiBold')}>
+        <AppText preset="caption" color={theme.onVeil} align="center" style={font('semiBold')}>
           {typeset(description)}
         </AppText>
       ) : null}
@@ -55,7 +51,6 @@ export const LessonVeil = observer(function LessonVeil({
 
 const styles = StyleSheet.create({
   veil: {
-    backgroundColor: VEIL,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,

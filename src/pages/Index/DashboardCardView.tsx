@@ -12,7 +12,6 @@ import { ProgressBar } from '../../widgets/ProgressBar';
 import type { CardAction, DashboardCard } from './dashboardCards';
 
 const PICTURE = 45;
-const VEIL = 'rgba(158, 158, 158, 0.85)';
 
 interface Props {
   card: DashboardCard;
@@ -65,10 +64,10 @@ export function DashboardCardView({ card, onPress }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`${card.title}: доступно после входа`}
           onPress={() => onPress(veil)}
-          style={[StyleSheet.absoluteFill, styles.veil]}
+          style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.veil }]}
           testID={`veil-${card.key}`}
         >
-          <Glyph name="lock" size={60} color={theme.primary} />
+          <Glyph name="lock" size={60} color={theme.accent} />
         </Pressable>
       ) : null}
     </View>
@@ -85,5 +84,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: spacing.xxs },
-  veil: { backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },
+  veil: { alignItems: 'center', justifyContent: 'center' },
 });
