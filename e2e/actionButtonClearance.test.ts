@@ -85,11 +85,15 @@ test('the floating action button leaves the end of every tab it shows on uncover
       await expect(page.getByTestId('action-button')).toBeVisible();
       // The tab's own content (its cards, entries or lessons), not its loading state.
       await expect(page.getByTestId(`tab-page-${key}`).locator('[role="button"], a').nth(2)).toBeVisible();
-      expect({ tab: title, signedIn, covered: await coveredAtTheEnd(page, key) }).toEqual({
-        tab: title,
-        signedIn,
-        covered: [],
-      });
+      // The tab's last layout, not one a late font or picture still changes: the app's font swaps in
+      // when it arrives and pictures take their height when they load, both of which move the end
+      // after it was scrolled to. A button that really covers the end covers it every time.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await expect
+        .poll(async () => ({ tab: title, signedIn, covered: await coveredAtTheEnd(page, key) }), {
+          timeout: 15_000,
+        })
+        .toEqual({ tab: title, signedIn, covered: [] });
     }
   }
 });
