@@ -110,6 +110,32 @@ test.describe('an article', () => {
     await expect(page.getByTestId('articles-list')).toBeVisible();
   });
 
+  test('a long title wraps inside the expanded header, under the buttons, and keeps its date in view', async ({
+    page,
+  }) => {
+    const long = `${'Очень длинный заголовок статьи о банкротстве '.repeat(8)}конец`;
+    await page.route('**/api/articles', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { title: string }[] };
+      body.data[0].title = long;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openArticlesTab(page);
+    await page.getByRole('button', { name: /^Читать: Очень длинный/ }).click();
+    await expect(page.getByTestId('article-title-expanded')).toBeVisible();
+    const header = (await page.getByTestId('article-header').boundingBox())!;
+    const date = (await page.getByTestId('article-date').boundingBox())!;
+    const title = (await page.getByTestId('article-title-expanded').getByRole('heading').boundingBox())!;
+    const buttons = await Promise.all(
+      ['Назад', 'Поделиться'].map(async (name) => (await page.getByRole('button', { name }).boundingBox())!),
+    );
+    const barBottom = Math.max(...buttons.map((box) => box.y + box.height));
+    // The date line and the title lie inside the header, below the buttons.
+    expect(date.y).toBeGreaterThanOrEqual(barBottom);
+    expect(title.y).toBeGreaterThanOrEqual(date.y + date.height - 0.5);
+    expect(title.y + title.height).toBeLessThanOrEqual(header.y + header.height);
+  });
+
   test('reloaded at its address alone, says so and leads back', async ({ page }) => {
     await openFirstArticle(page);
     await page.reload();

@@ -12,6 +12,8 @@ import type { ArticleRecord } from './articleRecords';
 
 export const EXPANDED_HEIGHT = 200;
 export const TOOLBAR_HEIGHT = 56;
+/** What fits below the buttons with the date line: a longer title ends in an ellipsis, the date stays. */
+const EXPANDED_TITLE_LINES = 4;
 const WHITE = '#FFFFFF';
 // Brighter than the white at 54 % the date line was first drawn with, which reads too faint on green.
 const DATE_COLOR = 'rgba(255, 255, 255, 0.85)';
@@ -73,7 +75,7 @@ export const ArticleHeader = observer(function ArticleHeader({
           styles.titleBlock,
           collapsed
             ? [styles.collapsedBlock, { top: insetTop, height: TOOLBAR_HEIGHT }]
-            : styles.expandedBlock,
+            : [styles.expandedBlock, { top: insetTop + TOOLBAR_HEIGHT }],
         ]}
         testID={collapsed ? 'article-title-collapsed' : 'article-title-expanded'}
       >
@@ -92,7 +94,7 @@ export const ArticleHeader = observer(function ArticleHeader({
           preset={collapsed ? 'small' : 'bodyStrong'}
           accessibilityRole="header"
           color={WHITE}
-          numberOfLines={collapsed ? 2 : 8}
+          numberOfLines={collapsed ? 2 : EXPANDED_TITLE_LINES}
           ellipsizeMode="tail"
         >
           {article.title}
@@ -125,8 +127,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   button: { width: minTouchSize, height: minTouchSize, alignItems: 'center', justifyContent: 'center' },
-  titleBlock: { position: 'absolute', left: 60, right: 60, gap: spacing.xxs },
-  expandedBlock: { bottom: 20 },
-  collapsedBlock: { justifyContent: 'center', paddingBottom: 0 },
+  titleBlock: { position: 'absolute', gap: spacing.xxs },
+  // Below the buttons, the whole width: the title grows upwards from the bottom, never under the bar.
+  expandedBlock: {
+    left: spacing.l,
+    right: spacing.l,
+    bottom: 20,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  collapsedBlock: { left: 60, right: 60, justifyContent: 'center', paddingBottom: 0 },
   date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });
