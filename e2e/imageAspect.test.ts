@@ -44,3 +44,13 @@ test('no picture of home, its side menu or the profile is drawn out of its shape
   await expect(page.getByLabel(/^(Фото профиля|Логотип)$/).first()).toBeVisible();
   expect(await squeezedImages(page)).toEqual([]);
 });
+
+test('the introduction of a first visit draws its picture in its own shape', async ({ page }) => {
+  await applyScenario({ introduction: { enabled: true } });
+  await openApp(page);
+  await expect(page.getByTestId('introduction-pages')).toBeVisible();
+  // The second page's picture, 280×200 in the document's box, is already laid out beside the first.
+  const picture = page.locator('img[src$="/static/intro/case.png"]');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+  expect(await squeezedImages(page)).toEqual([]);
+});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
+import { CachedImage } from '../../platform/CachedImage';
 import { LottiePlayer } from '../../platform/LottiePlayer';
 import type { IntroductionPicture } from './introductionPages';
 
@@ -26,10 +27,14 @@ export function IntroductionPictureView({ picture }: { picture: IntroductionPict
   }
   return (
     <View style={box} testID="introduction-picture">
-      <Image
-        source={{ uri: picture.url, width: picture.width, height: picture.height }}
+      {/* Contained: the document's box may have another shape than the picture, which is never squeezed. */}
+      <CachedImage
+        uri={picture.url}
+        fit="contain"
         style={box}
-        onLoadEnd={() => setLoading(false)}
+        decorative
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
       />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={theme.progress} /> : null}
     </View>
