@@ -69,7 +69,7 @@ describe('the questions and answers', () => {
       [],
       [],
     ],
-  ])('shows %s', async (_, faq, texts, panels) => {
+  ])('shows %s', async (_, faq, texts: string[], panels: string[]) => {
     await showFaq(faq);
     expect(
       screen
