@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { clipboard } from './clipboard';
+import { PICTURE_HEAD_LENGTH, pictureType } from './pictureType';
 import { withinTimeLimit } from './shareSheet.timeLimit';
 import type { ShareSheet } from './shareSheet.types';
 
@@ -12,6 +13,15 @@ const MIME_TYPES: Record<string, string> = {
   webp: 'image/webp',
   gif: 'image/gif',
 };
+
+function headOf(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(PICTURE_HEAD_LENGTH);
+  } finally {
+    handle.close();
+  }
+}
 
 const mimeTypeOf = (name: string) => MIME_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
 
@@ -24,6 +34,7 @@ export const shareSheet: ShareSheet = {
     if (!file.exists) {
       try {
         await withinTimeLimit(File.downloadFileAsync(url, file), timeLimitMs, `Downloading ${url}`);
+        if (!pictureType(headOf(file))) throw new Error(`Downloading ${url} answered no picture`);
       } catch (error) {
         // A broken download must not be taken for the picture by the next share.
         if (file.exists) file.delete();

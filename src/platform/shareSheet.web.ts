@@ -1,4 +1,5 @@
 import { clipboard } from './clipboard';
+import { PICTURE_HEAD_LENGTH, pictureType } from './pictureType';
 import type { ShareSheet } from './shareSheet.types';
 
 /** The pictures downloaded this session, by file name: a page has no documents folder of its own. */
@@ -20,7 +21,9 @@ export const shareSheet: ShareSheet = {
       const reply = await fetch(url, { signal: AbortSignal.timeout(timeLimitMs) });
       if (!reply.ok) throw new Error(`Downloading ${url} answered ${reply.status}`);
       const blob = await reply.blob();
-      kept.set(fileName, new File([blob], fileName, { type: blob.type }));
+      const type = pictureType(new Uint8Array(await blob.slice(0, PICTURE_HEAD_LENGTH).arrayBuffer()));
+      if (!type) throw new Error(`Downloading ${url} answered no picture (${blob.type || 'no type'})`);
+      kept.set(fileName, new File([blob], fileName, { type }));
     }
     return { name: fileName, uri: fileName };
   },

@@ -8,7 +8,9 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { debugLog } from '../core/debugLog';
 import { OpenLink } from '../functions/OpenLink';
+import { errorText } from '../services/http/failures';
 import { font, FONT_FAMILIES } from '../theme/fonts';
 import { fontSize, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -21,9 +23,12 @@ const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'obje
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILIES)];
 
 // The address as written: the renderer's own resolves it against "about:///", which would turn the
-// route link "/FAQ" into "about:///FAQ".
+// route link "/FAQ" into "about:///FAQ". A launcher or clipboard that fails is logged, as on the
+// other links of the app.
+const openAnchor = (href: string) =>
+  void OpenLink.openLink(href).catch((error: unknown) => debugLog(errorText(error)));
 const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, _resolved, attributes) => void OpenLink.openLink(attributes.href ?? '') },
+  a: { onPress: (_event, _resolved, attributes) => openAnchor(attributes.href ?? '') },
 };
 
 /** Selectable text keeps clear of the edges where selection handles are dragged. */

@@ -5,6 +5,11 @@ import { displayText } from '../../utils/backendText';
 export class AboutPageController {
   readonly html: string;
 
+  /** No text: the page says so rather than stay blank. */
+  get empty(): boolean {
+    return this.html.trim() === '';
+  }
+
   constructor(readonly myApp: MyApp) {
     this.html = displayText(myApp.data.about);
   }

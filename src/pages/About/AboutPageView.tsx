@@ -1,5 +1,6 @@
 import { useController } from '../../core/useController';
 import { LazyHTML } from '../../widgets/LazyHTML';
+import { NothingYet } from '../../widgets/NothingYet';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { AboutPageController } from './AboutPageController';
 
@@ -8,7 +9,7 @@ export function AboutPageView() {
   const controller = useController(AboutPageController);
   return (
     <ScreenFrame title="О нас" testID="about-page">
-      <LazyHTML html={controller.html} />
+      {controller.empty ? <NothingYet text="Информации пока нет" /> : <LazyHTML html={controller.html} />}
     </ScreenFrame>
   );
 }

@@ -19,6 +19,11 @@ export class FAQPageController {
     return faqPage(this.myApp.data).questions;
   }
 
+  /** Neither an introduction nor a question: the page says so rather than stay blank. */
+  get empty(): boolean {
+    return this.introduction.trim() === '' && this.questions.length === 0;
+  }
+
   isOpen(index: number): boolean {
     return this.openIndexes.includes(index);
   }

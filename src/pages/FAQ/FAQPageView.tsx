@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../core/useController';
 import { spacing } from '../../theme/tokens';
 import { LazyHTML } from '../../widgets/LazyHTML';
+import { NothingYet } from '../../widgets/NothingYet';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ExpansionPanel } from './ExpansionPanel';
 import { FAQPageController } from './FAQPageController';
@@ -13,6 +14,7 @@ export const FAQPageView = observer(function FAQPageView() {
   const controller = useController(FAQPageController);
   return (
     <ScreenFrame title="Часто задаваемые вопросы" testID="faq-page">
+      {controller.empty ? <NothingYet text="Вопросов пока нет" /> : null}
       {controller.introduction !== '' ? (
         <View style={styles.introduction}>
           <LazyHTML html={controller.introduction} />

@@ -37,8 +37,9 @@ export function scheduleRows(grafik: string): ScheduleRow[] {
       const at = entry.indexOf(SEPARATOR);
       const day = at < 0 ? '' : entry.slice(0, at);
       const hours = at < 0 ? entry : entry.slice(at + SEPARATOR.length);
-      // Decided on the backend's own text, before the times move to another zone.
-      const dayOff = hours === DAY_OFF;
+      // Decided on the backend's own text, before the times move to another zone; a stray blank
+      // around the hours keeps a day off one.
+      const dayOff = hours.trim() === DAY_OFF;
       return { day, hours: dayOff ? 'Выходной день' : MyDate.stringToLocalTime(hours), dayOff };
     });
 }

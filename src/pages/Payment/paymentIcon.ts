@@ -1,5 +1,6 @@
 import { backendText } from '../../utils/backendText';
 import { backendColor, backendInt, backendReal } from '../../utils/backendValues';
+import { clamp } from '../../utils/clamp';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { glyphText } from '../../widgets/Glyph';
 import { ICON_FONT_FAMILY } from '../../theme/fonts';
@@ -11,7 +12,9 @@ export type PaymentIconLook =
   | { kind: 'glyph'; glyph: string; fontFamily: string; color: string | undefined; size: number }
   | { kind: 'svg'; svg: string; size: number };
 
-const DEFAULT_SIZE = 28;
+// A document's 12345 would make the button that tall and push the other types off the screen.
+export const ICON_SIZE = { min: 12, max: 48, default: 28 };
+const bounded = (size: number) => clamp(size, ICON_SIZE.min, ICON_SIZE.max);
 
 /**
  * A type's icon as the document gives it: a glyph when `code_point` is there, else an SVG picture.
@@ -25,11 +28,12 @@ export function paymentIconLook(icon: unknown): PaymentIconLook | undefined {
     const glyph = codePoint === undefined ? undefined : glyphText(codePoint);
     const fontFamily = FONTS[backendText(icon.font_family)];
     if (!glyph || !fontFamily) return undefined;
-    const size = backendReal(icon.size) ?? DEFAULT_SIZE;
+    const size = bounded(backendReal(icon.size) ?? ICON_SIZE.default);
     return { kind: 'glyph', glyph, fontFamily, color: backendColor(icon.color), size };
   }
   const svg = backendText(icon.svg);
   if (!svg.trimStart().startsWith('<svg')) return undefined;
-  const size = Math.max(backendReal(icon.width) ?? 0, backendReal(icon.height) ?? 0) || DEFAULT_SIZE;
+  const larger = Math.max(backendReal(icon.width) ?? 0, backendReal(icon.height) ?? 0);
+  const size = bounded(larger || ICON_SIZE.default);
   return { kind: 'svg', svg, size };
 }

@@ -12,6 +12,11 @@ export class UsefulResourcesPageController {
     return usefulResources(this.myApp.data, dark);
   }
 
+  /** Neither an introduction nor an entry: the page says so rather than stay blank. */
+  empty(page: ReturnType<typeof usefulResources>): boolean {
+    return page.html.trim() === '' && page.entries.length === 0;
+  }
+
   /** An entry without a link does not react. */
   onEntryPressed(link: string): void {
     if (link === '') return;

@@ -5,6 +5,7 @@ import { useController } from '../../core/useController';
 import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { LazyHTML } from '../../widgets/LazyHTML';
+import { NothingYet } from '../../widgets/NothingYet';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ResourceCard } from './ResourceCard';
 import { UsefulResourcesPageController } from './UsefulResourcesPageController';
@@ -16,6 +17,7 @@ export const UsefulResourcesPageView = observer(function UsefulResourcesPageView
   const page = controller.page(theme.dark);
   return (
     <ScreenFrame title="Полезные ресурсы" testID="useful-resources-page">
+      {controller.empty(page) ? <NothingYet text="Полезных ресурсов пока нет" /> : null}
       {page.html !== '' ? (
         <View style={styles.introduction}>
           <LazyHTML html={page.html} />

@@ -3,9 +3,10 @@ import * as Sharing from 'expo-sharing';
 import { clipboard } from '../clipboard';
 import { shareSheet } from '../shareSheet';
 
-// The documents folder as a set of file names; a download lands a file there unless told to fail.
-const mockFiles = new Set<string>();
-const mockDownload = { fails: false, urls: [] as string[] };
+// The documents folder as file names and their bytes; a download lands the body there unless told to fail.
+const mockFiles = new Map<string, Uint8Array>();
+const mockPng = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const mockDownload = { fails: false, urls: [] as string[], body: mockPng };
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -19,10 +20,14 @@ jest.mock('expo-file-system', () => {
     delete() {
       mockFiles.delete(this.uri);
     }
+    open() {
+      const bytes = mockFiles.get(this.uri) ?? new Uint8Array(0);
+      return { readBytes: (length: number) => bytes.slice(0, length), close: () => undefined };
+    }
     static async downloadFileAsync(url: string, file: File) {
       mockDownload.urls.push(url);
       // A transfer broken half way leaves a piece of the file behind.
-      mockFiles.add(file.uri);
+      mockFiles.set(file.uri, mockDownload.body);
       if (mockDownload.fails) throw new Error('UnableToDownload: 404');
       return file;
     }
@@ -40,6 +45,7 @@ beforeEach(() => {
   mockFiles.clear();
   mockDownload.urls.length = 0;
   mockDownload.fails = false;
+  mockDownload.body = mockPng;
   jest.clearAllMocks();
   sharing.isAvailableAsync.mockResolvedValue(true);
   sharing.shareAsync.mockResolvedValue(undefined);
@@ -64,6 +70,16 @@ describe('the device share sheet', () => {
     mockDownload.fails = false;
     await shareSheet.keptPicture(URL_, 'abc.png', 1000);
     expect(mockDownload.urls).toEqual([URL_, URL_]);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><title>Ошибка</title>'],
+    ['JSON', '{"status":"error"}'],
+    ['an empty body', ''],
+  ])('rejects %s answered for the picture and leaves no file of it behind', async (_, body) => {
+    mockDownload.body = new TextEncoder().encode(body);
+    await expect(shareSheet.keptPicture(URL_, 'abc.png', 1000)).rejects.toThrow('no picture');
+    expect(mockFiles.size).toBe(0);
   });
 
   it('opens the sheet with the picture and keeps the text on the clipboard, which the sheet cannot carry', async () => {

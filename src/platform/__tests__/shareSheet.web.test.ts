@@ -4,6 +4,8 @@ import { shareSheet } from '../shareSheet.web';
 jest.mock('../clipboard', () => ({ clipboard: { setText: jest.fn() } }));
 
 const URL_ = 'https://stand-in.test/static/articles/court.png';
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 const setText = jest.mocked(clipboard.setText);
 const share = jest.fn();
 const fetchMock = jest.fn();
@@ -20,11 +22,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setText.mockResolvedValue(undefined);
   share.mockResolvedValue(undefined);
-  fetchMock.mockImplementation(async () => ({
-    ok: true,
-    status: 200,
-    blob: async () => new Blob(['png'], { type: 'image/png' }),
-  }));
+  fetchMock.mockImplementation(async () => new Response(PNG, { headers: { 'content-type': 'image/png' } }));
   global.fetch = fetchMock;
 });
 
@@ -59,5 +57,33 @@ describe('the browser share sheet', () => {
     await expect(shareSheet.keptPicture(URL_, 'missing.png', 1000)).rejects.toThrow('404');
     await shareSheet.keptPicture(URL_, 'missing.png', 1000);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><title>Ошибка</title>', 'text/html'],
+    ['JSON', '{"status":"error"}', 'application/json'],
+    ['an empty body', '', 'image/png'],
+    ['text called a picture', 'png', 'image/png'],
+  ])(
+    'rejects %s answered with 200, as a failed download, and asks again next time',
+    async (_, body, type) => {
+      browser(true);
+      fetchMock.mockResolvedValueOnce(new Response(body, { headers: { 'content-type': type } }));
+      await expect(shareSheet.keptPicture(URL_, `${body.length}-${type}.png`, 1000)).rejects.toThrow(
+        'no picture',
+      );
+      await shareSheet.keptPicture(URL_, `${body.length}-${type}.png`, 1000);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps a picture under the type its bytes say, whatever the server calls it', async () => {
+    browser(true);
+    fetchMock.mockResolvedValueOnce(
+      new Response(JPEG, { headers: { 'content-type': 'application/octet-stream' } }),
+    );
+    const picture = await shareSheet.keptPicture(URL_, 'typed.png', 1000);
+    await shareSheet.share({ title: 'Заголовок', text: 'Текст', picture });
+    expect(share.mock.calls[0][0].files[0].type).toBe('image/jpeg');
   });
 });

@@ -5,6 +5,10 @@ import { getSuggestions } from './getSuggestions';
 import type { Region } from './RegionList';
 import { searchGEO } from './searchGEO';
 
+export const LOCATION_REFUSED = 'Не удалось определить местоположение';
+/** A lookup that never got its answer: the button must not seem dead, and the field keeps its text. */
+export const LOCATION_FAILED = 'Не удалось определить местоположение. Попробуйте ещё раз';
+
 /** What a screen does after the field changes; the screens differ only here and in `lockWhileLocating`. */
 export interface RegionFieldOptions {
   /** After the user chose a suggestion. */
@@ -73,7 +77,7 @@ export class RegionFieldModel {
     this.listOpen = false;
   }
 
-  /** The location button: stays pressable while a lookup runs; a failed one leaves the text alone. */
+  /** The location button: stays pressable while a lookup runs; a failed one says so, the text kept. */
   async searchGEO(): Promise<void> {
     runInAction(() => (this.lookups += 1));
     const answer = await searchGEO();
@@ -87,6 +91,7 @@ export class RegionFieldModel {
       this.lookups -= 1;
     });
     if (answer.kind === 'found') this.options.onLocated?.();
-    else if (answer.kind === 'refused') showError('Не удалось определить местоположение');
+    else if (answer.kind === 'refused') showError(LOCATION_REFUSED);
+    else if (answer.kind === 'failed') showError(LOCATION_FAILED);
   }
 }

@@ -91,4 +91,30 @@ describe('MyHTML in the browser', () => {
     await act(async () => (link as HTMLElement).click());
     expect(openLink.mock.calls).toEqual([['/FAQ']]);
   });
+
+  it.each([
+    'javascript:globalThis.hostile = true',
+    ' JavaScript:globalThis.hostile = true',
+    'vbscript:msgbox',
+    'data:text/html,<script>globalThis.hostile = true</script>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'blob:https://example.ru/1',
+    'about:blank',
+    '//example.ru/',
+    'http:///a',
+    'https:/app',
+  ])('opens nothing for a refused address: %s', async (href) => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    const openLink = jest.spyOn(OpenLink, 'openLink');
+    const { href: before } = window.location;
+    await act(async () => root.render(<MyHTML html={`<p><a href="${href}">ссылка</a></p>`} />));
+    const link = page.querySelector('[role="link"]') as HTMLElement;
+    expect(link.getAttribute('href')).toBeNull();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    await act(async () => void link.dispatchEvent(click));
+    await act(async () => undefined);
+    expect(openLink.mock.calls).toEqual([[href]]);
+    expect([open.mock.calls, window.location.href, hostile()]).toEqual([[], before, false]);
+  });
 });

@@ -12,14 +12,20 @@ describe('about the firm', () => {
     renderRoute('/About');
     expect(await screen.findByRole('header', { name: 'О нас' })).toBeTruthy();
     expect(await screen.findByText('Правовая защита')).toBeTruthy();
+    expect(screen.queryByText('Информации пока нет')).toBeNull();
     fireEvent.press(screen.getByText('частые вопросы'));
     expect(await screen.findByRole('header', { name: 'Часто задаваемые вопросы' })).toBeTruthy();
   });
 
-  it('draws an absent text as an empty page under its title', async () => {
-    await documentWorld({});
+  it.each([
+    ['absent', {}],
+    ['an empty text', { about: '' }],
+    ['blanks only', { about: ' \n ' }],
+  ])('says there is nothing yet when the text is %s', async (_, document) => {
+    await documentWorld(document);
     renderRoute('/About');
     expect(await screen.findByRole('header', { name: 'О нас' })).toBeTruthy();
+    expect(await screen.findByText('Информации пока нет')).toBeTruthy();
     expect(screen.queryByText('null')).toBeNull();
   });
 });

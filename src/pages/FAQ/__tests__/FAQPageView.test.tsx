@@ -44,11 +44,13 @@ describe('the questions and answers', () => {
       [],
     ],
     [
-      'no questions and no introduction: blank under the title',
+      'no questions and no introduction: that there are none yet',
       { html: '', count: 0, items: QUESTIONS.map(question) },
-      [],
+      ['Вопросов пока нет'],
       [],
     ],
+    ['a number for the block: that there are none yet', 5, ['Вопросов пока нет'], []],
+    ['an empty text for the block: that there are none yet', '', ['Вопросов пока нет'], []],
     [
       'a count short of the list: that many',
       { html: '', count: '2', items: QUESTIONS.map(question) },
@@ -67,7 +69,7 @@ describe('the questions and answers', () => {
       [],
       [],
     ],
-  ])('shows %s', async (_, faq, texts, panels) => {
+  ])('shows %s', async (_, faq, texts: string[], panels: string[]) => {
     await showFaq(faq);
     expect(
       screen
@@ -77,6 +79,8 @@ describe('the questions and answers', () => {
     ).toHaveLength(panels.length);
     panels.forEach((title) => expect(panel(title)).toBeTruthy());
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
-    if (texts.length === 0) expect(screen.queryByText('Вступление')).toBeNull();
+    if (!texts.includes('Вступление')) expect(screen.queryByText('Вступление')).toBeNull();
+    if (panels.length > 0 || texts.includes('Вступление'))
+      expect(screen.queryByText('Вопросов пока нет')).toBeNull();
   });
 });

@@ -27,6 +27,8 @@ describe('the consultation schedule', () => {
   it.each([
     // At UTC−3 a day off's midnight would read 21:00 - 21:00: the test is made before the move.
     ['a day off, tested before the hours move', -180, 'Сб: 00:00 - 00:00', [['Сб', 'Выходной день', true]]],
+    ['a day off with a trailing blank', 180, 'Вс: 00:00 - 00:00 ', [['Вс', 'Выходной день', true]]],
+    ['a day off with blanks around it', -180, 'Вс:  00:00 - 00:00\t', [['Вс', 'Выходной день', true]]],
     ['hours that only look like a day off', 180, 'Сб: 00:00 - 00:01', [['Сб', '03:00 - 03:01', false]]],
     // Shown whole, its times still moved to the device's zone.
     ['an entry without ": "', 180, 'Пн 06:00 - 15:00', [['', 'Пн 09:00 - 18:00', false]]],

@@ -1,6 +1,6 @@
 import { amountProblem, formatAmountInput } from '../amountText';
 import { invoiceSum } from '../invoiceText';
-import { paymentIconLook } from '../paymentIcon';
+import { ICON_SIZE, paymentIconLook } from '../paymentIcon';
 import { paymentMethodTypesOf, savePaymentMethodOf, tokenizationInputFor } from '../sdkInput';
 
 describe('the amount field', () => {
@@ -49,6 +49,19 @@ describe('the type’s icon', () => {
     ['icon', undefined],
   ])('%j draws as %s', (icon, kind) => {
     expect(paymentIconLook(icon)?.kind).toBe(kind);
+  });
+
+  const glyphOf = (size: unknown) => ({ code_point: '0xe870', font_family: 'MaterialIcons', size });
+  it.each([
+    ['a glyph of 12345', glyphOf('12345'), ICON_SIZE.max],
+    ['a glyph of 1e308', glyphOf(1e308), ICON_SIZE.max],
+    ['a glyph of -5', glyphOf('-5'), ICON_SIZE.min],
+    ['a glyph of no size', glyphOf(undefined), ICON_SIZE.default],
+    ['an SVG of 12345 by 10', { svg: '<svg/>', width: 12345, height: '10' }, ICON_SIZE.max],
+    ['an SVG of -3 by -4', { svg: '<svg/>', width: '-3', height: '-4' }, ICON_SIZE.min],
+    ['an SVG of no size', { svg: '<svg/>' }, ICON_SIZE.default],
+  ])('holds %s within the button', (_, icon, size) => {
+    expect(paymentIconLook(icon)?.size).toBe(size);
   });
 
   it('draws an SVG at its larger side and a glyph in its colour and size', () => {

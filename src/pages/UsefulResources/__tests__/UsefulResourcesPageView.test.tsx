@@ -66,3 +66,23 @@ describe('the useful resources', () => {
     ]);
   });
 });
+
+describe('a useful resources block with nothing to show', () => {
+  it.each([
+    ['a text', 'ссылки'],
+    ['an empty map', {}],
+    ['absent', undefined],
+    ['no introduction and no entries', { html: ' ', count: 0, items: [] }],
+  ])('says there is nothing yet when it is %s', async (_, block) => {
+    await documentWorld(block === undefined ? {} : { useful_resources: block });
+    renderRoute('/UsefulResources');
+    expect(await screen.findByText('Полезных ресурсов пока нет')).toBeTruthy();
+  });
+
+  it('says nothing of the kind when there is an introduction', async () => {
+    await documentWorld({ useful_resources: { html: '<p>Вступление</p>', count: 0, items: [] } });
+    renderRoute('/UsefulResources');
+    expect(await screen.findByText('Вступление')).toBeTruthy();
+    expect(screen.queryByText('Полезных ресурсов пока нет')).toBeNull();
+  });
+});

@@ -3,7 +3,7 @@ import { TransientMessage } from '../../../core/TransientMessage';
 import { HttpClient } from '../../http/HttpClient';
 import { MyDio } from '../../MyDio';
 import { getSuggestions } from '../getSuggestions';
-import { RegionFieldModel } from '../RegionFieldModel';
+import { LOCATION_FAILED, RegionFieldModel } from '../RegionFieldModel';
 import { RegionList, regionCodeByName, regionNameByCode } from '../RegionList';
 
 const names = (pattern: string) => getSuggestions(pattern).map(([, name]) => name);
@@ -105,6 +105,7 @@ describe('the location lookup', () => {
     const box = new HttpClient({
       baseUrl: 'https://backend.test/',
       headers: {},
+      timeLimitMs: 200,
       fetch: fetch as typeof globalThis.fetch,
     });
     Registry.put(Object.create(MyDio.prototype, { box: { value: box } }));
@@ -160,13 +161,21 @@ describe('the location lookup', () => {
   it.each([
     ['the connection fails', async (): Promise<Response> => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTTP error', reply({ status: '200', data: '77' }, 502)],
+    ['a 500', reply({ status: '500', status_text: 'Сервис недоступен' }, 500)],
+    ['a body that is no JSON', async () => new Response('<html>Bad Gateway</html>', { status: 200 })],
     ['a reply that is no object', reply(['77'])],
-  ])('when %s nothing is shown and the text stays', async (_case, failing) => {
+    ['the connection hangs', () => new Promise<Response>(() => undefined)],
+  ])('when %s it says the location could not be had, and the text stays', async (_case, failing) => {
     answer = failing;
-    const { model } = field();
+    const { model, located } = field();
     await model.searchGEO();
     expect(model.text).toBe('Тверская область');
-    expect(TransientMessage.current).toBeUndefined();
+    expect(located).not.toHaveBeenCalled();
+    expect(TransientMessage.current).toMatchObject({
+      title: 'Ошибка',
+      message: LOCATION_FAILED,
+      color: 0xfff44336,
+    });
     expect(model.geoLoading).toBe(false);
   });
 
