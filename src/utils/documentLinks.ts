@@ -1,6 +1,7 @@
 // The outside links the app's document carries: the social networks and the store pages.
 import { displayText } from './backendText';
 import { backendColor, backendInt, valueAt } from './backendValues';
+import { isSvgDocument } from './svgSource';
 
 export interface SocialButton {
   color: string;
@@ -24,7 +25,7 @@ export function socialButtons(document: unknown): SocialButton[] {
       tooltip: displayText(valueAt(item, 'tooltip')),
       link: displayText(valueAt(item, 'link')),
     }))
-    .filter((button) => button.svg.trim().startsWith('<'));
+    .filter((button) => isSvgDocument(button.svg));
 }
 
 /** The store page of the app for this system, or undefined where it has none (the browser). */

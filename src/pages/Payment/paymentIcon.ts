@@ -2,6 +2,7 @@ import { backendText } from '../../utils/backendText';
 import { backendColor, backendInt, backendReal } from '../../utils/backendValues';
 import { clamp } from '../../utils/clamp';
 import { isPlainMap } from '../../utils/isPlainMap';
+import { isSvgDocument } from '../../utils/svgSource';
 import { glyphText } from '../../widgets/Glyph';
 import { ICON_FONT_FAMILY } from '../../theme/fonts';
 
@@ -32,7 +33,7 @@ export function paymentIconLook(icon: unknown): PaymentIconLook | undefined {
     return { kind: 'glyph', glyph, fontFamily, color: backendColor(icon.color), size };
   }
   const svg = backendText(icon.svg);
-  if (!svg.trimStart().startsWith('<svg')) return undefined;
+  if (!isSvgDocument(svg)) return undefined;
   const larger = Math.max(backendReal(icon.width) ?? 0, backendReal(icon.height) ?? 0);
   const size = bounded(larger || ICON_SIZE.default);
   return { kind: 'svg', svg, size };

@@ -3,6 +3,7 @@ import { backendText, displayText } from '../../utils/backendText';
 import { backendColor, backendInt, backendReal, valueAt } from '../../utils/backendValues';
 import { clamp } from '../../utils/clamp';
 import { countedItems } from '../../utils/countedItems';
+import { isSvgDocument } from '../../utils/svgSource';
 import { documentGlyph, type DocumentGlyphLook } from '../../widgets/documentGlyph';
 
 export type LeadingPicture =
@@ -41,7 +42,7 @@ function leadingOf(leading: unknown, dark: boolean): LeadingPicture | undefined 
   }
   if (type === 'svg') {
     const svg = displayText(valueAt(leading, 'svg'));
-    if (!svg.trim().startsWith('<')) return undefined;
+    if (!isSvgDocument(svg)) return undefined;
     return {
       kind: 'svg',
       svg,

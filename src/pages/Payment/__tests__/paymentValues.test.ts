@@ -46,6 +46,7 @@ describe('the type’s icon', () => {
     [{ code_point: '0xe870', font_family: 'FontAwesome' }, undefined],
     [{ code_point: null, svg: '<svg viewBox="0 0 1 1"/>', width: '24', height: '30' }, 'svg'],
     [{ svg: 'not a picture' }, undefined],
+    [{ svg: '<svg viewBox="0 0 1 1"><path d="M0 0' }, undefined],
     ['icon', undefined],
   ])('%j draws as %s', (icon, kind) => {
     expect(paymentIconLook(icon)?.kind).toBe(kind);

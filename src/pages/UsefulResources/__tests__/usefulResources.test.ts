@@ -62,6 +62,9 @@ describe('the picture of a useful resource', () => {
     ['an icon from a font package the app does not ship', { ...ICON, font_package: 'font_awesome_flutter' }],
     ['an icon without a code point', { ...ICON, code_point: 'поиск' }],
     ['an SVG whose source is no SVG', { ...SVG_LEADING, svg: 'картинка' }],
+    // It would draw nothing and leave an empty gap before the title.
+    ['an SVG cut off before its end', { ...SVG_LEADING, svg: SVG.slice(0, -12) }],
+    ['markup of another kind', { ...SVG_LEADING, svg: '<img src="x.png">' }],
   ])('is none when the type is %s', (_, leading) => {
     expect(leadingOf(leading)).toBeUndefined();
   });
