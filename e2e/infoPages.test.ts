@@ -117,3 +117,24 @@ test('contacts, about and the app’s page open from the menu and the profile, a
   await expect(page.getByTestId('info-app-page').getByText(/^Версия \d+\.\d+\.\d+$/)).toBeVisible();
   await expect(page).toHaveURL(/\/info-app$/);
 });
+
+test('a refused address in the backend’s HTML opens nothing: no window, no script, the page stays', async ({
+  page,
+}) => {
+  await applyScenario({
+    about:
+      '<p><a href="javascript:window.ran=1">скрипт</a> <a href="vbscript:x">другой</a> <a href="data:text/html,x">данные</a></p>',
+  });
+  await signedInClient(page);
+  await fromMenu(page, 'О нас');
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  const address = page.url();
+  for (const name of ['скрипт', 'другой', 'данные']) {
+    await page.getByRole('link', { name }).click();
+    await expect(page.getByRole('link', { name })).toBeVisible();
+  }
+  expect(opened).toEqual([]);
+  expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+});
