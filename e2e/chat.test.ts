@@ -233,7 +233,9 @@ test('a photo goes in large, a 4000 × 300 picture compact, and a sent photo ope
   await expect.poll(async () => (await picture.boundingBox())!.width / fitted.width).toBeGreaterThan(1.5);
 });
 
-test('a PDF from the lawyer opens in the viewer with its page counter', async ({ page }) => {
+test('a PDF from the lawyer opens in the viewer with its page counter; reloaded, the viewer leads home', async ({
+  page,
+}) => {
   await openChatAsClient(page);
   const ruling = page.getByRole('button', { name: /^Файл Определение о завершении процедуры\.pdf/ });
   await scrollUpTo(page, ruling);
@@ -241,6 +243,14 @@ test('a PDF from the lawyer opens in the viewer with its page counter', async ({
   await expect(page.getByRole('heading', { name: 'Определение о завершении процедуры.pdf' })).toBeVisible();
   await expect(page.getByText('1 из 2', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Сохранить на устройство' })).toBeVisible();
+
+  // A reload keeps the address, not the document: the page leads home, where documents are shown.
+  await page.reload();
+  await expect(page.getByText(/^Документ не\u00A0найден/)).toBeVisible();
+  await expect(page.getByText('Zzz')).toBeHidden();
+  await page.getByRole('button', { name: 'На главную' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('a scan in JPEG 2000 opens with its picture drawn, and pdf.js finds every file it fetches', async ({

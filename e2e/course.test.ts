@@ -144,6 +144,33 @@ test.describe('a signed-in client', () => {
     await expect(page.getByText('Видео не может быть воспроизведено')).toBeVisible();
   });
 
+  test('a broken quality leaves the menu beside the retry, and another quality plays', async ({ page }) => {
+    const missing = `${BACKEND_URL}static/course/none.mp4`;
+    await applyScenario({
+      course: [
+        {
+          Title: 'Основы',
+          Items: [
+            {
+              Name: 'Урок без 720',
+              Guest: true,
+              Video: { '360': `${BACKEND_URL}static/course/lesson-1-360.mp4`, '720': missing },
+            },
+          ],
+        },
+      ],
+    });
+    await withShareSheet(page);
+    await clientOnCourse(page);
+    await page.getByRole('button', { name: SHARE_LOCK }).click();
+    await page.getByRole('button', { name: 'Подробнее' }).click();
+    await expect(page.getByText('Видео не может быть воспроизведено')).toBeVisible();
+    await page.getByRole('button', { name: 'Качество 720' }).click();
+    await page.getByRole('radio', { name: '360' }).click();
+    await expect(page.getByText('Видео не может быть воспроизведено')).toBeHidden();
+    await expect.poll(async () => (await videoState(page)).height).toBe(360);
+  });
+
   test('the lesson page opened by its address offers the way back to the course', async ({ page }) => {
     await clientOnCourse(page);
     await page.goto('/lesson');

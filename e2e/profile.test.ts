@@ -77,3 +77,34 @@ test('sign-out returns to the guest', async ({ page }) => {
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('veil-case')).toBeVisible();
 });
+
+test('Back with unsaved changes asks first, keeping the text; with none it leaves at once', async ({
+  page,
+}) => {
+  const edit = page.getByRole('button', { name: 'Редактировать профиль' });
+  const question = page.getByText('Выйти, не\u00A0сохранив изменения?');
+  const surname = page.getByLabel('Фамилия');
+  await edit.click();
+  await expect(surname).not.toHaveValue('');
+  const saved = await surname.inputValue();
+  await surname.fill(`${saved}а`);
+  const address = page.url();
+
+  // The browser's Back: the question, and the screen and its address stay.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Остаться' }).click();
+  await expect(question).toBeHidden();
+  await expect(surname).toHaveValue(`${saved}а`);
+  await expect(page).toHaveURL(address);
+
+  // The app bar's arrow, and leaving: nothing was saved.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  await expect(edit).toBeVisible();
+  await edit.click();
+  await expect(surname).toHaveValue(saved);
+  await page.goBack();
+  await expect(edit).toBeVisible();
+  await expect(question).toBeHidden();
+});

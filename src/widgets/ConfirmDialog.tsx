@@ -16,14 +16,23 @@ const EXIT_ICON: readonly IconStroke[] = [
   { d: 'M16.5 8.5 20 12l-3.5 3.5', width: 1.8 },
 ];
 
+/** The two answers' labels. */
+export interface ConfirmAnswers {
+  no: string;
+  yes: string;
+}
+
+const YES_NO: ConfirmAnswers = { no: 'Нет', yes: 'Да' };
+
 interface Props {
   question: string;
   onNo: () => void;
   onYes: () => void;
+  answers?: ConfirmAnswers;
 }
 
 /** The exit icon, a yes-or-no question and the two answers, as the exit and logout dialogs have them. */
-export function ConfirmDialog({ question, onNo, onYes }: Props) {
+export function ConfirmDialog({ question, onNo, onYes, answers = YES_NO }: Props) {
   const theme = useAppTheme();
   const color = theme.dark ? theme.secondary : theme.primary;
   return (
@@ -36,17 +45,28 @@ export function ConfirmDialog({ question, onNo, onYes }: Props) {
       </AppText>
       <View style={[styles.divider, { backgroundColor: color }]} />
       <View style={styles.answers}>
-        <DialogChoice label="Нет" color={color} onPress={onNo} />
-        <DialogChoice label="Да" color={color} onPress={onYes} />
+        <DialogChoice label={answers.no} color={color} onPress={onNo} />
+        <DialogChoice label={answers.yes} color={color} onPress={onYes} />
       </View>
     </View>
   );
 }
 
 /** Shows a confirmation above the screens; "Нет" closes it, "Да" runs `onYes`, which closes it when done. */
-export async function showConfirmDialog(question: string, onYes: (close: () => void) => void): Promise<void> {
+export async function showConfirmDialog(
+  question: string,
+  onYes: (close: () => void) => void,
+  answers?: ConfirmAnswers,
+): Promise<void> {
   await Dialogs.show(
-    (close) => <ConfirmDialog question={question} onNo={() => close()} onYes={() => onYes(() => close())} />,
+    (close) => (
+      <ConfirmDialog
+        question={question}
+        answers={answers}
+        onNo={() => close()}
+        onYes={() => onYes(() => close())}
+      />
+    ),
     { label: question },
   );
 }

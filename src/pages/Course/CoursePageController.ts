@@ -77,8 +77,9 @@ export class CoursePageController {
     return this.snapshot.state === 'error' || (this.lesson !== undefined && this.quality === undefined);
   }
 
+  /** Not over a video that cannot be played. */
   get canPictureInPicture(): boolean {
-    return this.engine?.canPictureInPicture ?? false;
+    return !this.failed && (this.engine?.canPictureInPicture ?? false);
   }
 
   private update(change: Partial<VideoSnapshot>): void {
@@ -104,7 +105,7 @@ export class CoursePageController {
     this.engine?.seekTo(Math.max(0, duration > 0 ? Math.min(seconds, duration) : seconds));
   }
 
-  /** Another quality from where the video is, still playing if it was. */
+  /** Another quality from where the video is, still playing if it was; after an error, the one to try. */
   onQualityChosen(quality: Quality): void {
     this.menuOpen = false;
     if (quality === this.quality && !this.failed) return;
@@ -112,7 +113,7 @@ export class CoursePageController {
     this.openQuality(this.snapshot.position, this.snapshot.playing);
   }
 
-  /** After an error, the same address again from where it stopped. */
+  /** After an error, the quality chosen now again, from where it stopped. */
   onRetryPressed(): void {
     this.openQuality(this.snapshot.position, false);
   }

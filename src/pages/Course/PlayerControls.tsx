@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, spacing } from '../../theme/tokens';
 import { AppText } from '../../widgets/AppText';
-import { Glyph } from '../../widgets/Glyph';
+import { Glyph, type GlyphName } from '../../widgets/Glyph';
 import { IconButton } from '../../widgets/IconButton';
 import type { CoursePageController } from './CoursePageController';
 import { playerClock } from './playerClock';
@@ -20,25 +20,30 @@ export const PlayerControls = observer(function PlayerControls({
 }) {
   const { snapshot } = controller;
   if (controller.failed) {
+    // The menu stays beside the retry: a broken file of one quality must not block the others.
     return (
-      <View style={[StyleSheet.absoluteFill, styles.failure]} testID="player-error">
-        <Glyph name="error-outline" size={40} color={WHITE} />
-        <AppText color={WHITE} align="center" accessibilityRole="alert">
-          Видео не может быть воспроизведено
-        </AppText>
-        {controller.quality !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => controller.onRetryPressed()}
-            style={styles.retry}
-          >
-            <Glyph name="refresh" size={20} color={WHITE} />
-            <AppText preset="label" color={WHITE}>
-              Повторить
-            </AppText>
-          </Pressable>
-        ) : null}
-      </View>
+      <>
+        <View style={[StyleSheet.absoluteFill, styles.failure]} testID="player-error">
+          <Glyph name="error-outline" size={40} color={WHITE} />
+          <AppText color={WHITE} align="center" accessibilityRole="alert">
+            Видео не может быть воспроизведено
+          </AppText>
+          <View style={styles.choices}>
+            {controller.quality !== undefined ? (
+              <FailureChoice icon="refresh" label="Повторить" onPress={() => controller.onRetryPressed()} />
+            ) : null}
+            {controller.qualities.length > 1 ? (
+              <FailureChoice
+                icon="high-quality"
+                label={`Качество ${controller.quality ?? ''}`.trim()}
+                onPress={() => controller.onMenuPressed()}
+                testID="player-error-quality"
+              />
+            ) : null}
+          </View>
+        </View>
+        {controller.menuOpen ? <QualityMenu controller={controller} /> : null}
+      </>
     );
   }
   return (
@@ -84,6 +89,27 @@ export const PlayerControls = observer(function PlayerControls({
   );
 });
 
+function FailureChoice({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: GlyphName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice} testID={testID}>
+      <Glyph name={icon} size={20} color={WHITE} />
+      <AppText preset="label" color={WHITE}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -104,7 +130,8 @@ const styles = StyleSheet.create({
     padding: spacing.l,
     backgroundColor: '#000',
   },
-  retry: {
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.s },
+  choice: {
     minHeight: minTouchSize,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
+import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { pdfDocument } from '../../platform/pdfDocument';
 import type { ViewerArgs } from '../../routeNames';
@@ -27,6 +28,11 @@ class NoAddressError extends Error {
 
 /** "/DocumentViewer": downloads a PDF document into the temporary file and shows it. */
 export class DocumentViewerPageController {
+  /**
+   * Opened by its address (a reload on it): the document is handed over by the chat or the link that
+   * shows it, so there is nothing to load and the page leads there instead.
+   */
+  readonly openedByAddress: boolean;
   /** True until the document has been downloaded and opened, or has failed. */
   isLoading = true;
   pageCounter = NO_PAGE_COUNT;
@@ -36,6 +42,8 @@ export class DocumentViewerPageController {
   private closed = false;
 
   constructor(private readonly args: ViewerArgs) {
+    this.openedByAddress = args.url === undefined;
+    this.isLoading = !this.openedByAddress;
     makeObservable<DocumentViewerPageController, 'started' | 'downloaded' | 'failed'>(this, {
       isLoading: observable,
       pageCounter: observable,
@@ -51,7 +59,7 @@ export class DocumentViewerPageController {
   }
 
   onInit(): void {
-    void this.loadFile();
+    if (!this.openedByAddress) void this.loadFile();
   }
 
   /** Downloads the document into the temporary file and hands it to the view, which opens it. */
@@ -90,6 +98,11 @@ export class DocumentViewerPageController {
   /** "Повторить". */
   onRetryPressed(): void {
     void this.loadFile();
+  }
+
+  /** "На главную", where the contract and the chat with its documents are. */
+  onHomePressed(): void {
+    if (!Nav.backTo('/')) Nav.back();
   }
 
   /** Saving does not wait for, or depend on, the document shown here. */

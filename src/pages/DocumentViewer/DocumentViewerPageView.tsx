@@ -7,7 +7,9 @@ import { PdfView } from '../../platform/PdfView';
 import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
+import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { typeset } from '../../utils/typeset';
 import { DocumentViewerPageController } from './DocumentViewerPageController';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { SaveToDeviceButton } from '../../widgets/SaveToDeviceButton';
@@ -61,6 +63,18 @@ const DocumentBody = observer(function DocumentBody({
 export const DocumentViewerPageView = observer(function DocumentViewerPageView() {
   const controller = useController(DocumentViewerPageController);
   const args = useRouteArgs('/DocumentViewer');
+  if (controller.openedByAddress) {
+    return (
+      <ScreenFrame title="Документ" centred testID="document-viewer-page">
+        <View style={styles.missing}>
+          <AppText preset="lead" align="center">
+            {typeset('Документ не найден. Откройте его там, где он показан: в чате или на главной')}
+          </AppText>
+          <RaisedButton label="На главную" onPress={() => controller.onHomePressed()} />
+        </View>
+      </ScreenFrame>
+    );
+  }
   return (
     <ScreenFrame
       title={displayText(args.title)}
@@ -84,5 +98,6 @@ export const DocumentViewerPageView = observer(function DocumentViewerPageView()
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  missing: { alignItems: 'center', gap: spacing.l, padding: spacing.xl },
   counter: { minWidth: 56, marginHorizontal: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BusyFlag } from '../../core/BusyFlag';
+import { Dialogs } from '../../core/OverlayStack';
 import { Registry } from '../../core/Registry';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
@@ -15,9 +16,13 @@ import { valueAt } from '../../utils/backendValues';
 import { formatDay, parseDay, yearsAgo, type CalendarDay } from '../../widgets/calendarDay';
 import type { DatePickerOptions } from '../../widgets/DatePickerSheet';
 import { showDatePickerSheet } from '../../widgets/datePickerOnDemand';
+import { showConfirmDialog } from '../../widgets/ConfirmDialog';
 import { showSelectSourceImageDialog } from '../../widgets/SelectSourceImageDialog';
 import { EDITED_KEYS, NAME_KEYS, savedName, VALIDATORS, type EditedKey } from './profileForm';
 import { TextController } from './TextController';
+
+export const DISCARD_QUESTION = 'Выйти, не сохранив изменения?';
+export const DISCARD_ANSWERS = { no: 'Остаться', yes: 'Выйти' };
 
 /** Profile editing: the form filled from the document, the photo, and the save. */
 export class ProfileEditPageController {
@@ -36,6 +41,8 @@ export class ProfileEditPageController {
   firstSave = true;
   private _image: PickedPicture | undefined;
   private readonly busy = new BusyFlag();
+  /** The client chose to leave without saving: back goes on unasked. */
+  private discarded = false;
 
   constructor() {
     makeObservable<ProfileEditPageController, 'setPicked' | 'applySaved'>(this, {
@@ -53,6 +60,32 @@ export class ProfileEditPageController {
 
   get saving(): boolean {
     return this.busy.isBusy;
+  }
+
+  /** A text or the photo differs from the document: typed or picked, and not saved yet. */
+  get hasUnsavedChanges(): boolean {
+    if (this.photo !== backendText(this.user('photo'))) return true;
+    return EDITED_KEYS.some((key) => this.controllerFor(key).text !== backendText(this.user(key)));
+  }
+
+  /**
+   * Back with unsaved changes asks whether to leave them; answers whether it held the leaving back.
+   * "Выйти" runs `leave`; "Остаться" keeps the form as it is.
+   */
+  onLeaving(leave: () => void): boolean {
+    if (this.discarded || !this.hasUnsavedChanges) return false;
+    // The browser's Back while the question shows asks nothing more.
+    if (Dialogs.items.some((item) => item.label === DISCARD_QUESTION)) return true;
+    void showConfirmDialog(
+      DISCARD_QUESTION,
+      (close) => {
+        this.discarded = true;
+        close();
+        leave();
+      },
+      DISCARD_ANSWERS,
+    );
+    return true;
   }
 
   /** Whether name, date of birth and e-mail may be changed. */

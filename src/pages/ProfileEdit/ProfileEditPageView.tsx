@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, Keyboard } from 'react-native';
 
+import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { BirthDateField } from '../../widgets/BirthDateField';
@@ -63,6 +65,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
 export const ProfileEditPageView = observer(function ProfileEditPageView() {
   const controller = useController(ProfileEditPageController);
   const theme = useAppTheme();
+  useBackGuard(useCallback((leave: () => void) => controller.onLeaving(leave), [controller]));
   return (
     <ScreenFrame title="Редактировать профиль" form centred={controller.saving} testID="profile-edit-page">
       {controller.saving ? (

@@ -77,15 +77,25 @@ describe('the lesson page', () => {
     expect(engine.open).toHaveBeenCalledTimes(2);
   });
 
-  it('after an error shows it, and the retry opens the same address from where it stopped', () => {
+  it('after an error shows it without picture-in-picture, and the retry opens the quality chosen now from where it stopped', () => {
     const { controller, engine, report } = openPage();
     report({ position: 12 });
     report({ state: 'error', playing: false });
     expect(controller.failed).toBe(true);
     controller.onPlayPausePressed();
     expect(engine.play).not.toHaveBeenCalled();
+    expect(controller.canPictureInPicture).toBe(false);
     controller.onRetryPressed();
     expect(engine.open).toHaveBeenLastCalledWith(VIDEO['720'], 12, false);
+    // Another quality is the one retried after that.
+    report({ state: 'error', playing: false });
+    controller.onQualityChosen('360');
+    report({ state: 'error', playing: false });
+    controller.onRetryPressed();
+    expect(engine.open.mock.calls.slice(-2)).toEqual([
+      [VIDEO['360'], 12, false],
+      [VIDEO['360'], 12, false],
+    ]);
   });
 
   it.each([

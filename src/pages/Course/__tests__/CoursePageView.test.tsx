@@ -79,12 +79,21 @@ describe('the lesson page', () => {
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
-  it('shows the player’s error with a retry', async () => {
+  it('on an error keeps the quality menu beside the retry, which reloads the quality chosen now', async () => {
     await openLesson();
     await screen.findByRole('button', { name: 'Воспроизвести' });
-    act(() => report({ state: 'error' }));
+    act(() => report({ state: 'ready', position: 30 }));
+    act(() => report({ state: 'error', playing: false }));
     expect(screen.getByText('Видео не может быть воспроизведено')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(engine.open).toHaveBeenCalledTimes(2);
+    expect(engine.open).toHaveBeenLastCalledWith('https://x.test/720.mp4', 30, false);
+    act(() => report({ state: 'error', playing: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'Качество 720' }));
+    fireEvent.press(screen.getByRole('radio', { name: '360' }));
+    expect(engine.open).toHaveBeenLastCalledWith('https://x.test/360.mp4', 30, false);
+    act(() => report({ state: 'error', playing: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(engine.open).toHaveBeenLastCalledWith('https://x.test/360.mp4', 30, false);
+    expect(engine.open).toHaveBeenCalledTimes(4);
   });
 });

@@ -14,8 +14,8 @@ beforeEach(() => {
 });
 
 describe('loadFile', () => {
-  it('ends with the reason, not loading, when there is no address to download', async () => {
-    const controller = new DocumentViewerPageController({ title: 'Report.pdf' });
+  it('ends with the reason, not loading, when the link carried an empty address', async () => {
+    const controller = new DocumentViewerPageController({ title: 'Report.pdf', url: '' });
     await controller.loadFile();
     expect(files.download).not.toHaveBeenCalled();
     expect([controller.isLoading, controller.failure, controller.doc]).toEqual([
@@ -50,5 +50,18 @@ describe('loadFile', () => {
       undefined,
       true,
     ]);
+  });
+});
+
+describe('opened by its address, with no arguments', () => {
+  it('loads nothing and is not loading', () => {
+    const controller = new DocumentViewerPageController({});
+    controller.onInit();
+    expect([controller.openedByAddress, controller.isLoading, controller.failure]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
+    expect(files.temporaryFolder).not.toHaveBeenCalled();
   });
 });

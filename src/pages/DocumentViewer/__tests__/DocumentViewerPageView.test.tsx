@@ -159,4 +159,25 @@ describe('the route', () => {
       await waitFor(() => expect(files.release).toHaveBeenLastCalledWith(`blob:${title}`));
     }
   });
+
+  it('opened by its address leads to where documents are shown, with no counter and nothing loading', async () => {
+    renderRoute('/Maintenance', { description: 'Работы' });
+    await screen.findByText('Работы');
+    act(() => Nav.toLinkedRoute('/DocumentViewer'));
+    expect(
+      await screen.findByText(
+        'Документ не\u00A0найден. Откройте его там, где он\u00A0показан: в\u00A0чате или на\u00A0главной',
+      ),
+    ).toBeTruthy();
+    await settle();
+    expect([counter('Zzz'), spinner(), screen.queryByRole('button', { name: 'Повторить' })]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(files.download).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
+    expect(await screen.findByText('Работы')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('document-viewer-page')).toBeNull());
+  });
 });

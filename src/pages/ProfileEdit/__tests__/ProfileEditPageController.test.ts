@@ -254,3 +254,55 @@ describe('the date sheet', () => {
     expect(controller.dateOfBirthController.text).toBe('07.03.1990');
   });
 });
+
+describe('unsaved changes', () => {
+  const OK = { status: '200', status_text: 'ok', new_photo: null };
+  it.each<[string, (controller: ProfileEditPageController) => Promise<void> | void, boolean]>([
+    ['nothing touched', () => undefined, false],
+    ['a field typed', (controller) => controller.emailController.edit('new@mail.example'), true],
+    [
+      'a field typed back as it was',
+      (controller) => {
+        controller.firstNameController.edit('Серг');
+        controller.firstNameController.edit('Сергей');
+      },
+      false,
+    ],
+    [
+      'a day chosen in the sheet',
+      (controller) => controller.setdateOfBirth({ year: 1990, month: 1, day: 2 }),
+      true,
+    ],
+    [
+      'saved',
+      async (controller) => {
+        controller.lastNameController.edit('петров');
+        world.replies.push(OK);
+        await controller.saveAuth();
+      },
+      false,
+    ],
+    [
+      'not saved: the request failed',
+      async (controller) => {
+        controller.lastNameController.edit('петров');
+        world.replies.push(new Error('offline'));
+        await controller.saveAuth();
+      },
+      true,
+    ],
+  ])('%s', async (_case, act, unsaved) => {
+    const controller = await editing();
+    await act(controller);
+    expect(controller.hasUnsavedChanges).toBe(unsaved);
+  });
+
+  it('the photo picked or deleted is a change too', async () => {
+    const controller = await editing(clientUser({ photo: 'https://firm.example/photo.jpg' }));
+    controller.delPhoto();
+    expect(controller.hasUnsavedChanges).toBe(true);
+    jest.mocked(imagePicker.pickFromGallery).mockResolvedValueOnce(PICTURE);
+    await controller.selectPhotoGallery();
+    expect(controller.hasUnsavedChanges).toBe(true);
+  });
+});

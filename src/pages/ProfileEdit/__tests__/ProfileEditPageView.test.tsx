@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Nav } from '../../../core/Nav';
 import { OverlayHost } from '../../../core/OverlayHost';
 import { Dialogs, Sheets } from '../../../core/OverlayStack';
 import { routeScreen } from '../../../core/RouteScreen';
 import { TransientMessage } from '../../../core/TransientMessage';
+import { renderRoute } from '../../../testing/renderRoute';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 import { clientUser, lastSentFields, profileWorld } from '../__fixtures__/profileWorld';
 import { profileEditPageRoute } from '../ProfileEditPageRoute';
@@ -122,5 +124,44 @@ describe('the profile editing screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Удалить фото' }));
     expect(screen.queryByRole('button', { name: 'Удалить фото' })).toBeNull();
     expect(screen.getByLabelText('Фото не выбрано')).toBeTruthy();
+  });
+});
+
+describe('leaving the screen', () => {
+  /** The editing screen pushed over another, as the profile opens it, in the app's own navigator. */
+  async function openOver() {
+    world = await profileWorld();
+    renderRoute('/Maintenance', { description: 'Работы' });
+    await screen.findByText('Работы');
+    act(() => Nav.toNamed('/ProfileEdit'));
+    await screen.findByRole('header', { name: 'Редактировать профиль' });
+  }
+  const question = () => screen.queryByRole('header', { name: 'Выйти, не\u00A0сохранив изменения?' });
+  const edited = () => screen.queryByLabelText('Электронная почта')?.props.value;
+
+  it.each([
+    ['the app bar’s arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Назад' }))],
+    ['the system back', () => act(() => void Nav.handleSystemBack())],
+  ])('by %s with nothing changed leaves at once', async (_way, back) => {
+    await openOver();
+    back();
+    expect(await screen.findByText('Работы')).toBeTruthy();
+    expect(question()).toBeNull();
+  });
+
+  it.each([
+    ['the app bar’s arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Назад' }))],
+    ['the system back', () => act(() => void Nav.handleSystemBack())],
+  ])('by %s with a change asks first: "Остаться" keeps the text, "Выйти" leaves', async (_way, back) => {
+    await openOver();
+    fireEvent.changeText(screen.getByLabelText('Электронная почта'), 'new@mail.example');
+    back();
+    expect(question()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Остаться' }));
+    expect([question(), edited()]).toEqual([null, 'new@mail.example']);
+    back();
+    fireEvent.press(await screen.findByRole('button', { name: 'Выйти' }));
+    expect(await screen.findByText('Работы')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('profile-edit-page')).toBeNull());
   });
 });
