@@ -101,7 +101,9 @@ export const LawyerPageView = observer(function LawyerPageView() {
           </AppText>
         ) : null}
         <RaisedCard>
-          <CardRow icon="message" title="Написать в чат" onPress={() => controller.onChatPressed()} />
+          {controller.chatOffered ? (
+            <CardRow icon="message" title="Написать в чат" onPress={() => controller.onChatPressed()} />
+          ) : null}
           {card.email !== '' ? (
             <CardRow icon="email" title={card.email} onPress={() => controller.onEmailPressed()} />
           ) : null}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Nav } from '../../../core/Nav';
+import { Nav, navigationRef } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { links } from '../../../platform/links';
 import { myThemeLight } from '../../../theme/Light';
@@ -32,8 +32,8 @@ const LAWYER = {
     'Пн: 06:00 - 15:00|Вт: 06:00 - 15:00|Ср: 06:00 - 15:00|Чт: 06:00 - 15:00|Пт: 06:00 - 14:00|Сб: 00:00 - 00:00|Вс: 00:00 - 00:00',
 };
 
-async function showLawyer(lawyer: unknown) {
-  await documentWorld({ user: { lawyer } });
+async function showLawyer(lawyer: unknown, tabs: Record<string, boolean> = { show_chat: true }) {
+  await documentWorld({ ...tabs, user: { lawyer } });
   renderRoute('/Lawyer');
   await screen.findByTestId('lawyer-page');
 }
@@ -87,20 +87,37 @@ describe('the lawyer card', () => {
 });
 
 describe('"Написать в чат"', () => {
-  it('leaves the home shell on the chat tab with the card closed', async () => {
-    await documentWorld({ show_article: true, show_course: true, show_chat: true, user: { lawyer: LAWYER } });
-    Registry.put(new IndexController(), { permanent: true });
-    Registry.put(new ProfileController(), { permanent: true });
-    Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
-      permanent: true,
-    });
-    // The chat tab waits for its first page: the conversation is not under test here.
-    Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
-    renderRoute('/');
-    await screen.findByTestId('home');
-    act(() => Nav.toNamed('/Lawyer'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Написать в чат' }));
-    await act(async () => undefined);
-    expect([Nav.currentRoute, Registry.find(HomePageController).currentIndex]).toEqual(['/', 3]);
+  const homeParams = () => navigationRef.getRootState()?.routes[0]?.params;
+
+  it.each([
+    ['every tab', { show_article: true, show_course: true, show_chat: true }, 3],
+    ['the articles hidden', { show_article: false, show_course: true, show_chat: true }, 2],
+    ['only the chat', { show_chat: true }, 1],
+  ])(
+    'with %s leaves the home shell on the chat tab, at its address, the card closed',
+    async (_, tabs, index) => {
+      await documentWorld({ ...tabs, user: { lawyer: LAWYER } });
+      Registry.put(new IndexController(), { permanent: true });
+      Registry.put(new ProfileController(), { permanent: true });
+      Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
+        permanent: true,
+      });
+      // The chat tab waits for its first page: the conversation is not under test here.
+      Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+      renderRoute('/');
+      await screen.findByTestId('home');
+      act(() => Nav.toNamed('/Lawyer'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Написать в чат' }));
+      await act(async () => undefined);
+      const home = Registry.find(HomePageController);
+      expect([Nav.currentRoute, home.currentIndex, home.currentTitle]).toEqual(['/', index, 'Чат']);
+      expect(homeParams()).toEqual({ tab: 'chat' });
+    },
+  );
+
+  it('is not offered when the document has no chat tab', async () => {
+    await showLawyer(LAWYER, { show_article: true, show_course: true });
+    expect(screen.getByText(LAWYER.email)).toBeTruthy();
+    expect(screen.queryByText('Написать в чат')).toBeNull();
   });
 });
