@@ -22,6 +22,10 @@ export class LawyerPageController {
     openChatTab();
   }
 
+  onSignInPressed(): void {
+    if (this.card.signInLink !== undefined) this.open(this.card.signInLink);
+  }
+
   onEmailPressed(): void {
     this.open(`mailto:${this.card.email}`);
   }

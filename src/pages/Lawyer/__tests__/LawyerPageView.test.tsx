@@ -86,6 +86,38 @@ describe('the lawyer card', () => {
   );
 });
 
+describe('a guest’s card opened by its address', () => {
+  // As the backend sends it to a guest.
+  const GUEST = {
+    name: 'Ваш юрист',
+    title: 'noAuth',
+    bio: '',
+    email: '',
+    next_date: 'Не назначен',
+    grafik: '',
+  };
+
+  it.each([
+    ['its sign-in route', { ...GUEST, link: '/FormLead' }, '/FormLead'],
+    ['no route', GUEST, '/Auth'],
+  ])(
+    'shows the lock and a way to sign in through %s, never the backend’s marker',
+    async (_, lawyer, route) => {
+      await showLawyer(lawyer);
+      expect(screen.queryByText('noAuth')).toBeNull();
+      expect(screen.getByText('Карточка юриста доступна после входа')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+      await act(async () => undefined);
+      expect(Nav.currentRoute).toBe(route);
+    },
+  );
+
+  it('a client’s card has no lock', async () => {
+    await showLawyer(LAWYER);
+    expect(screen.queryByRole('button', { name: 'Войти' })).toBeNull();
+  });
+});
+
 describe('"Написать в чат"', () => {
   const homeParams = () => navigationRef.getRootState()?.routes[0]?.params;
 
