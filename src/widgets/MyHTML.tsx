@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -35,10 +35,16 @@ export interface MyHTMLProps {
   selectable?: boolean;
 }
 
-/** HTML text from the backend; every tapped link goes to the app's link opener. */
+/**
+ * HTML text from the backend; every tapped link goes to the app's link opener. Pictures fit the
+ * block's own width, so one in a card or a timeline stage stays inside it.
+ */
 export const MyHTML = observer(function MyHTML({ html, selectable = false }: MyHTMLProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  // Unknown until the first layout: pictures wait for it rather than spill over the card for a frame.
+  const [width, setWidth] = useState(0);
+  const padding = selectable ? SELECTABLE_PADDING : 0;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // Read here so the text switches to Montserrat when it arrives.
   const { fontFamily, fontWeight } = font('regular');
   const baseStyle = useMemo<MixedStyleDeclaration>(
@@ -47,17 +53,18 @@ export const MyHTML = observer(function MyHTML({ html, selectable = false }: MyH
   );
   const tagsStyles = useMemo<MixedStyleRecord>(() => ({ a: { color: theme.accent } }), [theme.accent]);
   const source = useMemo(() => ({ html }), [html]);
-  const rendered = (
-    <RenderHTML
-      source={source}
-      contentWidth={selectable ? width - 2 * SELECTABLE_PADDING : width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
-      defaultTextProps={selectable ? SELECTABLE_TEXT : undefined}
-    />
+  return (
+    <View style={selectable ? { padding } : undefined} onLayout={onLayout} testID="html-block">
+      <RenderHTML
+        source={source}
+        contentWidth={Math.max(0, width - 2 * padding)}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={RENDERERS_PROPS}
+        defaultTextProps={selectable ? SELECTABLE_TEXT : undefined}
+      />
+    </View>
   );
-  return selectable ? <View style={{ padding: SELECTABLE_PADDING }}>{rendered}</View> : rendered;
 });
