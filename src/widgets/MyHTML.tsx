@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -12,6 +13,7 @@ import { OpenLink } from '../functions/OpenLink';
 import { font, FONT_FAMILIES } from '../theme/fonts';
 import { fontSize, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
+import { keepWhole } from '../utils/typeset';
 
 // The renderer draws native elements, never markup, so nothing of the backend's HTML runs, and today
 // it draws nothing for these tags; dropping them while parsing keeps that so whatever its defaults.
@@ -25,6 +27,20 @@ const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILIES)];
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, _resolved, attributes) => void OpenLink.openLink(attributes.href ?? '') },
 };
+
+interface DomNode {
+  type: string;
+  data?: string;
+  children?: DomNode[];
+}
+
+function keepTextsWhole(node: DomNode): void {
+  if (node.type === 'text' && node.data !== undefined) node.data = keepWhole(node.data);
+  node.children?.forEach(keepTextsWhole);
+}
+
+// On the whole document: the parser hands a text run over in pieces (at every entity).
+const DOM_VISITORS: DomVisitorCallbacks = { onDocument: keepTextsWhole };
 
 /** Selectable text keeps clear of the edges where selection handles are dragged. */
 const SELECTABLE_PADDING = spacing.s;
@@ -62,6 +78,7 @@ export const MyHTML = observer(function MyHTML({ html, selectable = false }: MyH
         tagsStyles={tagsStyles}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
+        domVisitors={DOM_VISITORS}
         renderersProps={RENDERERS_PROPS}
         defaultTextProps={selectable ? SELECTABLE_TEXT : undefined}
       />

@@ -6,7 +6,7 @@ import { BRAND_GOLD, BRAND_GREEN } from '../../theme/AppTheme';
 import { font } from '../../theme/fonts';
 import { readableWidth, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { typeset } from '../../utils/typeset';
+import { keepWhole, typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { AvatarHeader } from '../../widgets/AvatarHeader';
 import { Glyph, type GlyphName } from '../../widgets/Glyph';
@@ -121,7 +121,7 @@ export const LawyerPageView = observer(function LawyerPageView() {
             <CardRow icon="message" title="Написать в чат" onPress={() => controller.onChatPressed()} />
           ) : null}
           {card.email !== '' ? (
-            <CardRow icon="email" title={card.email} onPress={() => controller.onEmailPressed()} />
+            <CardRow icon="email" title={keepWhole(card.email)} onPress={() => controller.onEmailPressed()} />
           ) : null}
           {card.nextDate !== '' ? (
             <CardRow icon="calendar-today" title={card.nextDate} subtitle="День плановой консультации" />

@@ -97,4 +97,15 @@ describe('MyHTML', () => {
     const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
     expect([picture.width, picture.height]).toEqual([pictureWidth, (pictureWidth * 240) / 320]);
   });
+
+  it('keeps a case number and an address whole in the text, the link’s address as written', async () => {
+    (links.canOpen as jest.Mock).mockResolvedValue(true);
+    await show(
+      '<p>дело №&nbsp;А40-218734/2025, <a href="mailto:pravo-help@mail.test">pravo-help@mail.test</a></p>',
+    );
+    expect(screen.getByText('дело №\u00A0А40\u2011218734/2025, ', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('pravo\u2011help@\u200Bmail.\u200Btest'));
+    await act(async () => undefined);
+    expect(links.open).toHaveBeenCalledWith('mailto:pravo-help@mail.test');
+  });
 });

@@ -5,6 +5,7 @@ import { Nav, navigationRef } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { links } from '../../../platform/links';
 import { myThemeLight } from '../../../theme/Light';
+import { keepWhole } from '../../../utils/typeset';
 import { documentWorld } from '../../../testing/documentWorld';
 import { renderRoute } from '../../../testing/renderRoute';
 import { ChatController } from '../../Chat/ChatController';
@@ -60,7 +61,7 @@ describe('the lawyer card', () => {
     expect([colorOf('Сб'), colorOf('Вс')]).toEqual([myThemeLight.error, myThemeLight.error]);
     expect(colorOf('Пн')).not.toBe(myThemeLight.error);
 
-    fireEvent.press(screen.getByRole('button', { name: LAWYER.email }));
+    fireEvent.press(screen.getByRole('button', { name: keepWhole(LAWYER.email) }));
     await act(async () => undefined);
     expect(links.open).toHaveBeenCalledWith(`mailto:${LAWYER.email}`);
   });
@@ -149,7 +150,7 @@ describe('"Написать в чат"', () => {
 
   it('is not offered when the document has no chat tab', async () => {
     await showLawyer(LAWYER, { show_article: true, show_course: true });
-    expect(screen.getByText(LAWYER.email)).toBeTruthy();
+    expect(screen.getByText(keepWhole(LAWYER.email))).toBeTruthy();
     expect(screen.queryByText('Написать в чат')).toBeNull();
   });
 });
