@@ -54,6 +54,23 @@ test('"Написать в чат" leaves the home shell on the chat with the ca
   await expect(page.getByTestId('chat')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Чат' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Написать в чат' })).toHaveCount(0);
+  // The chat's address, as after a tap on its tab: a reload shows the chat again.
+  await expect(page).toHaveURL(/\/chat$/);
+  await page.reload();
+  await expect(page.getByTestId('chat')).toBeVisible();
+});
+
+test('a guest who opens the lawyer card by its address is offered to sign in, not shown the backend’s marker', async ({
+  page,
+}) => {
+  await applyScenario({ introduction: { enabled: false } });
+  await openApp(page);
+  await expect(page.getByTestId('veil-lawyer')).toBeVisible();
+  await page.goto('/lawyer');
+  await expect(page.getByText('Карточка юриста доступна после входа')).toBeVisible();
+  await expect(page.getByText('noAuth')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
 });
 
 test('the case timeline shows the stages of the case', async ({ page }) => {
