@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { applyScenario } from '../scripts/lib/scenario';
+import { BACKEND_URL } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
@@ -133,4 +134,27 @@ test('contacts, about and the app’s page open from the menu and the profile, a
   await page.getByRole('button', { name: /^О приложении/ }).click();
   await expect(page.getByTestId('info-app-page').getByText(/^Версия \d+\.\d+\.\d+$/)).toBeVisible();
   await expect(page).toHaveURL(/\/info-app$/);
+});
+
+test('a picture in the backend’s text stays inside its page’s margins', async ({ page }) => {
+  await signedInClient(page);
+  const picture = new URL('static/intro/case.png', BACKEND_URL).href;
+  await applyScenario({ about: `<p>О нас</p><img src="${picture}" width="1600" height="900" alt="">` });
+  await page.reload();
+  await fromMenu(page, 'О нас');
+  const block = page.getByTestId('about-page').getByTestId('html-block');
+  await expect(block.getByText('О нас', { exact: true })).toBeVisible();
+  // Each picture's box, once drawn at its size, within the block's.
+  const inside = () =>
+    block.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const pictures = Array.from(element.querySelectorAll('img'), (img) =>
+        img.parentElement!.getBoundingClientRect(),
+      );
+      return (
+        pictures.length > 0 &&
+        pictures.every((shown) => shown.width > 0 && shown.left >= box.left && shown.right <= box.right)
+      );
+    });
+  await expect.poll(inside).toBe(true);
 });
