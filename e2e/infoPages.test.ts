@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { applyScenario } from '../scripts/lib/scenario';
+import { BACKEND_URL } from '../scripts/lib/stack';
 import { openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { CLIENT_PHONE, signInAs } from './support/signIn';
@@ -54,6 +55,23 @@ test('"Написать в чат" leaves the home shell on the chat with the ca
   await expect(page.getByTestId('chat')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Чат' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Написать в чат' })).toHaveCount(0);
+  // The chat's address, as after a tap on its tab: a reload shows the chat again.
+  await expect(page).toHaveURL(/\/chat$/);
+  await page.reload();
+  await expect(page.getByTestId('chat')).toBeVisible();
+});
+
+test('a guest who opens the lawyer card by its address is offered to sign in, not shown the backend’s marker', async ({
+  page,
+}) => {
+  await applyScenario({ introduction: { enabled: false } });
+  await openApp(page);
+  await expect(page.getByTestId('veil-lawyer')).toBeVisible();
+  await page.goto('/lawyer');
+  await expect(page.getByText('Карточка юриста доступна после входа')).toBeVisible();
+  await expect(page.getByText('noAuth')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
 });
 
 test('the case timeline shows the stages of the case', async ({ page }) => {
@@ -137,4 +155,27 @@ test('a refused address in the backend’s HTML opens nothing: no window, no scr
   expect(opened).toEqual([]);
   expect(page.url()).toBe(address);
   expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+});
+
+test('a picture in the backend’s text stays inside its page’s margins', async ({ page }) => {
+  await signedInClient(page);
+  const picture = new URL('static/intro/case.png', BACKEND_URL).href;
+  await applyScenario({ about: `<p>О нас</p><img src="${picture}" width="1600" height="900" alt="">` });
+  await page.reload();
+  await fromMenu(page, 'О нас');
+  const block = page.getByTestId('about-page').getByTestId('html-block');
+  await expect(block.getByText('О нас', { exact: true })).toBeVisible();
+  // Each picture's box, once drawn at its size, within the block's.
+  const inside = () =>
+    block.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const pictures = Array.from(element.querySelectorAll('img'), (img) =>
+        img.parentElement!.getBoundingClientRect(),
+      );
+      return (
+        pictures.length > 0 &&
+        pictures.every((shown) => shown.width > 0 && shown.left >= box.left && shown.right <= box.right)
+      );
+    });
+  await expect.poll(inside).toBe(true);
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -14,6 +15,7 @@ import { errorText } from '../services/http/failures';
 import { font, FONT_FAMILIES } from '../theme/fonts';
 import { fontSize, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
+import { keepWhole } from '../utils/typeset';
 
 // The renderer draws native elements, never markup, so nothing of the backend's HTML runs, and today
 // it draws nothing for these tags; dropping them while parsing keeps that so whatever its defaults.
@@ -31,6 +33,20 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, _resolved, attributes) => openAnchor(attributes.href ?? '') },
 };
 
+interface DomNode {
+  type: string;
+  data?: string;
+  children?: DomNode[];
+}
+
+function keepTextsWhole(node: DomNode): void {
+  if (node.type === 'text' && node.data !== undefined) node.data = keepWhole(node.data);
+  node.children?.forEach(keepTextsWhole);
+}
+
+// On the whole document: the parser hands a text run over in pieces (at every entity).
+const DOM_VISITORS: DomVisitorCallbacks = { onDocument: keepTextsWhole };
+
 /** Selectable text keeps clear of the edges where selection handles are dragged. */
 const SELECTABLE_PADDING = spacing.s;
 const SELECTABLE_TEXT = { selectable: true };
@@ -40,10 +56,16 @@ export interface MyHTMLProps {
   selectable?: boolean;
 }
 
-/** HTML text from the backend; every tapped link goes to the app's link opener. */
+/**
+ * HTML text from the backend; every tapped link goes to the app's link opener. Pictures fit the
+ * block's own width, so one in a card or a timeline stage stays inside it.
+ */
 export const MyHTML = observer(function MyHTML({ html, selectable = false }: MyHTMLProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  // Unknown until the first layout: pictures wait for it rather than spill over the card for a frame.
+  const [width, setWidth] = useState(0);
+  const padding = selectable ? SELECTABLE_PADDING : 0;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // Read here so the text switches to Montserrat when it arrives.
   const { fontFamily, fontWeight } = font('regular');
   const baseStyle = useMemo<MixedStyleDeclaration>(
@@ -52,17 +74,19 @@ export const MyHTML = observer(function MyHTML({ html, selectable = false }: MyH
   );
   const tagsStyles = useMemo<MixedStyleRecord>(() => ({ a: { color: theme.accent } }), [theme.accent]);
   const source = useMemo(() => ({ html }), [html]);
-  const rendered = (
-    <RenderHTML
-      source={source}
-      contentWidth={selectable ? width - 2 * SELECTABLE_PADDING : width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
-      defaultTextProps={selectable ? SELECTABLE_TEXT : undefined}
-    />
+  return (
+    <View style={selectable ? { padding } : undefined} onLayout={onLayout} testID="html-block">
+      <RenderHTML
+        source={source}
+        contentWidth={Math.max(0, width - 2 * padding)}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        domVisitors={DOM_VISITORS}
+        renderersProps={RENDERERS_PROPS}
+        defaultTextProps={selectable ? SELECTABLE_TEXT : undefined}
+      />
+    </View>
   );
-  return selectable ? <View style={{ padding: SELECTABLE_PADDING }}>{rendered}</View> : rendered;
 });

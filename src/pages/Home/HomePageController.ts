@@ -9,7 +9,7 @@ import { pendingTarget } from '../../functions/pendingTarget';
 import { storeReview } from '../../platform/storeReview';
 import { MyApp } from '../../services/MyApp';
 import { MyGetStorage } from '../../services/MyGetStorage';
-import { CHAT_TAB_INDEX, homeTabs, type HomeTab } from './homeTabs';
+import { CHAT_TAB_INDEX, homeTabs, type HomeTab, type TabKey } from './homeTabs';
 
 /** At most one review prompt in this time (2.4 hours). */
 export const REVIEW_INTERVAL_MS = 8_640_000;
@@ -111,6 +111,14 @@ export class HomePageController implements Lifecycle {
     if (index === CHAT_TAB_INDEX) this.setChatBadge(false);
     this.setCurrentIndex(index);
     void this.askForReview();
+  }
+
+  /** Shows the tab of that key, by its identity rather than its place; a tab not enabled is not shown. */
+  showTab(key: TabKey): void {
+    const index = this.tabs.findIndex((tab) => tab.key === key);
+    if (index < 0) return;
+    if (key === 'chat') this.setChatBadge(false);
+    this.setCurrentIndex(index);
   }
 
   /** The system back action on the home screen: the route itself is never popped. */

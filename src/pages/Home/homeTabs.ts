@@ -25,5 +25,10 @@ export function homeTabs(document: Record<string, unknown>): HomeTab[] {
   );
 }
 
+/** Whether the document enables the tab. */
+export function hasTab(document: Record<string, unknown>, key: TabKey): boolean {
+  return homeTabs(document).some((tab) => tab.key === key);
+}
+
 /** Whatever tabs exist, index 3 is treated as the chat's place. */
 export const CHAT_TAB_INDEX = 3;

@@ -1,25 +1,29 @@
 import { debugLog } from '../../core/debugLog';
-import { Nav } from '../../core/Nav';
 import { OpenLink } from '../../functions/OpenLink';
+import { openChatTab } from '../../functions/openChatTab';
 import { errorText } from '../../services/http/failures';
 import type { MyApp } from '../../services/MyApp';
+import { hasTab } from '../Home/homeTabs';
 import { lawyerCard, type LawyerCard } from './lawyerCard';
-
-const CHAT_TAB = '3';
 
 /** The lawyer's card, read from the document once, when the page is entered. */
 export class LawyerPageController {
   readonly card: LawyerCard;
+  /** "Написать в чат" is offered only where the home shell has a chat to show. */
+  readonly chatOffered: boolean;
 
   constructor(readonly myApp: MyApp) {
     this.card = lawyerCard(myApp.data);
+    this.chatOffered = hasTab(myApp.data, 'chat');
   }
 
-  /** Selects the chat tab and closes this page, so the home shell shows the chat. */
+  /** Closes this page onto the home shell's chat tab (home is under the card however it was reached). */
   onChatPressed(): void {
-    this.open(CHAT_TAB);
-    // Home is under the card whichever way it was reached (a tap, a link, its address).
-    if (!Nav.backTo('/')) Nav.back();
+    openChatTab();
+  }
+
+  onSignInPressed(): void {
+    if (this.card.signInLink !== undefined) this.open(this.card.signInLink);
   }
 
   onEmailPressed(): void {

@@ -6,11 +6,12 @@ import { BRAND_GOLD, BRAND_GREEN } from '../../theme/AppTheme';
 import { font } from '../../theme/fonts';
 import { readableWidth, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { typeset } from '../../utils/typeset';
+import { keepWhole, typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { AvatarHeader } from '../../widgets/AvatarHeader';
 import { Glyph, type GlyphName } from '../../widgets/Glyph';
 import { ListRow } from '../../widgets/ListRow';
+import { RaisedButton } from '../../widgets/RaisedButton';
 import { RaisedCard } from '../../widgets/RaisedCard';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { LawyerPageController } from './LawyerPageController';
@@ -60,6 +61,18 @@ function ScheduleLine({ row }: { row: ScheduleRow }) {
   );
 }
 
+/** A guest's card: the lock of the dashboard's veil and the way to sign in. */
+function GuestLock({ onSignIn }: { onSignIn: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.guest}>
+      <Glyph name="lock" size={60} color={theme.primary} />
+      <AppText align="center">{typeset('Карточка юриста доступна после входа')}</AppText>
+      <RaisedButton label="Войти" onPress={onSignIn} />
+    </View>
+  );
+}
+
 /** Who the client's lawyer is, how to reach him and when. */
 export const LawyerPageView = observer(function LawyerPageView() {
   const controller = useController(LawyerPageController);
@@ -92,18 +105,23 @@ export const LawyerPageView = observer(function LawyerPageView() {
             <Glyph name="person" size={64} color="#FFFFFF" />
           )}
         </AvatarHeader>
-        <AppText preset="title" align="center" style={[styles.position, font('semiBold')]}>
-          {typeset(card.title)}
-        </AppText>
+        {card.signInLink !== undefined ? <GuestLock onSignIn={() => controller.onSignInPressed()} /> : null}
+        {card.title !== '' ? (
+          <AppText preset="title" align="center" style={[styles.position, font('semiBold')]}>
+            {typeset(card.title)}
+          </AppText>
+        ) : null}
         {card.bio !== '' ? (
           <AppText align="center" style={styles.bio}>
             {typeset(card.bio)}
           </AppText>
         ) : null}
         <RaisedCard>
-          <CardRow icon="message" title="Написать в чат" onPress={() => controller.onChatPressed()} />
+          {controller.chatOffered ? (
+            <CardRow icon="message" title="Написать в чат" onPress={() => controller.onChatPressed()} />
+          ) : null}
           {card.email !== '' ? (
-            <CardRow icon="email" title={card.email} onPress={() => controller.onEmailPressed()} />
+            <CardRow icon="email" title={keepWhole(card.email)} onPress={() => controller.onEmailPressed()} />
           ) : null}
           {card.nextDate !== '' ? (
             <CardRow icon="calendar-today" title={card.nextDate} subtitle="День плановой консультации" />
@@ -138,6 +156,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   bio: { marginTop: spacing.s, paddingHorizontal: spacing.l, maxWidth: readableWidth, alignSelf: 'center' },
+  guest: { alignItems: 'center', gap: spacing.m, marginTop: spacing.m, paddingHorizontal: spacing.l },
   breakable: { flexShrink: 1 },
   divider: { height: 3, marginVertical: spacing.s, opacity: 0.3 },
   schedule: { paddingHorizontal: spacing.l, paddingTop: spacing.s, paddingBottom: spacing.m, gap: spacing.s },

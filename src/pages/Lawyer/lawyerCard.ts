@@ -20,9 +20,14 @@ export interface LawyerCard {
   email: string;
   nextDate: string;
   schedule: ScheduleRow[];
+  /** For a guest, whose card the backend withholds: the route where he signs in. */
+  signInLink?: string;
 }
 
 const DAY_OFF = '00:00 - 00:00';
+/** The backend's position for a guest, who has no lawyer yet. */
+const NO_AUTH = 'noAuth';
+const SIGN_IN = '/Auth';
 const SEPARATOR = ': ';
 
 /**
@@ -47,14 +52,17 @@ export function scheduleRows(grafik: string): ScheduleRow[] {
 /** The `user.lawyer` section of the document; a missing value reads as empty. */
 export function lawyerCard(document: unknown): LawyerCard {
   const text = (key: string) => displayText(valueAt(document, 'user', 'lawyer', key));
+  const title = text('title');
   return {
     name: text('name'),
     background: text('bg'),
     photo: text('photo'),
-    title: text('title'),
+    title: title === NO_AUTH ? '' : title,
     bio: text('bio'),
     email: text('email'),
     nextDate: text('next_date'),
     schedule: scheduleRows(text('grafik')),
+    // Where the dashboard's veil over the lawyer card leads.
+    signInLink: title === NO_AUTH ? text('link') || SIGN_IN : undefined,
   };
 }

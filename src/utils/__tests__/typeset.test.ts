@@ -1,6 +1,12 @@
 import { typeset } from '../typeset';
 
-const shown = (text: string) => typeset(text).replace(/\u00A0/g, '~');
+// No-break space "~", non-breaking hyphen "=", a break allowed "|".
+const shown = (text: string) =>
+  typeset(text)
+    .replace(/\u00A0/g, '~')
+    .replace(/\u2011/g, '=')
+    .replace(/\u200B/g, '|')
+    .replace(/\u2060/g, '+');
 
 describe('typeset', () => {
   it.each([
@@ -22,6 +28,13 @@ describe('typeset', () => {
     ['в 2024 году 12 кредиторов', 'в~2024 году 12 кредиторов'],
     ['15 1234', '15 1234'],
     ['5 рублей', '5 рублей'],
+    // A code of letters and digits holds at its hyphen; hyphenated words and ranges of words do not.
+    ['дело № А40-218734/2025', 'дело №~А40=218734/2025'],
+    ['по закону 127-ФЗ', 'по~закону 127=ФЗ'],
+    ['Ростов-на-Дону, кто-то', 'Ростов-на-Дону, кто-то'],
+    // An address breaks only after "@" and its dots.
+    ['o.kuznetsova@mail.test', 'o.|kuznetsova@|mail.|test'],
+    ['Пишите на pravo-help@bankrot-center.ru.', 'Пишите на~pravo=help@|bankrot=center.|ru.'],
     ['до ', 'до '],
     ['', ''],
   ])('%p', (text, expected) => {

@@ -82,4 +82,30 @@ describe('MyHTML', () => {
       expect(StyleSheet.flatten(root.props.style)?.padding ?? 0).toBe(padding);
     },
   );
+
+  it.each([
+    // A picture wider than its block, in the window's width of the test renderer (750).
+    ['in a narrow card', false, 300, 300],
+    ['selectable, within its padding', true, 300, 284],
+    ['narrower than its block', false, 700, 320],
+  ])('sizes a picture %s to the block’s own width', async (_, selectable, blockWidth, pictureWidth) => {
+    await show('<p>Этап</p><img src="http://stand-in.test/static/stage.png">', selectable);
+    fireEvent(screen.getByTestId('html-block'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: blockWidth, height: 100 } },
+    });
+    await act(async () => undefined);
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+    expect([picture.width, picture.height]).toEqual([pictureWidth, (pictureWidth * 240) / 320]);
+  });
+
+  it('keeps a case number and an address whole in the text, the link’s address as written', async () => {
+    (links.canOpen as jest.Mock).mockResolvedValue(true);
+    await show(
+      '<p>дело №&nbsp;А40-218734/2025, <a href="mailto:pravo-help@mail.test">pravo-help@mail.test</a></p>',
+    );
+    expect(screen.getByText('дело №\u00A0А40\u2011218734/2025, ', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('pravo\u2011help@\u200Bmail.\u200Btest'));
+    await act(async () => undefined);
+    expect(links.open).toHaveBeenCalledWith('mailto:pravo-help@mail.test');
+  });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Nav } from '../../../core/Nav';
+import { Nav, navigationRef } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { links } from '../../../platform/links';
 import { myThemeLight } from '../../../theme/Light';
+import { keepWhole } from '../../../utils/typeset';
 import { documentWorld } from '../../../testing/documentWorld';
 import { renderRoute } from '../../../testing/renderRoute';
 import { ChatController } from '../../Chat/ChatController';
@@ -32,8 +33,8 @@ const LAWYER = {
     'Пн: 06:00 - 15:00|Вт: 06:00 - 15:00|Ср: 06:00 - 15:00|Чт: 06:00 - 15:00|Пт: 06:00 - 14:00|Сб: 00:00 - 00:00|Вс: 00:00 - 00:00',
 };
 
-async function showLawyer(lawyer: unknown) {
-  await documentWorld({ user: { lawyer } });
+async function showLawyer(lawyer: unknown, tabs: Record<string, boolean> = { show_chat: true }) {
+  await documentWorld({ ...tabs, user: { lawyer } });
   renderRoute('/Lawyer');
   await screen.findByTestId('lawyer-page');
 }
@@ -60,7 +61,7 @@ describe('the lawyer card', () => {
     expect([colorOf('Сб'), colorOf('Вс')]).toEqual([myThemeLight.error, myThemeLight.error]);
     expect(colorOf('Пн')).not.toBe(myThemeLight.error);
 
-    fireEvent.press(screen.getByRole('button', { name: LAWYER.email }));
+    fireEvent.press(screen.getByRole('button', { name: keepWhole(LAWYER.email) }));
     await act(async () => undefined);
     expect(links.open).toHaveBeenCalledWith(`mailto:${LAWYER.email}`);
   });
@@ -86,21 +87,70 @@ describe('the lawyer card', () => {
   );
 });
 
+describe('a guest’s card opened by its address', () => {
+  // As the backend sends it to a guest.
+  const GUEST = {
+    name: 'Ваш юрист',
+    title: 'noAuth',
+    bio: '',
+    email: '',
+    next_date: 'Не назначен',
+    grafik: '',
+  };
+
+  it.each([
+    ['its sign-in route', { ...GUEST, link: '/FormLead' }, '/FormLead'],
+    ['no route', GUEST, '/Auth'],
+  ])(
+    'shows the lock and a way to sign in through %s, never the backend’s marker',
+    async (_, lawyer, route) => {
+      await showLawyer(lawyer);
+      expect(screen.queryByText('noAuth')).toBeNull();
+      expect(screen.getByText('Карточка юриста доступна после входа')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+      await act(async () => undefined);
+      expect(Nav.currentRoute).toBe(route);
+    },
+  );
+
+  it('a client’s card has no lock', async () => {
+    await showLawyer(LAWYER);
+    expect(screen.queryByRole('button', { name: 'Войти' })).toBeNull();
+  });
+});
+
 describe('"Написать в чат"', () => {
-  it('leaves the home shell on the chat tab with the card closed', async () => {
-    await documentWorld({ show_article: true, show_course: true, show_chat: true, user: { lawyer: LAWYER } });
-    Registry.put(new IndexController(), { permanent: true });
-    Registry.put(new ProfileController(), { permanent: true });
-    Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
-      permanent: true,
-    });
-    // The chat tab waits for its first page: the conversation is not under test here.
-    Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
-    renderRoute('/');
-    await screen.findByTestId('home');
-    act(() => Nav.toNamed('/Lawyer'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Написать в чат' }));
-    await act(async () => undefined);
-    expect([Nav.currentRoute, Registry.find(HomePageController).currentIndex]).toEqual(['/', 3]);
+  const homeParams = () => navigationRef.getRootState()?.routes[0]?.params;
+
+  it.each([
+    ['every tab', { show_article: true, show_course: true, show_chat: true }, 3],
+    ['the articles hidden', { show_article: false, show_course: true, show_chat: true }, 2],
+    ['only the chat', { show_chat: true }, 1],
+  ])(
+    'with %s leaves the home shell on the chat tab, at its address, the card closed',
+    async (_, tabs, index) => {
+      await documentWorld({ ...tabs, user: { lawyer: LAWYER } });
+      Registry.put(new IndexController(), { permanent: true });
+      Registry.put(new ProfileController(), { permanent: true });
+      Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
+        permanent: true,
+      });
+      // The chat tab waits for its first page: the conversation is not under test here.
+      Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+      renderRoute('/');
+      await screen.findByTestId('home');
+      act(() => Nav.toNamed('/Lawyer'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Написать в чат' }));
+      await act(async () => undefined);
+      const home = Registry.find(HomePageController);
+      expect([Nav.currentRoute, home.currentIndex, home.currentTitle]).toEqual(['/', index, 'Чат']);
+      expect(homeParams()).toEqual({ tab: 'chat' });
+    },
+  );
+
+  it('is not offered when the document has no chat tab', async () => {
+    await showLawyer(LAWYER, { show_article: true, show_course: true });
+    expect(screen.getByText(keepWhole(LAWYER.email))).toBeTruthy();
+    expect(screen.queryByText('Написать в чат')).toBeNull();
   });
 });
