@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { clipboard } from './clipboard';
-import { PICTURE_HEAD_LENGTH, pictureType } from './pictureType';
+import { PICTURE_HEAD_LENGTH, pictureType } from './shareSheet.pictureType';
 import { withinTimeLimit } from './shareSheet.timeLimit';
 import type { ShareSheet } from './shareSheet.types';
 

@@ -1,5 +1,5 @@
 import { clipboard } from './clipboard';
-import { PICTURE_HEAD_LENGTH, pictureType } from './pictureType';
+import { PICTURE_HEAD_LENGTH, pictureType } from './shareSheet.pictureType';
 import type { ShareSheet } from './shareSheet.types';
 
 /** The pictures downloaded this session, by file name: a page has no documents folder of its own. */
