@@ -45,6 +45,7 @@ test('a number typed as Russians do goes after the "+7"; a wrong code empties th
   await phone.pressSequentially('916 123 45 67');
   await expect(phone).toHaveValue('(916) 123-45-67');
   await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
+  await expect(page.getByText('Код из SMS', { exact: true })).toBeVisible();
   const code = await lastCode(CLIENT_PHONE);
   const wrong = code === '0000' ? '1111' : '0000';
   const cells = page.getByLabel('Код из SMS');
@@ -65,6 +66,8 @@ test('"Назад" after a wrong code leads back to the number', async ({ page }
   await openSignIn(page);
   await page.getByLabel('Номер телефона').pressSequentially(CLIENT_PHONE);
   await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
+  // The code screen shows once the stand-in has sent the SMS: only then is there a code to ask for.
+  await expect(page.getByText('Код из SMS', { exact: true })).toBeVisible();
   const code = await lastCode(CLIENT_PHONE);
   await page.getByLabel('Код из SMS').pressSequentially(code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Неверный код из SMS')).toBeVisible();
