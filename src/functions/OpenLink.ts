@@ -35,7 +35,7 @@ async function copyText(text: string): Promise<void> {
 }
 
 /**
- * Hands a link to the system; when it cannot take it, says so and copies `copy`. Only web pages, tel:
+ * Hands a link to the system; when it cannot take it, copies `copy` and says so. Only web pages, tel:
  * and mailto: go there: a link of another scheme (another app, a file, a script) is refused quietly,
  * as links the opener does not recognise are ignored.
  */
@@ -48,8 +48,15 @@ async function handOver(link: string, fallback: string, copy: string): Promise<b
     await links.open(link);
     return true;
   }
+  // The message says the text was copied only once it is on the clipboard; a refused copy still
+  // says that the link could not be opened, and its error passes on.
+  try {
+    await copyText(copy);
+  } catch (error) {
+    showError(fallback.split('\n')[0]);
+    throw error;
+  }
   showError(fallback);
-  await copyText(copy);
   return false;
 }
 

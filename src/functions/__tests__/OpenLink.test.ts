@@ -260,10 +260,15 @@ describe('OpenLink.openLink', () => {
   });
 
   it.each([
-    ['a bare "tel:" has nothing to copy', 'tel:', PHONE_FALLBACK, 'Nothing to copy'],
-    ['a bare "mailto:" has nothing to copy', 'mailto:', EMAIL_FALLBACK, 'Nothing to copy'],
-    ['the clipboard refuses', 'tel:+78001234567', PHONE_FALLBACK, 'denied'],
-  ])('fails after the message when %s', async (_case, link, message, error) => {
+    ['a bare "tel:" has nothing to copy', 'tel:', 'Не удалось набрать номер.', 'Nothing to copy'],
+    [
+      'a bare "mailto:" has nothing to copy',
+      'mailto:',
+      'Не удалось открыть электронный адрес.',
+      'Nothing to copy',
+    ],
+    ['the clipboard refuses', 'tel:+78001234567', 'Не удалось набрать номер.', 'denied'],
+  ])('fails, not claiming a copy, when %s', async (_case, link, message, error) => {
     canOpen.mockResolvedValue(false);
     setText.mockRejectedValue(new Error('denied'));
     await expect(OpenLink.openLink(link)).rejects.toThrow(error);
