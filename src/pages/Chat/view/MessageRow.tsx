@@ -16,6 +16,7 @@ import { PictureMessage } from './PictureMessage';
 import { sizeText } from './sizeText';
 import { StatusMark } from './StatusMark';
 import { TextMessage } from './TextMessage';
+import type { UploadPercents } from './UploadProgress';
 
 interface Props {
   row: ChatRow;
@@ -25,6 +26,8 @@ interface Props {
   errorColor: string;
   onTap: (message: ChatMessage) => void;
   onOpenLink: (link: string) => void;
+  /** How much of each of the client's pictures and files on their way has gone. */
+  uploads: UploadPercents;
 }
 
 function accessibleName(message: ChatMessage): string | undefined {
@@ -39,12 +42,12 @@ function accessibleName(message: ChatMessage): string | undefined {
   return name;
 }
 
-function Content({ row, allowedWidth, colors, onOpenLink }: Omit<Props, 'onTap' | 'errorColor'>) {
+function Content({ row, allowedWidth, colors, onOpenLink, uploads }: Omit<Props, 'onTap' | 'errorColor'>) {
   const { message } = row;
   if (message.kind === 'image') {
-    return <PictureMessage message={message} allowedWidth={allowedWidth} colors={colors} />;
+    return <PictureMessage message={message} allowedWidth={allowedWidth} colors={colors} uploads={uploads} />;
   }
-  if (message.kind === 'file') return <FileMessage message={message} colors={colors} />;
+  if (message.kind === 'file') return <FileMessage message={message} colors={colors} uploads={uploads} />;
   return <TextMessage message={message} colors={colors} onOpenLink={onOpenLink} />;
 }
 
@@ -58,7 +61,8 @@ const sameRow = (a: Props, b: Props) =>
   a.colors === b.colors &&
   a.errorColor === b.errorColor &&
   a.onTap === b.onTap &&
-  a.onOpenLink === b.onOpenLink;
+  a.onOpenLink === b.onOpenLink &&
+  a.uploads === b.uploads;
 
 /** One message with what its neighbours call for: a date header, the author's name and avatar. */
 export const MessageRow = memo(function MessageRow(props: Props) {
