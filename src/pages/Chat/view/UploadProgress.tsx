@@ -8,6 +8,8 @@ import type { ChatColors } from './chatColors';
 /** Per cent sent, by message key, as the chat's controller keeps it. */
 export type UploadPercents = ReadonlyMap<string, number>;
 
+export const sentLabel = (percent: number) => `Отправлено ${percent}\u00A0%`;
+
 /** How much of a picture or file on its way has gone: a thin bar and the per cent, as messengers show it. */
 export const UploadProgress = observer(function UploadProgress({
   percents,
@@ -22,12 +24,11 @@ export const UploadProgress = observer(function UploadProgress({
 }) {
   const percent = percents.get(messageKey);
   if (percent === undefined) return null;
-  const text = `${percent}\u00A0%`;
   return (
     <View
       style={[styles.row, style]}
       role="progressbar"
-      accessibilityLabel={`Отправлено ${text}`}
+      accessibilityLabel={sentLabel(percent)}
       // ARIA names: the browser build drops an accessibilityValue object.
       aria-valuemin={0}
       aria-valuemax={100}
@@ -38,7 +39,7 @@ export const UploadProgress = observer(function UploadProgress({
         <View style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.bubbleMuted }]} />
       </View>
       <AppText style={styles.percent} color={colors.bubbleText} aria-hidden>
-        {text}
+        {`${percent}\u00A0%`}
       </AppText>
     </View>
   );
