@@ -61,15 +61,16 @@ export function toFormData(map: Record<string, unknown>): FormData {
 }
 
 type EncodedBody =
-  | { upload: FormData }
-  | { upload?: undefined; body?: BodyInit; headers: Record<string, string> };
+  { upload: FormData } | { upload?: undefined; body?: BodyInit; headers: Record<string, string> };
 
 function encodeBody(body: RequestBody): EncodedBody {
   if (body === undefined) return { headers: {} };
   if ('form' in body) {
     const fields = toFormFields(body.form);
     const form = formDataOf(fields);
-    return fields.some(([, value]) => value instanceof FormFile) ? { upload: form } : { body: form, headers: {} };
+    return fields.some(([, value]) => value instanceof FormFile)
+      ? { upload: form }
+      : { body: form, headers: {} };
   }
   return { body: JSON.stringify(body.json), headers: { 'Content-Type': 'application/json' } };
 }

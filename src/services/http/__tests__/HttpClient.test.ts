@@ -88,7 +88,10 @@ describe('the time limit', () => {
   });
 
   it('a form that carries a file has the upload limit; other bodies the request limit', async () => {
-    const client = clientAnswering(never, { uploadTimeLimitMs: 5 * LIMIT_MS, openUpload: FakeUploadRequest.open });
+    const client = clientAnswering(never, {
+      uploadTimeLimitMs: 5 * LIMIT_MS,
+      openUpload: FakeUploadRequest.open,
+    });
     const upload = client.post('api/addMessage', { form: { room: 'r', type: 'file', file: FILE } });
     const text = client.post('api/addMessage', { form: { room: 'r', type: 'text', text: 'Здравствуйте' } });
     expect(await after(text, LIMIT_MS)).toEqual({ error: expect.any(RequestTimeoutError) });
@@ -207,7 +210,12 @@ describe('an upload', () => {
       { value: expect.objectContaining({ data: { status: '400', status_text: 'Файл пустой' } }) },
       undefined,
     ],
-    ['HTTP 500', (request) => request.answer(500, '{"status":"500"}'), HttpStatusError, CONNECTION_ERROR_TEXT],
+    [
+      'HTTP 500',
+      (request) => request.answer(500, '{"status":"500"}'),
+      HttpStatusError,
+      CONNECTION_ERROR_TEXT,
+    ],
     ['a reply that is no JSON', (request) => request.answer(200, '<html>'), ReplyDecodeError, BAD_REPLY_TEXT],
     ['a dropped connection', (request) => request.drop(), TypeError, CONNECTION_ERROR_TEXT],
   ])('%s ends as the fetch path ends it', async (_name, end, expected, text) => {
