@@ -9,6 +9,7 @@ import { People } from './people';
 import { withReadMarks } from './readMarks';
 import { Scenario } from './scenario';
 import { SmsCodes } from './smsCodes';
+import { UploadReading } from './uploadReading';
 import { Uploads } from './uploads';
 
 /** Everything the backend remembers between requests, and the one way to forget it. */
@@ -24,6 +25,8 @@ export class BackendState {
   readonly appDataFailure = new AppDataFailure();
   /** The same for the web payment page's first load, POST /pay. */
   readonly webPaymentFailure = new AppDataFailure();
+  /** A test's request that api/addMessage be read slowly or not at all, until reset. */
+  readonly uploadReading = new UploadReading();
   readonly leads = new Leads();
   readonly articles = new ArticleShelf();
 
@@ -51,6 +54,7 @@ export class BackendState {
     this.chats.reset();
     this.appDataFailure.reset();
     this.webPaymentFailure.reset();
+    this.uploadReading.reset();
     this.leads.reset();
     this.fssp.reset();
     this.articles.reset();

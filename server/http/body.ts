@@ -4,7 +4,10 @@ import { HttpError } from './httpError';
 // Chat photos and documents are the largest bodies the app sends.
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
-export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+export async function readBody(
+  req: IncomingMessage | AsyncIterable<Buffer>,
+  limit = MAX_BODY_BYTES,
+): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

@@ -60,7 +60,7 @@ export function chatRoutes({ verifyIdToken, state, lastRequests, log }: Deps): R
       method: 'POST',
       path: '/api/addMessage',
       async handle({ req, origin }) {
-        const { fields, files } = await readFormWithFiles(req);
+        const { fields, files } = await readFormWithFiles(req, state.uploadReading.body(req));
         lastRequests.record('addMessage', fields);
         const uid = await verifiedUid(fields, verifyIdToken, log, 'addMessage');
         if (uid === undefined) return refuse(401, IDENTITY_REFUSED);

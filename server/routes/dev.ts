@@ -12,6 +12,7 @@ import { LONG_CHAT_COUNT, longConversation } from '../longChat';
 import { normalisePhone } from '../phone';
 import { CLIENT } from '../seed/people';
 import type { BackendState } from '../state';
+import { readUploadMode } from '../uploadReading';
 
 const LAST_REQUEST = '/dev/last-request/';
 const MAX_LONG_CHAT = 100_000;
@@ -114,6 +115,15 @@ export function devRoutes(
           throw new HttpError(400, 'auto-answer needs "enabled": true or false');
         state.chats.autoAnswer = body.enabled;
         return json(200, { enabled: state.chats.autoAnswer });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/dev/chat/upload',
+      async handle({ req }) {
+        const mode = readUploadMode(await readJsonBody(req));
+        state.uploadReading.set(mode);
+        return json(200, mode);
       },
     },
     {

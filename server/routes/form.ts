@@ -6,9 +6,11 @@ import { MalformedForm, nestFields, FieldNameConflict, readMultipart, type Uploa
 /** Reads a multipart request into its nested field map and its files; a body that is not such a form is a 400. */
 export async function readFormWithFiles(
   req: IncomingMessage,
+  /** The body as it is to be read, when not straight from `req`. */
+  source: AsyncIterable<Buffer> = req,
 ): Promise<{ fields: Record<string, unknown>; files: UploadedFile[] }> {
   const contentType = req.headers['content-type'] ?? '';
-  const body = await readBody(req);
+  const body = await readBody(source);
   try {
     const { fields, files } = await readMultipart(body, contentType);
     return { fields: nestFields(fields), files };

@@ -66,6 +66,8 @@ export class ChatController implements Lifecycle {
   draft = '';
   /** Counts the client's sends, so the list can bring the newest message into view. */
   sends = 0;
+  /** How much of each picture or file on its way has gone, in whole per cent, by message key. */
+  readonly uploadPercents = observable.map<string, number>({}, { deep: false });
   private readonly olderPage = new BusyFlag();
   private readonly firstPage = new BusyFlag();
   private readonly myApp = Registry.find(MyApp);
@@ -75,7 +77,7 @@ export class ChatController implements Lifecycle {
   private stopListening: (() => void) | undefined;
 
   constructor() {
-    makeObservable<ChatController, 'restoreDraft'>(this, {
+    makeObservable<ChatController, 'restoreDraft' | 'uploaded'>(this, {
       loaded: observable,
       isLastPage: observable,
       users: observableShallow,
@@ -86,6 +88,7 @@ export class ChatController implements Lifecycle {
       sends: observable,
       setDraft: action,
       restoreDraft: action,
+      uploaded: action,
     });
   }
 
@@ -261,12 +264,22 @@ export class ChatController implements Lifecycle {
       result = await postToBackend('api/addMessage', {
         form: { room: this.room(), firebaseAuth, ...this.outgoing.get(key) },
         identity: false,
+        onUploadProgress: (sent, total) => this.uploaded(key, sent / total),
       });
     } catch (error) {
       // Also a missing identity: the message is marked failed rather than left sending.
       result = { kind: 'failed', error };
     }
-    runInAction(() => this.settle(key, result));
+    runInAction(() => {
+      this.uploadPercents.delete(key);
+      this.settle(key, result);
+    });
+  }
+
+  /** Redrawn per whole per cent, not on every report of the transport. */
+  private uploaded(key: string, share: number): void {
+    const percent = Math.floor(Math.min(1, Math.max(0, share)) * 100);
+    if (this.uploadPercents.get(key) !== percent) this.uploadPercents.set(key, percent);
   }
 
   private settle(key: string, result: RequestResult): void {

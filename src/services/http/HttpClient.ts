@@ -1,6 +1,7 @@
 import { FormFile } from './FormFile';
 import { toFormFields, type FormField } from './formFields';
 import { HttpStatusError, ReplyDecodeError, RequestTimeoutError } from './errors';
+import { openXhr, sendUpload, type UploadRequest } from './uploadRequest';
 
 export interface HttpReply<T = unknown> {
   status: number;
@@ -17,7 +18,17 @@ export interface HttpClientOptions {
   timeLimitMs?: number;
   /** The limit for a form that carries a file, whose upload takes time of its own; `timeLimitMs` when unset. */
   uploadTimeLimitMs?: number;
+  /** A form that carries a file fails once none of it has gone, and no reply come, for this long. */
+  uploadStallLimitMs?: number;
   fetch?: typeof fetch;
+  /** Opens the request a form that carries a file goes by, which reports its progress. */
+  openUpload?: () => UploadRequest;
+}
+
+export interface PostOptions {
+  headers?: Record<string, string>;
+  /** Bytes of a file-carrying form gone so far, of its whole size. */
+  onUploadProgress?: (sent: number, total: number) => void;
 }
 
 interface Exchange {
@@ -49,52 +60,72 @@ export function toFormData(map: Record<string, unknown>): FormData {
   return formDataOf(toFormFields(map));
 }
 
-function encodeBody(body: RequestBody): {
-  body?: BodyInit;
-  headers: Record<string, string>;
-  carriesFile: boolean;
-} {
-  if (body === undefined) return { headers: {}, carriesFile: false };
+type EncodedBody =
+  { upload: FormData } | { upload?: undefined; body?: BodyInit; headers: Record<string, string> };
+
+function encodeBody(body: RequestBody): EncodedBody {
+  if (body === undefined) return { headers: {} };
   if ('form' in body) {
     const fields = toFormFields(body.form);
-    return {
-      body: formDataOf(fields),
-      headers: {},
-      carriesFile: fields.some(([, value]) => value instanceof FormFile),
-    };
+    const form = formDataOf(fields);
+    return fields.some(([, value]) => value instanceof FormFile)
+      ? { upload: form }
+      : { body: form, headers: {} };
   }
-  return {
-    body: JSON.stringify(body.json),
-    headers: { 'Content-Type': 'application/json' },
-    carriesFile: false,
-  };
+  return { body: JSON.stringify(body.json), headers: { 'Content-Type': 'application/json' } };
+}
+
+function decodeReply<T>(status: number, headers: Headers, text: string, path: string): HttpReply<T> {
+  if (status < 200 || status > 299) throw new HttpStatusError(status, path);
+  let data: unknown = null;
+  if (text.trim() !== '') {
+    try {
+      data = JSON.parse(text);
+    } catch (error) {
+      throw new ReplyDecodeError(path, error);
+    }
+  }
+  return { status, headers, data: data as T };
 }
 
 /** The configured client: relative paths under the base address, JSON replies, 2xx only, a time limit. */
 export class HttpClient {
   private readonly fetchImpl: typeof fetch;
+  private readonly openUpload: () => UploadRequest;
 
   constructor(private readonly options: HttpClientOptions) {
     this.fetchImpl = options.fetch ?? ((...args) => fetch(...args));
+    this.openUpload = options.openUpload ?? openXhr;
   }
 
   resolve(path: string): string {
     return /^https?:/i.test(path) ? path : this.options.baseUrl + path;
   }
 
-  post<T = unknown>(
-    path: string,
-    body?: RequestBody,
-    options: { headers?: Record<string, string> } = {},
-  ): Promise<HttpReply<T>> {
-    const { body: encoded, headers, carriesFile } = encodeBody(body);
-    const { timeLimitMs, uploadTimeLimitMs = timeLimitMs } = this.options;
+  post<T = unknown>(path: string, body?: RequestBody, options: PostOptions = {}): Promise<HttpReply<T>> {
+    const encoded = encodeBody(body);
+    if (encoded.upload) return this.upload<T>(path, encoded.upload, options);
     return this.send<T>(path, {
       method: 'POST',
-      body: encoded,
-      headers: { ...headers, ...options.headers },
-      limitMs: carriesFile ? uploadTimeLimitMs : timeLimitMs,
+      body: encoded.body,
+      headers: { ...encoded.headers, ...options.headers },
+      limitMs: this.options.timeLimitMs,
     });
+  }
+
+  /** A form with a file goes by a request that reports its progress, so that a stalled one ends early. */
+  private async upload<T>(path: string, form: FormData, options: PostOptions): Promise<HttpReply<T>> {
+    const { timeLimitMs, uploadTimeLimitMs = timeLimitMs, uploadStallLimitMs } = this.options;
+    const reply = await sendUpload(this.openUpload, {
+      url: this.resolve(path),
+      path,
+      headers: { ...this.options.headers, ...options.headers },
+      body: form,
+      limitMs: uploadTimeLimitMs,
+      stallLimitMs: uploadStallLimitMs,
+      onProgress: options.onUploadProgress,
+    });
+    return decodeReply<T>(reply.status, reply.headers, reply.text, path);
   }
 
   get<T = unknown>(
@@ -136,16 +167,6 @@ export class HttpClient {
       headers: { ...this.options.headers, ...exchange.headers },
       signal,
     });
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, path);
-    const text = await response.text();
-    let data: unknown = null;
-    if (text.trim() !== '') {
-      try {
-        data = JSON.parse(text);
-      } catch (error) {
-        throw new ReplyDecodeError(path, error);
-      }
-    }
-    return { status: response.status, headers: response.headers, data: data as T };
+    return decodeReply<T>(response.status, response.headers, await response.text(), path);
   }
 }

@@ -25,6 +25,8 @@ export interface BackendRequest {
    * sends by itself when a kept-alive connection closes first, or a press again after a failure on the way.
    */
   idempotencyKey?: string;
+  /** Bytes of a form's file gone so far, of the whole form. */
+  onUploadProgress?: (sent: number, total: number) => void;
 }
 
 /**
@@ -44,7 +46,8 @@ export async function postToBackend(path: string, request: BackendRequest = {}):
         : undefined;
     const headers: Record<string, string> =
       request.idempotencyKey === undefined ? {} : { 'Idempotency-Key': request.idempotencyKey };
-    const { data } = await Registry.find(MyDio).box.post(path, body, { headers });
+    const { onUploadProgress } = request;
+    const { data } = await Registry.find(MyDio).box.post(path, body, { headers, onUploadProgress });
     if (!isPlainMap(data)) throw new ReplyFormatError(path);
     return isSuccess(data)
       ? { kind: 'ok', data: data.data, reply: data }

@@ -38,3 +38,12 @@ export class RequestTimeoutError extends Error {
     this.name = 'RequestTimeoutError';
   }
 }
+
+/** An upload none of whose bytes, and no reply, moved for the stall limit: the link is dead, not slow. */
+export class UploadStalledError extends RequestTimeoutError {
+  constructor(path: string, limitMs: number) {
+    super(path, limitMs);
+    this.message = `Upload to ${path} made no progress for ${limitMs / 1000} s`;
+    this.name = 'UploadStalledError';
+  }
+}

@@ -2,7 +2,7 @@
 // scripts, and the identity service hands out the identity block (or refuses when signed out).
 import { Registry } from '../../../core/Registry';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import type { RequestBody } from '../../../services/http/HttpClient';
+import type { HttpClient, PostOptions, RequestBody } from '../../../services/http/HttpClient';
 import { MyApp } from '../../../services/MyApp';
 import { MyDio } from '../../../services/MyDio';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
@@ -22,6 +22,8 @@ export interface ChatWorld {
   replies: (Reply | Error | Promise<Reply>)[];
   hold(): Held;
   identity: { signedIn: boolean };
+  /** Once set, requests go through this real client, whose transports the test fakes, not the script. */
+  through?: HttpClient;
 }
 
 export const CLIENT_ID = 42;
@@ -50,8 +52,9 @@ export async function chatWorld(document: Record<string, unknown> = {}): Promise
       return { answer: (reply) => answer(reply) };
     },
   };
-  const post = async (path: string, body: RequestBody) => {
+  const post = async (path: string, body: RequestBody, options?: PostOptions) => {
     world.sent.push({ path, body });
+    if (world.through) return world.through.post(path, body, options);
     const reply = world.replies.shift();
     if (reply === undefined) throw new Error(`no reply scripted for ${path}`);
     if (reply instanceof Error) throw reply;

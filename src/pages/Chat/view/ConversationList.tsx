@@ -52,7 +52,7 @@ export const ConversationList = observer(function ConversationList({
   // The list as FlatList takes it; each row is worked out from its neighbours only when it is drawn.
   const messages = chat.messages.slice();
   const ownId = chat.user.id;
-  const { sends } = chat;
+  const { sends, uploadPercents: uploads } = chat;
   const list = useRef<FlatList<ChatMessage>>(null);
   const [width, setWidth] = useState(0);
   /** The newest message when the reader scrolled away from it; undefined while at the newest end. */
@@ -111,11 +111,12 @@ export const ConversationList = observer(function ConversationList({
           errorColor={errorColor}
           onTap={onTap}
           onOpenLink={onOpenLink}
+          uploads={uploads}
         />
       );
     },
     // A new list redraws the rows on screen: a neighbour's change may move a header or a group's end.
-    [messages, ownId, width, colors, errorColor, onTap, onOpenLink],
+    [messages, ownId, width, colors, errorColor, onTap, onOpenLink, uploads],
   );
 
   return (

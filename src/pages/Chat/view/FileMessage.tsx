@@ -5,21 +5,34 @@ import { Glyph } from '../../../widgets/Glyph';
 import type { ChatFileMessage } from '../chatRecords';
 import type { ChatColors } from './chatColors';
 import { FileCaption } from './FileCaption';
+import { UploadProgress, type UploadPercents } from './UploadProgress';
 
-/** A file: its icon, name and size. */
-export function FileMessage({ message, colors }: { message: ChatFileMessage; colors: ChatColors }) {
+/** A file: its icon, name and size, and while it goes how much has gone. */
+export function FileMessage({
+  message,
+  colors,
+  uploads,
+}: {
+  message: ChatFileMessage;
+  colors: ChatColors;
+  uploads: UploadPercents;
+}) {
   const pdf = message.name.toLowerCase().endsWith('.pdf') || message.uri.endsWith('.pdf');
   return (
-    <View style={styles.row}>
-      <View style={[styles.icon, { backgroundColor: colors.otherBubble }]}>
-        <Glyph name={pdf ? 'picture-as-pdf' : 'insert-drive-file'} color={colors.bubbleText} />
+    <View>
+      <View style={styles.row}>
+        <View style={[styles.icon, { backgroundColor: colors.otherBubble }]}>
+          <Glyph name={pdf ? 'picture-as-pdf' : 'insert-drive-file'} color={colors.bubbleText} />
+        </View>
+        <FileCaption name={message.name} size={message.size} colors={colors} />
       </View>
-      <FileCaption name={message.name} size={message.size} colors={colors} />
+      <UploadProgress percents={uploads} messageKey={message.key} colors={colors} style={styles.progress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  progress: { marginTop: spacing.s },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { isLocalUri } from '../chatRecords';
 import type { ChatColors } from './chatColors';
 import { pictureLayout } from './pictureLayout';
 import { FileCaption } from './FileCaption';
+import { UploadProgress, type UploadPercents } from './UploadProgress';
 
 const THUMBNAIL = 64;
 
@@ -25,10 +26,12 @@ export function PictureMessage({
   message,
   allowedWidth,
   colors,
+  uploads,
 }: {
   message: ChatImageMessage;
   allowedWidth: number;
   colors: ChatColors;
+  uploads: UploadPercents;
 }) {
   const { uri } = message;
   const { loading, settled } = useLoading(uri);
@@ -40,7 +43,10 @@ export function PictureMessage({
           <CachedImage uri={uri} fit="cover" style={styles.fill} onLoad={settled} onError={settled} />
           {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.bubbleMuted} /> : null}
         </View>
-        <FileCaption name={message.name} size={message.size} colors={colors} nameStyle={styles.name} />
+        <View style={styles.caption}>
+          <FileCaption name={message.name} size={message.size} colors={colors} nameStyle={styles.name} />
+          <UploadProgress percents={uploads} messageKey={message.key} colors={colors} />
+        </View>
       </View>
     );
   }
@@ -61,6 +67,12 @@ export function PictureMessage({
         <CachedImage uri={uri} fit="contain" style={styles.fill} onLoad={settled} onError={settled} />
       </View>
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.bubbleMuted} /> : null}
+      <UploadProgress
+        percents={uploads}
+        messageKey={message.key}
+        colors={colors}
+        style={[styles.overPicture, { backgroundColor: colors.ownBubble }]}
+      />
     </View>
   );
 }
@@ -69,5 +81,15 @@ const styles = StyleSheet.create({
   compact: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 15, overflow: 'hidden' },
   fill: { flex: 1 },
+  caption: { flexShrink: 1, gap: spacing.xs },
+  overPicture: {
+    position: 'absolute',
+    left: spacing.s,
+    right: spacing.s,
+    bottom: spacing.s,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
+    borderRadius: 8,
+  },
   name: { fontSize: 16, lineHeight: 21, fontWeight: '500' },
 });
