@@ -1,3 +1,4 @@
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +7,7 @@ import { Registry } from '../../../core/Registry';
 import { links } from '../../../platform/links';
 import { myThemeLight } from '../../../theme/Light';
 import { keepWhole } from '../../../utils/typeset';
+import { glyphText } from '../../../widgets/Glyph';
 import { documentWorld } from '../../../testing/documentWorld';
 import { renderRoute } from '../../../testing/renderRoute';
 import { ChatController } from '../../Chat/ChatController';
@@ -85,6 +87,27 @@ describe('the lawyer card', () => {
       expect(screen.queryByText(LAWYER.bio)).toBeNull();
     },
   );
+});
+
+describe('the lawyer’s photo', () => {
+  const personGlyph = glyphText(glyphMap.person) ?? '';
+  const photo = () => screen.queryByLabelText(`Фото: ${LAWYER.name}`);
+
+  it('shows while it loads', async () => {
+    await showLawyer(LAWYER);
+    expect(photo()).toBeTruthy();
+    expect(screen.queryByText(personGlyph, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['missing', { ...LAWYER, photo: '' }, false],
+    ['broken', LAWYER, true],
+  ])('%s, gives way to the person glyph', async (_, lawyer, breaks) => {
+    await showLawyer(lawyer);
+    if (breaks) fireEvent(photo()!, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(photo()).toBeNull();
+    expect(screen.getByText(personGlyph, { includeHiddenElements: true })).toBeTruthy();
+  });
 });
 
 describe('a guest’s card opened by its address', () => {
