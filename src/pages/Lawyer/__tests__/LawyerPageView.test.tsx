@@ -10,10 +10,8 @@ import { keepWhole } from '../../../utils/typeset';
 import { glyphText } from '../../../widgets/Glyph';
 import { documentWorld } from '../../../testing/documentWorld';
 import { renderRoute } from '../../../testing/renderRoute';
-import { ChatController } from '../../Chat/ChatController';
+import { putTabControllers } from '../../Home/__fixtures__/homeServices';
 import { HomePageController } from '../../Home/HomePageController';
-import { IndexController } from '../../Index/IndexController';
-import { ProfileController } from '../../Profile/ProfileController';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 
 jest.mock('../../../platform/links', () => ({
@@ -153,13 +151,10 @@ describe('"Написать в чат"', () => {
     'with %s leaves the home shell on the chat tab, at its address, the card closed',
     async (_, tabs, index) => {
       await documentWorld({ ...tabs, user: { lawyer: LAWYER } });
-      Registry.put(new IndexController(), { permanent: true });
-      Registry.put(new ProfileController(), { permanent: true });
       Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
         permanent: true,
       });
-      // The chat tab waits for its first page: the conversation is not under test here.
-      Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+      putTabControllers();
       renderRoute('/');
       await screen.findByTestId('home');
       act(() => Nav.toNamed('/Lawyer'));
