@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BusyFlag } from '../../core/BusyFlag';
-import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import { OpenLink } from '../../functions/OpenLink';
+import { openChatTab } from '../../functions/openChatTab';
 import { ActionKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { showError } from '../../services/http/failures';
 import { MyApp } from '../../services/MyApp';
 import { RegionFieldModel } from '../../services/regions/RegionFieldModel';
+import { hasTab } from '../Home/homeTabs';
 import { DEFAULT_ANSWER_HTML, formProblem, leadResponse } from './leadForm';
 import { readQuestionnaire, type LeadQuestionnaire } from './leadQuestionnaire';
 
@@ -95,10 +95,14 @@ export class FormLeadPageController {
     this.fillAnswers();
   }
 
-  /** "Перейти в чат": home, wherever the page was opened from, on its chat tab. */
-  async onChatPressed(): Promise<void> {
-    if (!Nav.backTo('/')) Nav.back();
-    await OpenLink.openLink('3');
+  /** "Перейти в чат" is offered only where the home shell has a chat to show. */
+  get chatOffered(): boolean {
+    return hasTab(this.myApp.data, 'chat');
+  }
+
+  /** "Перейти в чат": home, wherever the page was opened from, on its chat tab, at the chat's address. */
+  onChatPressed(): void {
+    openChatTab();
   }
 
   private fillAnswers(): void {

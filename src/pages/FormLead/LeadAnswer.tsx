@@ -8,7 +8,7 @@ import { LazyHTML } from '../../widgets/LazyHTML';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import type { FormLeadPageController } from './FormLeadPageController';
 
-/** After the send: the backend's answer and the way to the chat. */
+/** After the send: the backend's answer and the way to the chat, where there is one. */
 export const LeadAnswer = observer(function LeadAnswer({
   controller,
 }: {
@@ -18,13 +18,15 @@ export const LeadAnswer = observer(function LeadAnswer({
   return (
     <View style={[styles.card, { backgroundColor: theme.surfaceRaised }]} testID="form-lead-answer">
       <LazyHTML html={controller.resultHtml} />
-      <View style={styles.button}>
-        <RaisedButton
-          label="Перейти в чат"
-          icon={(color) => <Glyph name="message" color={color} size={20} />}
-          onPress={() => void controller.onChatPressed()}
-        />
-      </View>
+      {controller.chatOffered ? (
+        <View style={styles.button}>
+          <RaisedButton
+            label="Перейти в чат"
+            icon={(color) => <Glyph name="message" color={color} size={20} />}
+            onPress={() => controller.onChatPressed()}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });

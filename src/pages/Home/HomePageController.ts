@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { AppLifecycle } from '../../core/AppLifecycle';
 import { Nav } from '../../core/Nav';
@@ -9,7 +9,7 @@ import { pendingTarget } from '../../functions/pendingTarget';
 import { storeReview } from '../../platform/storeReview';
 import { MyApp } from '../../services/MyApp';
 import { MyGetStorage } from '../../services/MyGetStorage';
-import { CHAT_TAB_INDEX, homeTabs, type HomeTab, type TabKey } from './homeTabs';
+import { homeTabs, type HomeTab, type TabKey } from './homeTabs';
 
 /** At most one review prompt in this time (2.4 hours). */
 export const REVIEW_INTERVAL_MS = 8_640_000;
@@ -33,6 +33,7 @@ export class HomePageController implements Lifecycle {
       currentIndex: observable,
       chatBadge: observable,
       isDrawerOpen: observable,
+      currentKey: computed,
       setCurrentIndex: action,
       setChatBadge: action,
       openDrawer: action,
@@ -63,8 +64,10 @@ export class HomePageController implements Lifecycle {
     void this.myApp.refreshData();
   }
 
+  /** Whichever way a tab is shown; the chat, once shown, has nothing unseen to flag. */
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
+    if (this.currentKey === 'chat') this.chatBadge = false;
   }
 
   setChatBadge(shown: boolean): void {
@@ -107,8 +110,12 @@ export class HomePageController implements Lifecycle {
     return this.tabs[this.currentIndex]?.title ?? '';
   }
 
+  /** The visible tab by its identity: its place depends on which tabs the document enables. */
+  get currentKey(): TabKey | undefined {
+    return this.tabs[this.currentIndex]?.key;
+  }
+
   onTabPressed(index: number): void {
-    if (index === CHAT_TAB_INDEX) this.setChatBadge(false);
     this.setCurrentIndex(index);
     void this.askForReview();
   }
@@ -116,9 +123,7 @@ export class HomePageController implements Lifecycle {
   /** Shows the tab of that key, by its identity rather than its place; a tab not enabled is not shown. */
   showTab(key: TabKey): void {
     const index = this.tabs.findIndex((tab) => tab.key === key);
-    if (index < 0) return;
-    if (key === 'chat') this.setChatBadge(false);
-    this.setCurrentIndex(index);
+    if (index >= 0) this.setCurrentIndex(index);
   }
 
   /** The system back action on the home screen: the route itself is never popped. */

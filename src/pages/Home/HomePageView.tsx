@@ -31,7 +31,7 @@ import { ActionButton } from './ActionButton';
 import { actionButtonLook } from './actionButton';
 import { BottomBar } from './BottomBar';
 import { HomePageController } from './HomePageController';
-import { CHAT_TAB_INDEX, type HomeTab } from './homeTabs';
+import type { HomeTab } from './homeTabs';
 import { SideMenu } from './SideMenu';
 import { TabTitleView } from './TabTitleView';
 
@@ -108,8 +108,8 @@ export const HomePageView = observer(function HomePageView() {
 
   const document = controller.myApp.data;
   const unRead = backendInt(valueAt(document, 'notifications', 'un_read')) ?? 0;
-  const look =
-    controller.currentIndex === CHAT_TAB_INDEX ? undefined : actionButtonLook(document, theme.dark);
+  // The chat's own send row sits where the button would.
+  const look = controller.currentKey === 'chat' ? undefined : actionButtonLook(document, theme.dark);
   return (
     <SideMenu controller={controller} testID="home">
       <ScreenFrame

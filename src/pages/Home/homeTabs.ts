@@ -29,6 +29,3 @@ export function homeTabs(document: Record<string, unknown>): HomeTab[] {
 export function hasTab(document: Record<string, unknown>, key: TabKey): boolean {
   return homeTabs(document).some((tab) => tab.key === key);
 }
-
-/** Whatever tabs exist, index 3 is treated as the chat's place. */
-export const CHAT_TAB_INDEX = 3;

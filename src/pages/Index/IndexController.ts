@@ -1,10 +1,12 @@
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { OpenLink } from '../../functions/OpenLink';
+import { openChatTab } from '../../functions/openChatTab';
 import { isRouteName } from '../../routeNames';
 import { MyApp } from '../../services/MyApp';
 import { displayText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
+import { hasTab } from '../Home/homeTabs';
 import type { CardAction } from './dashboardCards';
 
 /** The dashboard tab: it draws the document and follows the cards' taps. */
@@ -24,8 +26,14 @@ export class IndexController {
 
   private onContractVeilPressed(): void {
     const user = valueAt(this.myApp.data, 'user');
-    if (displayText(valueAt(user, 'type')) === 'lead') void OpenLink.openLink('3');
+    if (displayText(valueAt(user, 'type')) === 'lead') this.toTheFirm();
     else if (displayText(valueAt(user, 'phone')) === '') Nav.toLinkedRoute('/Auth');
     else Nav.toLinkedRoute('/FormLead');
+  }
+
+  /** A lead, his questionnaire sent, talks to the firm in the chat; without a chat, its contacts. */
+  private toTheFirm(): void {
+    if (hasTab(this.myApp.data, 'chat')) openChatTab();
+    else Nav.toLinkedRoute('/Contacts');
   }
 }

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { debugLog } from '../../core/debugLog';
 import { OpenLink } from '../../functions/OpenLink';
 import { openChatTab } from '../../functions/openChatTab';
@@ -11,10 +13,17 @@ export class LawyerPageController {
   readonly card: LawyerCard;
   /** "Написать в чат" is offered only where the home shell has a chat to show. */
   readonly chatOffered: boolean;
+  /** The photo did not load: the avatar shows the person glyph, as for a card without a photo. */
+  photoFailed = false;
 
   constructor(readonly myApp: MyApp) {
     this.card = lawyerCard(myApp.data);
     this.chatOffered = hasTab(myApp.data, 'chat');
+    makeObservable(this, { photoFailed: observable, onPhotoFailed: action });
+  }
+
+  onPhotoFailed(): void {
+    this.photoFailed = true;
   }
 
   /** Closes this page onto the home shell's chat tab (home is under the card however it was reached). */

@@ -94,12 +94,13 @@ export const LawyerPageView = observer(function LawyerPageView() {
             ) : null
           }
         >
-          {card.photo !== '' ? (
+          {card.photo !== '' && !controller.photoFailed ? (
             <Image
               source={{ uri: card.photo }}
               style={styles.photo}
               resizeMode="cover"
               accessibilityLabel={`Фото: ${card.name}`}
+              onError={() => controller.onPhotoFailed()}
             />
           ) : (
             <Glyph name="person" size={64} color="#FFFFFF" />

@@ -8,7 +8,6 @@ import { OpenLink } from '../../functions/OpenLink';
 import { pendingTarget } from '../../functions/pendingTarget';
 import { ChatController } from '../../pages/Chat/ChatController';
 import { HomePageController } from '../../pages/Home/HomePageController';
-import { CHAT_TAB_INDEX } from '../../pages/Home/homeTabs';
 import type { RawPushMessage } from '../../platform/pushService.types';
 import { errorText } from '../http/failures';
 import { MyApp } from '../MyApp';
@@ -70,7 +69,7 @@ export class AppPushSteps implements PushSteps {
     debugLog(pushLogLine(push.id, 'Сообщение при запущенном приложение'));
     if (TransientMessage.isShowing) TransientMessage.close();
     if (push.type === 'newMessage') {
-      const chatVisible = Nav.currentRoute === '/' && home.currentIndex === CHAT_TAB_INDEX;
+      const chatVisible = Nav.currentRoute === '/' && home.currentKey === 'chat';
       if (!chatVisible) {
         this.showNotice(push, () => {
           this.openTarget(push.toGo, home);

@@ -17,9 +17,13 @@ export interface LeadWorld extends SignInWorld {
   refreshes: { count: number; hold: boolean; release(): void };
 }
 
-export async function leadWorld(form: Record<string, unknown> = QUESTIONNAIRE): Promise<LeadWorld> {
+/** The tabs of the seed's document, the chat among them, unless `tabs` says otherwise. */
+export async function leadWorld(
+  form: Record<string, unknown> = QUESTIONNAIRE,
+  tabs: Record<string, boolean> = { show_article: true, show_course: true, show_chat: true },
+): Promise<LeadWorld> {
   const world = await signInWorld();
-  world.app.store({ FormLead: form });
+  world.app.store({ ...tabs, FormLead: form });
   const waiting: (() => void)[] = [];
   const refreshes = {
     count: 0,

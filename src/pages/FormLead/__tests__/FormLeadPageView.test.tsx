@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Nav, navigationRef } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { HttpStatusError, ReplyDecodeError, RequestTimeoutError } from '../../../services/http/errors';
 import { BAD_REPLY_TEXT, CONNECTION_ERROR_TEXT } from '../../../services/http/failureTexts';
 import { renderRoute } from '../../../testing/renderRoute';
+import { MyPackageInfo } from '../../../services/MyPackageInfo';
 import { typeset } from '../../../utils/typeset';
+import { putTabControllers } from '../../Home/__fixtures__/homeServices';
+import { HomePageController } from '../../Home/HomePageController';
 import { leadRequests, leadWorld, QUESTIONNAIRE, type LeadWorld } from '../__fixtures__/leadWorld';
 import { FormLeadPageController } from '../FormLeadPageController';
 import { ANSWERS_MISSING, DEFAULT_ANSWER_HTML, REGION_MISSING } from '../leadForm';
@@ -173,5 +177,42 @@ describe('the lead questionnaire', () => {
     pick(DEBTS, 'Да');
     expect(radio(DEBTS, 'Да')).toBeChecked();
     expect(screen.queryByText('Анкета сейчас недоступна')).toBeNull();
+  });
+});
+
+describe('"Перейти в чат"', () => {
+  const homeParams = () => navigationRef.getRootState()?.routes[0]?.params;
+
+  async function answeredAboveHome(tabs: Record<string, boolean>) {
+    world = await leadWorld({ ...QUESTIONNAIRE, region: false }, tabs);
+    Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version: '1.2.0' } } }), {
+      permanent: true,
+    });
+    putTabControllers();
+    renderRoute('/');
+    await screen.findByTestId('home');
+    act(() => Nav.toNamed('/FormLead'));
+    await screen.findByRole('header', { name: QUESTIONNAIRE.title }, { timeout: 10_000 });
+    for (const title of [DEBTS, OVERDUE, PROPERTY]) pick(title, 'Да');
+    world.replies.push(ANSWER);
+    await send();
+    expect(screen.getByText('Спасибо, ответы получены')).toBeTruthy();
+  }
+
+  it.each([
+    ['every tab', { show_article: true, show_course: true, show_chat: true }, 3],
+    ['the articles hidden', { show_course: true, show_chat: true }, 2],
+    ['only the chat', { show_chat: true }, 1],
+  ])('with %s closes the page onto the chat tab, at the chat’s address', async (_, tabs, index) => {
+    await answeredAboveHome(tabs);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Перейти в чат' })));
+    const home = Registry.find(HomePageController);
+    expect([Nav.currentRoute, home.currentIndex, home.currentTitle]).toEqual(['/', index, 'Чат']);
+    expect(homeParams()).toEqual({ tab: 'chat' });
+  });
+
+  it('is not offered when the document has no chat tab', async () => {
+    await answeredAboveHome({ show_article: true, show_course: true });
+    expect(screen.queryByRole('button', { name: 'Перейти в чат' })).toBeNull();
   });
 });

@@ -9,6 +9,14 @@ import { ChatController } from '../../Chat/ChatController';
 import { IndexController } from '../../Index/IndexController';
 import { ProfileController } from '../../Profile/ProfileController';
 
+/** The tab controllers start-up registers, over the document already registered; the chat's first load is left out. */
+export function putTabControllers(): void {
+  Registry.put(new IndexController(), { permanent: true });
+  Registry.put(new ProfileController(), { permanent: true });
+  // The chat tab waits for its first page: the conversation is not under test here.
+  Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+}
+
 /** The services home reads, over `data` as the app's document; the chat's first load is left out. */
 export async function putHomeServices(data: Record<string, unknown>): Promise<void> {
   Registry.reset();
@@ -22,8 +30,6 @@ export async function putHomeServices(data: Record<string, unknown>): Promise<vo
       permanent: true,
     },
   );
-  Registry.put(new IndexController(), { permanent: true });
-  Registry.put(new ProfileController(), { permanent: true });
   // The profile tab reads who is signed in and the app's version.
   Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
     permanent: true,
@@ -31,6 +37,5 @@ export async function putHomeServices(data: Record<string, unknown>): Promise<vo
   Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version: '1.2.0' } } }), {
     permanent: true,
   });
-  // The chat tab waits for its first page: the conversation is not under test here.
-  Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+  putTabControllers();
 }

@@ -51,19 +51,36 @@ describe('HomePageController', () => {
     expect((await home(flags)).tabs.map((tab) => tab.title)).toEqual(titles);
   });
 
-  it('a tap on index 3 clears the chat badge, whatever tab stands there', async () => {
-    const controller = await home({ show_chat: true });
-    controller.setChatBadge(true);
-    controller.onTabPressed(1);
-    expect([controller.currentIndex, controller.chatBadge, controller.currentTitle]).toEqual([
-      1,
-      true,
-      'Чат',
-    ]);
-    const five = await home();
-    five.setChatBadge(true);
-    five.onTabPressed(3);
-    expect(five.chatBadge).toBe(false);
+  // Where the chat stands depends on the tabs the document enables; index 3 is the chat only with all.
+  describe.each([
+    ['every tab', ALL_TABS, ['index', 'articles', 'course', 'chat', 'profile']],
+    ['the articles hidden', { show_course: true, show_chat: true }, ['index', 'course', 'chat', 'profile']],
+    ['the course hidden', { show_article: true, show_chat: true }, ['index', 'articles', 'chat', 'profile']],
+    [
+      'the chat hidden',
+      { show_article: true, show_course: true },
+      ['index', 'articles', 'course', 'profile'],
+    ],
+  ])('with %s', (_, flags, keys) => {
+    it.each(keys.map((key, index) => [key, index] as const))(
+      'a tap on %s shows that tab and clears the chat badge only if it is the chat',
+      async (key, index) => {
+        const controller = await home(flags);
+        controller.setChatBadge(true);
+        controller.onTabPressed(index);
+        expect([controller.currentKey, controller.chatBadge]).toEqual([key, key !== 'chat']);
+      },
+    );
+
+    it('the chat selected by its key, whichever its place, clears the badge', async () => {
+      const controller = await home(flags);
+      controller.setChatBadge(true);
+      controller.showTab('chat');
+      const hasChat = keys.includes('chat');
+      expect([controller.currentKey, controller.chatBadge]).toEqual(
+        hasChat ? ['chat', false] : ['index', true],
+      );
+    });
   });
 
   it.each([

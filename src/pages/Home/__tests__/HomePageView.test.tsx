@@ -48,7 +48,7 @@ describe('the home screen', () => {
     expect(screen.getByTestId('action-button')).toHaveTextContent(/7$/);
   });
 
-  it('shows the unread count on the bell, the action button only for "yes" and never on index 3', async () => {
+  it('shows the unread count on the bell, the action button only for "yes" and never on the chat', async () => {
     await showHome({
       show_article: true,
       show_course: true,
@@ -64,6 +64,22 @@ describe('the home screen', () => {
     expect(await within(screen.getByTestId('tab-page-chat')).findByLabelText('Загрузка')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
     expect(screen.getByTestId('action-button')).toBeTruthy();
+  });
+
+  it.each([
+    ['every tab', { show_article: true, show_course: true, show_chat: true }],
+    ['the articles hidden', { show_course: true, show_chat: true }],
+    ['the course hidden', { show_article: true, show_chat: true }],
+    ['the chat hidden', { show_article: true, show_course: true }],
+  ])('with %s the action button is hidden on the chat tab alone', async (_, tabs) => {
+    await showHome({ ...tabs, FloatingActionButtonShow: 'yes', FloatingActionButton: BUTTON });
+    const keys = screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tab-', ''));
+    const shownOn: string[] = [];
+    for (const key of keys) {
+      await act(async () => fireEvent.press(screen.getByTestId(`tab-${key}`)));
+      if (screen.queryByTestId('action-button')) shownOn.push(key);
+    }
+    expect(shownOn).toEqual(keys.filter((key) => key !== 'chat'));
   });
 
   it.each([['Yes'], ['no'], [undefined]])(

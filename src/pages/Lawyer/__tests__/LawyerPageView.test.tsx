@@ -1,3 +1,4 @@
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,12 +7,11 @@ import { Registry } from '../../../core/Registry';
 import { links } from '../../../platform/links';
 import { myThemeLight } from '../../../theme/Light';
 import { keepWhole } from '../../../utils/typeset';
+import { glyphText } from '../../../widgets/Glyph';
 import { documentWorld } from '../../../testing/documentWorld';
 import { renderRoute } from '../../../testing/renderRoute';
-import { ChatController } from '../../Chat/ChatController';
+import { putTabControllers } from '../../Home/__fixtures__/homeServices';
 import { HomePageController } from '../../Home/HomePageController';
-import { IndexController } from '../../Index/IndexController';
-import { ProfileController } from '../../Profile/ProfileController';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 
 jest.mock('../../../platform/links', () => ({
@@ -87,6 +87,27 @@ describe('the lawyer card', () => {
   );
 });
 
+describe('the lawyer’s photo', () => {
+  const personGlyph = glyphText(glyphMap.person) ?? '';
+  const photo = () => screen.queryByLabelText(`Фото: ${LAWYER.name}`);
+
+  it('shows while it loads', async () => {
+    await showLawyer(LAWYER);
+    expect(photo()).toBeTruthy();
+    expect(screen.queryByText(personGlyph, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['missing', { ...LAWYER, photo: '' }, false],
+    ['broken', LAWYER, true],
+  ])('%s, gives way to the person glyph', async (_, lawyer, breaks) => {
+    await showLawyer(lawyer);
+    if (breaks) fireEvent(photo()!, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(photo()).toBeNull();
+    expect(screen.getByText(personGlyph, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('a guest’s card opened by its address', () => {
   // As the backend sends it to a guest.
   const GUEST = {
@@ -130,13 +151,10 @@ describe('"Написать в чат"', () => {
     'with %s leaves the home shell on the chat tab, at its address, the card closed',
     async (_, tabs, index) => {
       await documentWorld({ ...tabs, user: { lawyer: LAWYER } });
-      Registry.put(new IndexController(), { permanent: true });
-      Registry.put(new ProfileController(), { permanent: true });
       Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
         permanent: true,
       });
-      // The chat tab waits for its first page: the conversation is not under test here.
-      Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+      putTabControllers();
       renderRoute('/');
       await screen.findByTestId('home');
       act(() => Nav.toNamed('/Lawyer'));

@@ -31,13 +31,15 @@ const message = (
 ) => ({ messageId: 'm-1', notification, data }) as RawPushMessage;
 const chatMessage = (toGo = '3') => message({ type: 'newMessage', toGo, delay: '5' });
 
-async function registerScreens({ withHome = true } = {}) {
+const ALL_TABS = { show_article: true, show_course: true, show_chat: true };
+
+async function registerScreens({ withHome = true, tabs = ALL_TABS as Record<string, boolean> } = {}) {
   const storage = new MyGetStorage();
   await storage.init();
   Registry.put(storage);
   Registry.put(
     Object.create(MyApp.prototype, {
-      data: { value: { show_article: true, show_course: true, show_chat: true } },
+      data: { value: tabs },
       refreshData: { value: async () => void (refreshes += 1) },
     }),
   );
@@ -94,6 +96,25 @@ describe('a chat message in the foreground', () => {
     expect(notice()).toBeUndefined();
     expect(home.chatBadge).toBe(false);
     expect(chat.addMessage).toHaveBeenCalledTimes(1);
+  });
+
+  // The chat is visible by its key: index 3 is the chat only when every tab is there.
+  it.each([
+    ['every tab', ALL_TABS],
+    ['the articles hidden', { show_course: true, show_chat: true }],
+    ['the course hidden', { show_article: true, show_chat: true }],
+    ['the chat hidden', { show_article: true, show_course: true }],
+  ])('with %s counts the chat as visible on the chat tab alone', async (_, tabs) => {
+    Registry.reset();
+    await registerScreens({ tabs });
+    const noticed = home.tabs.map((tab, index) => {
+      TransientMessage.close();
+      home.setCurrentIndex(index);
+      home.setChatBadge(false);
+      steps.onForeground(chatMessage());
+      return [tab.key, notice() !== undefined, home.chatBadge];
+    });
+    expect(noticed).toEqual(home.tabs.map(({ key }) => [key, key !== 'chat', key !== 'chat']));
   });
 
   it('with no target keeps the badge when its notice is tapped', () => {
