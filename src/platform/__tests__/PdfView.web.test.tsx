@@ -142,10 +142,10 @@ describe('the browser PDF view', () => {
 
 describe('the worker', () => {
   // Fresh module state for each case: the worker is kept for the session.
-  const pagesModule = () => {
+  const pagesModule = async () => {
     let module: typeof import('../PdfView.pages.web') | undefined;
-    jest.isolateModules(() => {
-      module = require('../PdfView.pages.web');
+    await jest.isolateModulesAsync(async () => {
+      module = await import('../PdfView.pages.web');
     });
     return module!;
   };
@@ -153,7 +153,7 @@ describe('the worker', () => {
 
   it('starts once, when warmed up ahead of the first document, and serves every document after', async () => {
     mockPdfJs.getDocument.mockImplementation(() => opening(Promise.resolve(pdfDocumentOf(1))));
-    const { PdfPages, warmUpPdfJs } = pagesModule();
+    const { PdfPages, warmUpPdfJs } = await pagesModule();
     warmUpPdfJs();
     await settle();
     expect(mockPdfJs.PDFWorker).toHaveBeenCalledTimes(1);
@@ -171,7 +171,7 @@ describe('the worker', () => {
       promise: Promise.reject(new Error('worker failed')),
       destroy: jest.fn(),
     }));
-    const { PdfPages } = pagesModule();
+    const { PdfPages } = await pagesModule();
     await PdfPages.open(SOURCE);
     await settle();
     await PdfPages.open(SOURCE);
