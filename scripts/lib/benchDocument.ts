@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { signInAsClient } from './benchSignIn';
 import { chromiumLaunchOptions } from './chromium';
@@ -26,18 +26,19 @@ interface Run {
 
 /** Resolves once no request other than the push stream has been under way for QUIET_MS. */
 async function networkQuiet(page: Page): Promise<void> {
-  let open = 0;
+  const open = new Set<Request>();
   let last = Date.now();
-  const counts = (request: { resourceType(): string }) => request.resourceType() !== 'eventsource';
-  page.on('request', (request) => counts(request) && (open += 1) && (last = Date.now()));
-  const done = (request: { resourceType(): string }) => {
-    if (!counts(request)) return;
-    open -= 1;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'eventsource') return;
+    open.add(request);
     last = Date.now();
+  });
+  const done = (request: Request) => {
+    if (open.delete(request)) last = Date.now();
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  while (open > 0 || Date.now() - last < QUIET_MS) await page.waitForTimeout(50);
+  while (open.size > 0 || Date.now() - last < QUIET_MS) await page.waitForTimeout(50);
   // And the page's own work done.
   await page.evaluate('new Promise((resolve) => requestIdleCallback(resolve))');
 }
