@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { RouteModule } from './core/RouteScreen';
 import type { RouteName } from './routeNames';
+import { onDemand, whenIdle, type OnDemand } from './utils/onDemand';
 
 // A screen reached only by a tap loads on its first entry, as a chunk of its own; the binding
 // comes with it.
 
-/** The routes whose screens load on demand. */
-export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
+const LOADERS: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
   '/About': () => import('./pages/About/AboutPageRoute').then((module) => module.aboutPageRoute),
   '/Auth': () => import('./pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
   '/Article': () => import('./pages/Articles/ArticlePageRoute').then((module) => module.articlePageRoute),
@@ -42,6 +42,27 @@ export const LAZY_ROUTES: Partial<Record<RouteName, () => Promise<RouteModule>>>
     ),
 };
 
+/** The routes whose screens load on demand, each fetched once whoever asks first. */
+export const LAZY_ROUTES: Partial<Record<RouteName, OnDemand<RouteModule>>> = Object.fromEntries(
+  Object.entries(LOADERS).map(([name, loader]) => [name, onDemand(loader)]),
+);
+
+/**
+ * Fetches a route's code once the app has nothing else to do, and lets the route warm what its first
+ * entry would otherwise wait for; answers a cancel.
+ */
+export function prefetchRoute(name: RouteName): () => void {
+  const route = LAZY_ROUTES[name];
+  if (!route) return () => undefined;
+  return whenIdle(
+    () =>
+      void route.load().then(
+        (module) => module.warmUp?.(),
+        () => undefined,
+      ),
+  );
+}
+
 let chatTab: Promise<{ default: ComponentType }> | undefined;
 let chatTabLoaded: ComponentType | undefined;
 
@@ -64,11 +85,5 @@ export const loadedChatTab = (): ComponentType | undefined => chatTabLoaded;
 
 /** Fetches the chat tab's code once the app has nothing else to do, so the first tap on the tab finds it. */
 export function prefetchChatTab(): () => void {
-  const fetch = () => void loadChatTab().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(fetch);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(fetch, 0);
-  return () => clearTimeout(timer);
+  return whenIdle(() => void loadChatTab().catch(() => undefined));
 }

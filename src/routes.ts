@@ -27,8 +27,8 @@ const FIRST_LOAD: Partial<Record<RouteName, RouteModule>> = {
 function entryOf(name: RouteName): RouteEntry {
   const eager = FIRST_LOAD[name];
   if (eager) return { name, ...eager };
-  const load = LAZY_ROUTES[name];
-  if (load) return { name, load };
+  const onDemand = LAZY_ROUTES[name];
+  if (onDemand) return { name, load: onDemand.load, loaded: onDemand.loaded };
   throw new Error(`Route ${name} has no screen`);
 }
 

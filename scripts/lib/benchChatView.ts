@@ -3,11 +3,11 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium';
 import { applyScenario, resetScenario } from './scenario';
+import { signInAsClient } from './benchSignIn';
 import { runWithStack, summary } from './runStack';
-import { BACKEND_URL, ROOT, WEB_URL } from './stack';
+import { BACKEND_URL, ROOT } from './stack';
 
 const LOG_DIR = join(ROOT, '.bench');
-const CLIENT_PHONE = '79161234567';
 const MESSAGES = 10_000;
 
 async function post(path: string, body: object): Promise<void> {
@@ -17,21 +17,6 @@ async function post(path: string, body: object): Promise<void> {
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`POST ${path}: ${reply.status} ${await reply.text()}`);
-}
-
-async function lastCode(): Promise<string> {
-  const reply = await fetch(new URL(`dev/sms/last?phone=${CLIENT_PHONE}`, BACKEND_URL));
-  return ((await reply.json()) as { code: string }).code;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(WEB_URL);
-  await page.getByTestId('veil-contract').click();
-  await page.getByLabel('Номер телефона').pressSequentially(CLIENT_PHONE);
-  await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
-  await page.getByText('Код из SMS', { exact: true }).waitFor();
-  await page.getByLabel('Код из SMS').pressSequentially(await lastCode());
-  await page.getByTestId('home').waitFor();
 }
 
 const mountedRows = (page: Page) => page.locator('[data-testid^="message-"]').count();
@@ -76,7 +61,7 @@ async function main(): Promise<void> {
     });
     onStop(() => browser.close());
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await signIn(page);
+    await signInAsClient(page);
 
     // Timed in the page, from the tap to the first frame that shows a message.
     await page.evaluate(`(() => {

@@ -12,10 +12,18 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export interface RouteModule {
   screen: ComponentType;
   binding?: () => void;
+  /** Fetches or starts, ahead of the route's first entry, what that entry would otherwise wait for. */
+  warmUp?: () => void;
+}
+
+/** A module loaded on the route's first entry: `loaded` answers it once it is here. */
+interface OnDemandRoute {
+  load: () => Promise<RouteModule>;
+  loaded?: () => RouteModule | undefined;
 }
 
 /** A route drawn by a module in the first load, or by one loaded on the route's first entry. */
-export type RouteEntry = { name: string } & (RouteModule | { load: () => Promise<RouteModule> });
+export type RouteEntry = { name: string } & (RouteModule | OnDemandRoute);
 
 /** Runs a binding once for this entry of the route, owned by that entry. */
 function useBinding(binding: (() => void) | undefined): void {
@@ -34,13 +42,30 @@ function boundScreen({ screen: Screen, binding }: RouteModule): ComponentType {
 }
 
 /**
+ * A lazy route's binding comes with its chunk and runs once the chunk is there, before its screen. A
+ * chunk already here (fetched ahead) is drawn at once: through `lazy` it would suspend for a moment,
+ * and React holds back what a suspended boundary reveals for up to 300 ms.
+ */
+function onDemandScreen({ load, loaded }: OnDemandRoute): ComponentType {
+  let bound: ComponentType | undefined;
+  const boundOnce = (module: RouteModule) => (bound ??= boundScreen(module));
+  const Lazy = lazy(async () => ({ default: boundOnce(await load()) }));
+  return function OnDemandScreen() {
+    // Chosen once per entry: switching from one to the other would mount the screen anew.
+    const [Screen] = useState(() => {
+      const module = loaded?.();
+      return module ? boundOnce(module) : Lazy;
+    });
+    return <Screen />;
+  };
+}
+
+/**
  * Wraps a route's screen so its binding runs once per entry, owned by that entry, and a screen that
  * loads late or fails to draw still leaves the user a way on.
  */
 export function routeScreen(entry: RouteEntry): ComponentType {
-  // A lazy route's binding comes with its chunk and runs once the chunk is there, before its screen.
-  const Screen =
-    'load' in entry ? lazy(async () => ({ default: boundScreen(await entry.load()) })) : boundScreen(entry);
+  const Screen = 'load' in entry ? onDemandScreen(entry) : boundScreen(entry);
   function RouteScreen() {
     const route = useRoute();
     const [drawnAhead] = useState(() => {

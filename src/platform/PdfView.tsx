@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { PDF_MAX_ZOOM, type PdfViewProps } from './PdfView.types';
+import { PDF_MAX_ZOOM, type PdfViewProps, type WarmUpPdfView } from './PdfView.types';
+
+/** The platform's renderer is part of the app: nothing to fetch ahead. */
+export const warmUpPdfView: WarmUpPdfView = () => undefined;
 
 /** react-native-pdf: the platform's own renderer, paging and zoom. */
 export function PdfView({ source, onLoadComplete, onPageChanged, onError, testID }: PdfViewProps) {

@@ -13,3 +13,6 @@ export interface PdfViewProps {
 
 /** How far a page zooms in, from fitting the view. */
 export const PDF_MAX_ZOOM = 3;
+
+/** Fetches and starts, while the app is idle, what opening the first document would wait for. */
+export type WarmUpPdfView = () => void;

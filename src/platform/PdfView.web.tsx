@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
-import { PdfPages, type PagePicture } from './PdfView.pages.web';
-import type { PdfViewProps } from './PdfView.types';
-import { ZoomView } from './ZoomView';
+import { PdfPages, warmUpPdfJs, type PagePicture } from './PdfView.pages.web';
+import type { PdfViewProps, WarmUpPdfView } from './PdfView.types';
+import { preloadZoomView, ZoomView } from './ZoomView';
 import type { Size, SwipeDirection } from './ZoomView.types';
 
 /** Wheel travel, in pixels, that turns one page; and the pause before the wheel turns another. */
@@ -49,6 +49,19 @@ function usePageKeys(element: View | null, turn: (direction: SwipeDirection) => 
   }, [element, turn]);
 }
 
+/** pdf.js, its worker and the zoom's code, fetched and started while the app has nothing else to do. */
+export const warmUpPdfView: WarmUpPdfView = () => {
+  warmUpPdfJs();
+  preloadZoomView();
+};
+
+/** The page in view: drawn fitted first, then, once that is shown, sharp enough for the zoom. */
+interface ShownPage {
+  page: number;
+  picture: PagePicture;
+  zoomed?: PagePicture;
+}
+
 /**
  * pdf.js in the browser: one page at a time, drawn as a picture, turned by a vertical swipe, the
  * wheel or the keys, and zoomed like any picture. A new `source` wants a new view (a new key).
@@ -61,8 +74,8 @@ export function PdfView({ source, onLoadComplete, onPageChanged, onError, testID
   const [pdf, setPdf] = useState<PdfPages>();
   const [frame, setFrame] = useState<Size>();
   const [page, setPage] = useState(1);
-  // The picture in view and its page, which trails `page` while the next page is drawn.
-  const [shown, setShown] = useState<{ page: number; picture: PagePicture }>();
+  // The pictures in view and their page, which trails `page` while the next page is drawn.
+  const [shown, setShown] = useState<ShownPage>();
   const [element, setElement] = useState<View | null>(null);
   const opened = useRef(false);
 
@@ -87,11 +100,16 @@ export function PdfView({ source, onLoadComplete, onPageChanged, onError, testID
     if (!pdf || !frame) return;
     let live = true;
     const ratio = PixelRatio.get();
-    pdf.picture(page, frame, ratio).then(
-      (drawn) => live && setShown({ page, picture: drawn }),
-      (error: unknown) => live && handlers.current.onError(error),
-    );
-    if (page < pdf.count) pdf.picture(page + 1, frame, ratio).catch(() => undefined);
+    // The page in view first and alone, as sharp as it is shown; the rest one after another behind it.
+    void (async () => {
+      const picture = await pdf.picture(page, frame, ratio, 'fitted');
+      if (!live || !picture) return;
+      setShown({ page, picture });
+      if (page < pdf.count) await pdf.picture(page + 1, frame, ratio, 'fitted').catch(() => undefined);
+      // Without the sharper picture the page still shows, only softer when zoomed in.
+      const zoomed = await pdf.picture(page, frame, ratio, 'zoomed').catch(() => undefined);
+      if (live && zoomed) setShown({ page, picture, zoomed });
+    })().catch((error: unknown) => live && handlers.current.onError(error));
     return () => {
       live = false;
     };
@@ -135,6 +153,16 @@ export function PdfView({ source, onLoadComplete, onPageChanged, onError, testID
             }}
             onError={() => handlers.current.onError(new Error(`page ${shown.page} could not be shown`))}
           />
+          {shown.zoomed ? (
+            // Over the fitted picture, which shows through until this one has been decoded.
+            <Image
+              aria-hidden
+              source={{ uri: shown.zoomed.uri }}
+              resizeMode="contain"
+              style={[StyleSheet.absoluteFill, styles.zoomed]}
+              testID="pdf-page-zoomed"
+            />
+          ) : null}
         </ZoomView>
       ) : null}
     </View>
@@ -144,4 +172,5 @@ export function PdfView({ source, onLoadComplete, onPageChanged, onError, testID
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+  zoomed: { width: '100%', height: '100%' },
 });

@@ -21,9 +21,9 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderLazy(load: () => Promise<RouteModule>) {
+function renderLazy(load: () => Promise<RouteModule>, loaded?: () => RouteModule | undefined) {
   const Stack = createNativeStackNavigator();
-  const Screen = routeScreen({ name: '/Lesson', load });
+  const Screen = routeScreen({ name: '/Lesson', load, loaded });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -45,6 +45,20 @@ describe('a route whose screen loads on demand', () => {
     expect(Registry.isRegistered(LessonController)).toBe(false);
     arrive({ screen: LessonView, binding: () => void Registry.put(new LessonController()) });
     expect(await screen.findByText('Урок 1')).toBeTruthy();
+  });
+
+  it('a chunk fetched ahead draws its screen at once, binding included, with no progress between', () => {
+    const lesson: RouteModule = {
+      screen: LessonView,
+      binding: () => void Registry.put(new LessonController()),
+    };
+    renderLazy(
+      () => Promise.resolve(lesson),
+      () => lesson,
+    );
+    // No suspense: the screen is there in the first pass, not after React's hold on revealing it.
+    expect(screen.getByText('Урок 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
   it('a chunk that fails to load offers a restart instead of a blank page', async () => {

@@ -8,6 +8,7 @@ import { homeShown } from '../../functions/homeShown';
 import { pendingTarget } from '../../functions/pendingTarget';
 import { storeReview } from '../../platform/storeReview';
 import { MyApp } from '../../services/MyApp';
+import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { homeTabs, type HomeTab, type TabKey } from './homeTabs';
 
@@ -26,9 +27,16 @@ export class HomePageController implements Lifecycle {
   /** Read once: later documents do not add or remove tabs. */
   tabs: HomeTab[] = [];
   private stopListening: (() => void) | undefined;
+  private cancelWarmUp: (() => void) | undefined;
 
-  /** `openLink` is the app's link opener, handed in by the binding (the opener selects tabs here). */
-  constructor(private readonly openLink: (link: string, options?: { forsed?: boolean }) => Promise<unknown>) {
+  /**
+   * `openLink` is the app's link opener, handed in by the binding (the opener selects tabs here), as is
+   * `warmUpDocuments`, which fetches the document viewer's code once the app is idle and answers a cancel.
+   */
+  constructor(
+    private readonly openLink: (link: string, options?: { forsed?: boolean }) => Promise<unknown>,
+    private readonly warmUpDocuments: () => () => void = () => () => undefined,
+  ) {
     makeObservable(this, {
       currentIndex: observable,
       chatBadge: observable,
@@ -49,6 +57,12 @@ export class HomePageController implements Lifecycle {
   /** After the first display: follows the target of the push message that started the app. */
   onReady(): void {
     homeShown.notify();
+    // A client's documents (the contract, the chat's files) are a tap away: the viewer and pdf.js are
+    // fetched and started once home is idle, so the first document waits for none of them. A guest,
+    // with none, is spared the work.
+    if (Registry.find(MyFirebaseAuth).box.currentUser?.isAnonymous === false) {
+      this.cancelWarmUp = this.warmUpDocuments();
+    }
     const { toGo } = pendingTarget;
     if (toGo === '') return;
     Nav.back();
@@ -58,6 +72,7 @@ export class HomePageController implements Lifecycle {
 
   onClose(): void {
     this.stopListening?.();
+    this.cancelWarmUp?.();
   }
 
   onResumed(): void {

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
-import { PDF_WORKER_ADDRESS, renderScale } from '../PdfView.pages.web';
+import { PDF_WORKER_ADDRESS, fittedScale, renderScale } from '../PdfView.pages.web';
 import { PdfView } from '../PdfView.web';
 import type { SwipeDirection, ZoomViewProps } from '../ZoomView.types';
 
 // pdf.js stands in for itself at its boundary: a document of some A4 pages, or a refusal.
-const mockPdfJs = { getDocument: jest.fn(), GlobalWorkerOptions: { workerSrc: '' } };
+const mockPdfJs = {
+  getDocument: jest.fn(),
+  GlobalWorkerOptions: { workerSrc: '' },
+  PDFWorker: jest.fn(() => ({ destroyed: false, promise: Promise.resolve(), destroy: jest.fn() })),
+};
 jest.mock('pdfjs-dist', () => mockPdfJs);
 // The zoom view's swipe is what turns pages on a touch screen.
 let mockSwipe: ((direction: SwipeDirection) => void) | undefined;
@@ -20,11 +25,17 @@ const A4 = { width: 595, height: 842 };
 const PHONE = { width: 400, height: 700 };
 const SOURCE = 'blob:view-1';
 
+/** The pages drawn, in order, with the width of the canvas each was drawn on. */
+let drawn: { page: number; width: number }[] = [];
+
 function pdfDocumentOf(pages: number) {
   const page = (pageNumber: number) => ({
     pageNumber,
     getViewport: ({ scale }: { scale: number }) => ({ width: A4.width * scale, height: A4.height * scale }),
-    render: jest.fn(() => ({ promise: Promise.resolve() })),
+    render: jest.fn(({ canvas }: { canvas: { width: number } }) => {
+      drawn.push({ page: pageNumber, width: canvas.width });
+      return { promise: Promise.resolve() };
+    }),
     cleanup: jest.fn(),
   });
   return {
@@ -49,6 +60,7 @@ afterAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockSwipe = undefined;
+  drawn = [];
   globalThis.fetch = jest.fn(async () => ({
     ok: true,
     status: 200,
@@ -81,6 +93,23 @@ describe('the browser PDF view', () => {
     expect(events.onError).not.toHaveBeenCalled();
   });
 
+  it('draws the page in view alone first, as sharp as the screen shows it, then the next, then one for the zoom', async () => {
+    mockPdfJs.getDocument.mockReturnValue(opening(Promise.resolve(pdfDocumentOf(12))));
+    await show();
+    const ratio = PixelRatio.get();
+    // The fitted page has a pixel for each of the screen's across the view's width (A4 fits by width here).
+    const fitted = Math.ceil(PHONE.width * ratio);
+    const zoomed = Math.floor(A4.width * renderScale(A4, PHONE, ratio));
+    expect(drawn).toEqual([
+      { page: 1, width: fitted },
+      { page: 2, width: fitted },
+      { page: 1, width: zoomed },
+    ]);
+    // The sharper picture lies over the fitted one, which stays the page the reader is told of.
+    expect(screen.getByTestId('pdf-page-zoomed', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Страница 1 из 12')).toBeTruthy();
+  });
+
   it('turns the pages by swipes, no further than the first and the last', async () => {
     mockPdfJs.getDocument.mockReturnValue(opening(Promise.resolve(pdfDocumentOf(2))));
     const events = await show();
@@ -111,6 +140,47 @@ describe('the browser PDF view', () => {
   });
 });
 
+describe('the worker', () => {
+  // Fresh module state for each case: the worker is kept for the session.
+  const pagesModule = async () => {
+    let module: typeof import('../PdfView.pages.web') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      module = await import('../PdfView.pages.web');
+    });
+    return module!;
+  };
+  const workersUsed = () => mockPdfJs.getDocument.mock.calls.map(([options]) => options.worker);
+
+  it('starts once, when warmed up ahead of the first document, and serves every document after', async () => {
+    mockPdfJs.getDocument.mockImplementation(() => opening(Promise.resolve(pdfDocumentOf(1))));
+    const { PdfPages, warmUpPdfJs } = await pagesModule();
+    warmUpPdfJs();
+    await settle();
+    expect(mockPdfJs.PDFWorker).toHaveBeenCalledTimes(1);
+    await PdfPages.open(SOURCE);
+    await PdfPages.open(SOURCE);
+    expect(mockPdfJs.PDFWorker).toHaveBeenCalledTimes(1);
+    const [started] = mockPdfJs.PDFWorker.mock.results.map((result) => result.value);
+    expect(workersUsed()).toEqual([started, started]);
+  });
+
+  it('that failed to start gives way to a new one at the next document', async () => {
+    mockPdfJs.getDocument.mockImplementation(() => opening(Promise.resolve(pdfDocumentOf(1))));
+    mockPdfJs.PDFWorker.mockImplementationOnce(() => ({
+      destroyed: false,
+      promise: Promise.reject(new Error('worker failed')),
+      destroy: jest.fn(),
+    }));
+    const { PdfPages } = await pagesModule();
+    await PdfPages.open(SOURCE);
+    await settle();
+    await PdfPages.open(SOURCE);
+    const [failed, next] = mockPdfJs.PDFWorker.mock.results.map((result) => result.value);
+    expect(failed.destroy).toHaveBeenCalled();
+    expect(workersUsed()).toEqual([failed, next]);
+  });
+});
+
 describe('the scale a page is drawn at', () => {
   const A0 = { width: 2384, height: 3370 };
   it.each([
@@ -125,5 +195,19 @@ describe('the scale a page is drawn at', () => {
     ],
   ])('%s', (_case, page, frame, pixelRatio, scale) => {
     expect(renderScale(page, frame, pixelRatio)).toBeCloseTo(scale);
+  });
+
+  it.each([
+    ["fitted: a pixel for each of the screen's, on a dense screen", A4, PHONE, 3, 3 * (400 / 595)],
+    ['fitted by height in a wide view', A4, { width: 2000, height: 842 }, 2, 2],
+    [
+      'fitted, yet within the canvas limit',
+      A0,
+      { width: 4000, height: 6000 },
+      3,
+      4096 / Math.sqrt(2384 * 3370),
+    ],
+  ])('%s', (_case, page, frame, pixelRatio, scale) => {
+    expect(fittedScale(page, frame, pixelRatio)).toBeCloseTo(scale);
   });
 });

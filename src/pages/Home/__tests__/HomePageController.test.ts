@@ -5,6 +5,7 @@ import { Registry } from '../../../core/Registry';
 import { pendingTarget } from '../../../functions/pendingTarget';
 import { storeReview } from '../../../platform/storeReview';
 import { MyApp } from '../../../services/MyApp';
+import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
 import { HomePageController, REVIEW_INTERVAL_MS } from '../HomePageController';
 
@@ -17,8 +18,13 @@ const ALL_TABS = { show_article: true, show_course: true, show_chat: true };
 let storage: MyGetStorage;
 let refreshes: number;
 const openLink = jest.fn(async (..._call: unknown[]) => true);
+const cancelWarmUp = jest.fn();
+const warmUpDocuments = jest.fn(() => cancelWarmUp);
 
-async function home(data: Record<string, unknown> = ALL_TABS): Promise<HomePageController> {
+async function home(
+  data: Record<string, unknown> = ALL_TABS,
+  currentUser: { isAnonymous: boolean } | null = { isAnonymous: false },
+): Promise<HomePageController> {
   Registry.reset();
   await AsyncStorage.clear();
   storage = new MyGetStorage();
@@ -31,7 +37,8 @@ async function home(data: Record<string, unknown> = ALL_TABS): Promise<HomePageC
       refreshData: { value: async () => void (refreshes += 1) },
     }),
   );
-  return Registry.put(new HomePageController(openLink));
+  Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser } } }));
+  return Registry.put(new HomePageController(openLink, warmUpDocuments));
 }
 
 beforeEach(() => {
@@ -141,6 +148,21 @@ describe('HomePageController', () => {
       controller.onReady();
       expect(openLink).toHaveBeenCalledWith('https://example.ru/news');
     });
+  });
+
+  it.each([
+    ['a signed-in client', { isAnonymous: false }, 1],
+    ['a guest', { isAnonymous: true }, 0],
+    ['no one yet', null, 0],
+  ])('once shown, home warms the document viewer up for %s (%p): %p time(s)', async (_who, user, times) => {
+    const controller = await home(ALL_TABS, user);
+    warmUpDocuments.mockClear();
+    cancelWarmUp.mockClear();
+    controller.onReady();
+    expect(warmUpDocuments).toHaveBeenCalledTimes(times);
+    // Leaving home cancels a warm-up that has not started yet.
+    controller.onClose();
+    expect(cancelWarmUp).toHaveBeenCalledTimes(times);
   });
 
   it('the side menu: an entry closes it before its link opens; socials and the phone leave it open', async () => {
