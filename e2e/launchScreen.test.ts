@@ -29,3 +29,29 @@ test('the first paint holds the logo before any script runs, and the splash anim
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(page.getByTestId('introduction-pages')).toBeVisible();
 });
+
+test('the bundles are asked for only once the splash has had its first frame, in the page’s order', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      (window as unknown as { firstFrameAt: number }).firstFrameAt = performance.now();
+    });
+  });
+  await openApp(page);
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+  const { firstFrameAt, bundles } = await page.evaluate(() => ({
+    firstFrameAt: (window as unknown as { firstFrameAt: number }).firstFrameAt,
+    bundles: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/static/js/'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+  }));
+  const held = await page
+    .locator('script[data-after-paint]')
+    .evaluateAll((tags) => tags.map((tag) => tag.getAttribute('data-after-paint')));
+  expect(held.length).toBeGreaterThan(0);
+  // Every held bundle was loaded, in the order the page names them, and none before the first frame.
+  expect(bundles.slice(0, held.length).map((bundle) => bundle.path)).toEqual(held);
+  for (const bundle of bundles) expect(bundle.startTime).toBeGreaterThan(firstFrameAt);
+});

@@ -16,7 +16,9 @@ export interface BundleSize {
 /** The script addresses that index.html names, as paths inside the build. */
 function initialScripts(dir: string): Set<string> {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1])));
+  // Named by a tag, or held in the page until its first paint.
+  const named = /<script[^>]*\s(?:src|data-after-paint)="\/?([^"]+)"/g;
+  return new Set([...html.matchAll(named)].map((match) => join(dir, match[1])));
 }
 
 /** Every script file of a build, in sub-folders too. */

@@ -16,6 +16,7 @@ import { assertBuiltFor, exportArguments } from './exportCheck';
 import { splitFirstLoad } from './firstLoadParts';
 import { copyPdfAssets } from './pdfAssets';
 import { logTail } from './services';
+import { holdScriptsUntilPainted } from './scriptsAfterPaint';
 import { moveSourceMaps } from './sourceMaps';
 import { ROOT, stackAppSettings } from './stack';
 
@@ -37,6 +38,7 @@ const INPUTS = [
   'scripts/lib/contentSecurityPolicy.ts',
   'scripts/lib/sourceMaps.ts',
   'scripts/lib/firstLoadParts.ts',
+  'scripts/lib/scriptsAfterPaint.ts',
 ];
 
 // Without these Expo CLI probes the network, advertises on the LAN and asks questions.
@@ -118,6 +120,7 @@ export async function ensureWebExport(logFile: string): Promise<void> {
   copyPdfAssets();
   await runExpo([...exportArguments(DIST, previousStamp, SETTINGS), '--source-maps'], logFile);
   splitFirstLoad(DIST);
+  holdScriptsUntilPainted(DIST);
   moveSourceMaps(DIST, SOURCE_MAPS);
   assertBuiltFor(DIST, stackAppSettings.EXPO_PUBLIC_API_BASE);
   writePolicyInto(DIST, stackAppSettings);
