@@ -3,17 +3,15 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { applyScenario } from '../scripts/lib/scenario';
 import { ROOT } from '../scripts/lib/stack';
 import { TEXT_TOO_LONG } from '../server/routes/chat';
 import { seededChats } from '../server/seed/chat';
 import { CLIENT } from '../server/seed/people';
-import { openApp } from './support/app';
 import { attach } from './support/attach';
+import { openChatAsClient } from './support/chat';
 import { autoAnswers } from './support/autoAnswers';
 import { expect, test } from './support/fixtures';
 import { scrollsCameToRest } from './support/scrolling';
-import { CLIENT_PHONE, signInAs } from './support/signIn';
 
 const conversation = seededChats(new Date())[CLIENT.uid];
 const CHAT_FILES = join(ROOT, 'server', 'public', 'chat');
@@ -24,15 +22,6 @@ const EARLIER_TEXT = (() => {
   if (earlier.kind !== 'text') throw new Error('the seeded conversation has a text 15 from the end');
   return earlier.text;
 })();
-
-async function openChatAsClient(page: Page): Promise<void> {
-  await applyScenario({ introduction: { enabled: false } });
-  await openApp(page);
-  await page.getByTestId('veil-contract').click();
-  await signInAs(page, CLIENT_PHONE);
-  await page.getByRole('tab', { name: 'Чат' }).click();
-  await expect(page.getByTestId('chat')).toBeVisible();
-}
 
 const input = (page: Page) => page.getByRole('textbox', { name: 'Сообщение' });
 const messages = (page: Page) => page.getByTestId('chat-messages');

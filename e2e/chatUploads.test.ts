@@ -2,12 +2,10 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { applyScenario } from '../scripts/lib/scenario';
 import { BACKEND_URL } from '../scripts/lib/stack';
-import { openApp } from './support/app';
 import { attach } from './support/attach';
+import { openChatAsClient } from './support/chat';
 import { expect, test } from './support/fixtures';
-import { CLIENT_PHONE, signInAs } from './support/signIn';
 
 /** 12 MB: more than the connection holds on its way, so a slow reading shows in the bar. */
 const FILE_BYTES = 12 * 1024 * 1024;
@@ -31,15 +29,6 @@ function statement(): string {
   for (let i = 0; i < bytes.length; i += 1) bytes[i] = (i * 2654435761) >>> 24;
   writeFileSync(file, bytes);
   return file;
-}
-
-async function openChatAsClient(page: Page): Promise<void> {
-  await applyScenario({ introduction: { enabled: false } });
-  await openApp(page);
-  await page.getByTestId('veil-contract').click();
-  await signInAs(page, CLIENT_PHONE);
-  await page.getByRole('tab', { name: 'Чат' }).click();
-  await expect(page.getByTestId('chat')).toBeVisible();
 }
 
 const progressBar = (page: Page) => page.getByRole('progressbar', { name: /^Отправлено \d+\s%$/ });
