@@ -17,12 +17,22 @@ as_root() {
   fi
 }
 
-# npm writes node_modules/.package-lock.json on every install, so it dates the installed tree.
+# Installs the lock's packages unless the installed tree is already theirs (by content, not by date).
 ensure_node_modules() {
-  local stamp=node_modules/.package-lock.json
-  if [ ! -e "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
-    npm ci
+  local difference
+  if difference=$(node scripts/lib/installedTreeMatchesLock.js 2>&1); then
+    return
   fi
+  echo "$difference" >&2
+  if ! timeout 30 npm ping >/dev/null 2>&1; then
+    if [ -d node_modules ]; then
+      echo "The npm registry cannot be reached, so nothing is installed: going on with the packages as they are." >&2
+      return
+    fi
+    echo "The npm registry cannot be reached and no packages are installed: run this again once it can be." >&2
+    return 1
+  fi
+  npm ci
 }
 
 ensure_chromium() {
