@@ -93,7 +93,7 @@ describe('POST /dev/articles', () => {
     await postJson('/dev/articles', { count: 1000 });
     const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
     // Article i: written article i % 25 in round i / 25, moved 25 weeks back a round, its slug numbered.
-    const expected = (index: number) => {
+    const expected = (index: number): Record<string, string> => {
       const round = Math.floor(index / 25);
       const text = written[index % 25];
       const moved = new Date(Date.parse(`${text.date_create.replace(' ', 'T')}Z`) - round * 25 * WEEK_MS);
