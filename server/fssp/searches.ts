@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../json';
 import { BailiffService } from './bailiffService';
+import type { SeededSearch } from './longHistory';
 import { proceedingsOf, type ServiceProceeding } from './resultsHtml';
 
 /** The polls of a new search answered "1" (still checking) before it is done. */
@@ -54,6 +55,13 @@ export class FsspState {
     };
     this.searches.push(search);
     return search;
+  }
+
+  /** Replaces the person's searches with `seeded`, oldest first, each already finished. */
+  seed(uid: string, seeded: SeededSearch[]): void {
+    this.searches = this.searches.filter((search) => search.uid !== uid);
+    for (const search of seeded)
+      this.searches.push({ ...search, id: String(this.nextId++), uid, polls: POLLS_IN_PROGRESS });
   }
 
   /** The person's searches, newest first. */

@@ -88,6 +88,47 @@ describe('POST /dev/articles', () => {
     expect(await allArticles()).toHaveLength(25);
   });
 
+  it('goes on past the written articles with earlier issues of them, a round a year back', async () => {
+    const written = await allArticles();
+    await postJson('/dev/articles', { count: 1000 });
+    const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+    // Article i: written article i % 25 in round i / 25, moved 25 weeks back a round, its slug numbered.
+    const expected = (index: number): Record<string, string> => {
+      const round = Math.floor(index / 25);
+      const text = written[index % 25];
+      const moved = new Date(Date.parse(`${text.date_create.replace(' ', 'T')}Z`) - round * 25 * WEEK_MS);
+      return {
+        ...text,
+        id: String(index + 1),
+        date_create: moved.toISOString().slice(0, 19).replace('T', ' '),
+        link: round === 0 ? text.link : `${text.link}-${round + 1}`,
+      };
+    };
+    for (const offset of [0, 20, 490, 995, 1000]) {
+      const count = Math.max(0, Math.min(10, 1000 - offset));
+      expect(await page(offset)).toEqual(Array.from({ length: count }, (_, i) => expected(offset + i)));
+    }
+    const last = await app.request('GET', new URL(expected(999).link).pathname);
+    expect(last.text).toContain(`<title>${expected(999).title}</title>`);
+    // Past the list, or written unlike a later issue, is no article.
+    const { pathname } = new URL(written[1].link);
+    for (const slug of [`${pathname}-41`, `${pathname}-1`, `${pathname}-02`])
+      expect((await app.request('GET', slug)).status).toBe(404);
+  });
+
+  it('serves a page at the longest list at the cost of a page', async () => {
+    await postJson('/dev/articles', { count: 10_000 });
+    const times: number[] = [];
+    for (let n = 0; n < 9; n++) {
+      const start = performance.now();
+      const [last] = await page(9_999);
+      expect((await app.request('GET', new URL(last.link).pathname)).status).toBe(200);
+      times.push(performance.now() - start);
+    }
+    // Building the whole list took about 190 ms a page and as much again for the article's page.
+    expect(times.sort((a, b) => a - b)[4]).toBeLessThan(50);
+  });
+
   it.each([[{ count: -1 }], [{ failures: 101 }], [{ count: 'many' }]])('refuses %p', async (body) => {
     expect((await postJson('/dev/articles', body)).status).toBe(400);
   });

@@ -5,7 +5,7 @@ import { json } from '../http/reply';
 import type { Route } from '../http/route';
 import { isJsonObject } from '../json';
 import type { LastRequests } from '../lastRequests';
-import { ARTICLE_PAGE_PATH, articlePage, articleRecords } from '../seed/articles';
+import { ARTICLE_PAGE_PATH, articleBySlug, articlePage, articlesFrom } from '../seed/articles';
 import { ok, refuse } from './envelope';
 
 export const ARTICLES_PAGE_SIZE = 10;
@@ -32,16 +32,14 @@ export function articlesRoutes(shelf: ArticleShelf, lastRequests: LastRequests):
         if (shelf.takeFailure()) return json(503, { error: 'articles are failing on request' });
         const { offset } = fields;
         if (!isCount(offset, Number.MAX_SAFE_INTEGER)) return refuse(400, BAD_ARTICLES_REQUEST);
-        const all = articleRecords(origin, shelf.count);
-        return ok(all.slice(offset, offset + ARTICLES_PAGE_SIZE));
+        return ok(articlesFrom(origin, shelf.count, offset, ARTICLES_PAGE_SIZE));
       },
     },
     {
       method: 'GET',
       path: ARTICLE_PAGE_PATH,
       async handle({ path, origin }) {
-        const link = `${origin}${path}`;
-        const record = articleRecords(origin, shelf.count).find((article) => article.link === link);
+        const record = articleBySlug(origin, shelf.count, path.slice(ARTICLE_PAGE_PATH.length));
         if (!record)
           return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'no such article' };
         return {

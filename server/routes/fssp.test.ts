@@ -212,3 +212,92 @@ describe('the stored searches', () => {
     expect((await app.request('POST', '/api/geo')).json()).toEqual({ status: 500, status_text: 'x' });
   });
 });
+
+describe('POST /dev/fssp/seed', () => {
+  const seed = (body: string) =>
+    app.request('POST', '/dev/fssp/seed', { headers: { 'Content-Type': 'application/json' }, body });
+  const history = async (idToken: string) =>
+    (await app.postForm('/api/fssp/history', formOf(idToken))).json().data as Record<string, string>[];
+  const result = async (idToken: string, id: string) =>
+    (await app.postForm('/api/fssp/result', formOf(idToken, { id }))).json();
+
+  it('gives the seeded client that many finished checks, newest first, until reset', async () => {
+    const idToken = await provider.signInAs(CLIENT.uid);
+    const FORM = { first_name: 'Иван', last_name: 'Иванов', middle_name: '', birth_date: '05.11.1978' };
+    await app.postForm(
+      '/api/fssp/save',
+      formOf(idToken, { ...FORM, region_id: '77', 'Response[data]': '<div class="results"></div>' }),
+    );
+    const stranger = await provider.signInAs('someone-else');
+    await app.postForm(
+      '/api/fssp/save',
+      formOf(stranger, { ...FORM, region_id: '50', 'Response[data]': '<div class="results"></div>' }),
+    );
+
+    const reply = await seed('{"count": 7, "proceedings": 12}');
+    expect(reply.json()).toEqual({ count: 7, proceedings: 12 });
+    const checks = await history(idToken);
+    // The seed replaces the client's own checks and leaves another person's alone.
+    expect(checks).toHaveLength(7);
+    expect(await history(stranger)).toHaveLength(1);
+    const dates = checks.map((check) => check.date_create);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(new Set(dates).size).toBe(7);
+    expect(Date.now() - Date.parse(`${dates[6].replace(' ', 'T')}Z`)).toBeLessThan(3 * 366 * 86_400_000);
+    expect(checks[0]).toEqual({
+      id: expect.any(String),
+      date_create: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      lastname: 'Иванов',
+      firstname: 'Сергей',
+      secondname: 'Петрович',
+      region: '77',
+    });
+    expect((await documentOf(app, idToken)).user.fssp.last_date).toBe(dates[0]);
+
+    // Finished at the first poll, with its proceedings in the stored form, open and ended ones both.
+    const found = await result(idToken, checks[3].id);
+    expect(found.data).toMatchObject({ id: checks[3].id, status: '3', lastname: checks[3].lastname });
+    const proceedings: Record<string, string>[] = found.data.result;
+    expect(proceedings).toHaveLength(12);
+    for (const proceeding of proceedings) {
+      expect(Object.keys(proceeding).sort()).toEqual(
+        ['bailiff', 'department', 'details', 'exe_production', 'ip_end', 'name', 'subject'].sort(),
+      );
+      expect(proceeding.exe_production).toMatch(/^\d+\/\d\d\/77001-ИП от \d\d\.\d\d\.\d{4}$/);
+      expect(proceeding.ip_end).toMatch(/^(|\d\d\.\d\d\.\d{4}, ст\. 46 ч\. 1 п\. 3)$/);
+    }
+    expect(proceedings.some((proceeding) => proceeding.ip_end === '')).toBe(true);
+    expect(proceedings.some((proceeding) => proceeding.ip_end !== '')).toBe(true);
+    expect(proceedings.some((proceeding) => /\d руб$/.test(proceeding.subject))).toBe(true);
+    expect((await result(stranger, checks[3].id)).status_text).toBe(SEARCH_NOT_FOUND);
+
+    await app.request('POST', '/dev/reset');
+    expect(await history(await provider.signInAs(CLIENT.uid))).toEqual([]);
+  });
+
+  it('seeds the longest history with the most proceedings and serves them whole', async () => {
+    expect((await seed('{"count": 10000, "proceedings": 10000}')).status).toBe(200);
+    const idToken = await provider.signInAs(CLIENT.uid);
+    const checks = await history(idToken);
+    expect(checks).toHaveLength(10_000);
+    expect((await result(idToken, checks[9_999].id)).data.result).toHaveLength(10_000);
+  });
+
+  it.each([
+    ['no body', ''],
+    ['a list', '[{"count": 1, "proceedings": 1}]'],
+    ['no proceedings', '{"count": 5}'],
+    ['no count', '{"proceedings": 5}'],
+    ['a count of zero', '{"count": 0, "proceedings": 5}'],
+    ['a count above the limit', '{"count": 10001, "proceedings": 5}'],
+    ['a fractional count', '{"count": 2.5, "proceedings": 5}'],
+    ['a count as text', '{"count": "5", "proceedings": 5}'],
+    ['no proceedings found', '{"count": 5, "proceedings": 0}'],
+    ['proceedings above the limit', '{"count": 5, "proceedings": 10001}'],
+  ])('refuses %s with 400 and says why', async (_, body) => {
+    const reply = await seed(body);
+    expect(reply.status).toBe(400);
+    expect(reply.json().error).toMatch(/JSON|count must be|proceedings must be/);
+    expect(await history(await provider.signInAs(CLIENT.uid))).toEqual([]);
+  });
+});

@@ -6,8 +6,10 @@ import type { TokenVerifier } from '../identity';
 import { isJsonObject } from '../json';
 import type { LastRequests } from '../lastRequests';
 import { SERVICE_MODES, type ServiceMode } from '../fssp/bailiffService';
+import { longHistory, MAX_SEEDED_PROCEEDINGS, MAX_SEEDED_SEARCHES } from '../fssp/longHistory';
 import { relaySearch, type ServiceAddress } from '../fssp/relay';
 import type { FsspState } from '../fssp/searches';
+import { CLIENT } from '../seed/people';
 import { IDENTITY_REFUSED, ok, okText, refuse } from './envelope';
 import { readForm, textOf } from './form';
 import { verifiedUid } from './identify';
@@ -159,9 +161,34 @@ export function fsspRoutes({ verifyIdToken, fssp, lastRequests, log, service }: 
   ];
 }
 
-/** Test controls: the expected picture code, what the service was asked, its failures, the location answer. */
+/** `count` and `proceedings` of a seeded history: whole numbers in range, both needed. */
+function seedOptions(body: unknown): { count: number; proceedings: number } {
+  if (!isJsonObject(body)) throw new HttpError(400, 'options must be a JSON object');
+  const { count, proceedings } = body as Record<string, unknown>;
+  const valid = (value: unknown, max: number): value is number =>
+    Number.isSafeInteger(value) && (value as number) >= 1 && (value as number) <= max;
+  if (!valid(count, MAX_SEEDED_SEARCHES))
+    throw new HttpError(400, `count must be a whole number from 1 to ${MAX_SEEDED_SEARCHES}`);
+  if (!valid(proceedings, MAX_SEEDED_PROCEEDINGS))
+    throw new HttpError(400, `proceedings must be a whole number from 1 to ${MAX_SEEDED_PROCEEDINGS}`);
+  return { count, proceedings };
+}
+
+/**
+ * Test controls: the expected picture code, what the service was asked, its failures, the location
+ * answer, and a long history of finished checks for the seeded client.
+ */
 function fsspDevRoutes(fssp: FsspState): Route[] {
   return [
+    {
+      method: 'POST',
+      path: '/dev/fssp/seed',
+      async handle({ req }) {
+        const { count, proceedings } = seedOptions(await readJsonBody(req));
+        fssp.seed(CLIENT.uid, longHistory(count, proceedings, new Date()));
+        return json(200, { count, proceedings });
+      },
+    },
     {
       method: 'GET',
       path: '/dev/fssp/code',

@@ -24,25 +24,59 @@ function weeksBefore(date: string, weeks: number): string {
 }
 
 /**
- * The first `count` articles as api/articles sends them, newest first. Past the written ones the
- * list goes on with earlier issues of the same texts, a round of them a year back, as a firm's long
- * archive would.
+ * Article `index` of the list api/articles sends, newest first. Past the written ones the list goes
+ * on with earlier issues of the same texts, a round of them a year back, as a firm's long archive
+ * would. Built from its index alone, so a page costs the same at any length.
  */
-export function articleRecords(origin: string, count = SEEDED_ARTICLE_COUNT): Record<string, string>[] {
-  return Array.from({ length: count }, (_, index) => {
-    const text = ARTICLE_TEXTS[index % ARTICLE_TEXTS.length];
-    const round = Math.floor(index / ARTICLE_TEXTS.length);
-    const slug = round === 0 ? text.slug : `${text.slug}-${round + 1}`;
-    return {
-      id: String(index + 1),
-      title: typeset(text.title),
-      date_create: weeksBefore(text.date, round * ARTICLE_TEXTS.length),
-      image_url: `${origin}/static/articles/${text.picture}.png`,
-      excerpt: typeset(text.excerpt),
-      html: bodyOf(text),
-      link: `${origin}${ARTICLE_PAGE_PATH}${slug}`,
-    };
-  });
+function articleAt(origin: string, index: number): Record<string, string> {
+  const text = ARTICLE_TEXTS[index % ARTICLE_TEXTS.length];
+  const round = Math.floor(index / ARTICLE_TEXTS.length);
+  const slug = round === 0 ? text.slug : `${text.slug}-${round + 1}`;
+  return {
+    id: String(index + 1),
+    title: typeset(text.title),
+    date_create: weeksBefore(text.date, round * ARTICLE_TEXTS.length),
+    image_url: `${origin}/static/articles/${text.picture}.png`,
+    excerpt: typeset(text.excerpt),
+    html: bodyOf(text),
+    link: `${origin}${ARTICLE_PAGE_PATH}${slug}`,
+  };
+}
+
+/** Up to `size` of the first `count` articles, from `offset`. */
+export function articlesFrom(
+  origin: string,
+  count: number,
+  offset: number,
+  size: number,
+): Record<string, string>[] {
+  const end = Math.min(count, offset + size);
+  return Array.from({ length: Math.max(0, end - offset) }, (_, i) => articleAt(origin, offset + i));
+}
+
+const TEXT_INDEX = new Map(ARTICLE_TEXTS.map((text, index) => [text.slug, index]));
+/** A later issue's slug: the text's own and the round after a dash, "-2" onwards, as written. */
+const LATER_ISSUE = /^(.*)-([2-9]|[1-9]\d+)$/;
+
+/** The index of the article with this slug among the first `count`, if there is one. */
+function indexOfSlug(slug: string, count: number): number | undefined {
+  const first = TEXT_INDEX.get(slug);
+  if (first !== undefined) return first < count ? first : undefined;
+  const [, base, issue] = LATER_ISSUE.exec(slug) ?? [];
+  const text = base === undefined ? undefined : TEXT_INDEX.get(base);
+  if (text === undefined) return undefined;
+  const index = (Number(issue) - 1) * ARTICLE_TEXTS.length + text;
+  return Number.isSafeInteger(index) && index < count ? index : undefined;
+}
+
+/** The article among the first `count` whose page is at `slug`, if there is one. */
+export function articleBySlug(
+  origin: string,
+  count: number,
+  slug: string,
+): Record<string, string> | undefined {
+  const index = indexOfSlug(slug, count);
+  return index === undefined ? undefined : articleAt(origin, index);
 }
 
 const escapeHtml = (text: string) =>
