@@ -1,22 +1,12 @@
 import { seededRandom } from '../seededRandom';
 import type { ServiceProceeding } from './resultsHtml';
+import type { SeededSearch } from './searches';
 
 // A history of checks long enough to measure: the seeded client checking himself and his family again
 // and again over three years, each check finding many proceedings written as the service writes them.
 
 export const MAX_SEEDED_SEARCHES = 10_000;
 export const MAX_SEEDED_PROCEEDINGS = 10_000;
-
-/** A finished check, as the stand-in stores it, before it is given an id and an owner. */
-export interface SeededSearch {
-  date_create: string;
-  lastname: string;
-  firstname: string;
-  secondname: string;
-  birth_date: string;
-  region: string;
-  result: ServiceProceeding[];
-}
 
 const PEOPLE = [
   { lastname: 'Иванов', firstname: 'Сергей', secondname: 'Петрович', birth_date: '14.06.1984' },

@@ -1,6 +1,5 @@
 import { isJsonObject, type JsonObject } from '../json';
 import { BailiffService } from './bailiffService';
-import type { SeededSearch } from './longHistory';
 import { proceedingsOf, type ServiceProceeding } from './resultsHtml';
 
 /** The polls of a new search answered "1" (still checking) before it is done. */
@@ -19,6 +18,9 @@ export interface StoredSearch {
   result: ServiceProceeding[];
   polls: number;
 }
+
+/** A finished check, as the stand-in stores it, before it is given an id and an owner. */
+export type SeededSearch = Omit<StoredSearch, 'id' | 'uid' | 'polls'>;
 
 export interface SearchInput {
   lastname: string;
