@@ -1,17 +1,30 @@
 import { seededChats } from './chat';
+import type { SeedMessage } from './chatMessages';
 import { isOfficeTime } from './officeHours';
-import { CLIENT } from './people';
+import { CLIENT, LEAD } from './people';
 
 const time = (at: string) => Date.parse(`${at.replace(' ', 'T')}Z`);
+
+/** Days after a weekend or the New Year holidays, when the day before is no working day. */
+const AFTER_DAYS_OFF = ['2027-01-03', '2026-01-05', '2026-01-10', '2026-03-10'];
+
+const lawyerOutsideOfficeHours = (chat: readonly SeedMessage[]) =>
+  chat
+    .filter((message) => message.from === 'lawyer' && !isOfficeTime(time(message.at)))
+    .map((message) => message.at);
 
 describe('the seeded conversations', () => {
   it.each(Object.entries(seededChats(new Date())))(
     'of %s have the lawyer write only in office hours',
     (_, chat) => {
-      const outside = chat.filter((message) => message.from === 'lawyer' && !isOfficeTime(time(message.at)));
-      expect(outside.map((message) => message.at)).toEqual([]);
+      expect(lawyerOutsideOfficeHours(chat)).toEqual([]);
     },
   );
+
+  it.each(AFTER_DAYS_OFF)('of the lead, seeded on %s, have the lawyer answer on a working day', (day) => {
+    const chat = seededChats(new Date(`${day}T12:00:00Z`))[LEAD.uid];
+    expect(lawyerOutsideOfficeHours(chat)).toEqual([]);
+  });
 
   it('give the client months of talk, with bursts inside a minute and busy days', () => {
     const chat = seededChats(new Date())[CLIENT.uid];

@@ -1,5 +1,6 @@
 import { phoneText } from '../phone';
 import { FIRM_DOCUMENTS } from './firmDocuments';
+import { isWorkingDay } from './officeHours';
 import { bankruptcyStages } from './caseStages';
 import {
   addDays,
@@ -61,9 +62,16 @@ export function clientDates(today: Date) {
 }
 
 /** The seeded lead's questionnaire came yesterday; the consultation is on the next Friday. */
+/** The last working day before `day`: the lawyer answered the application on it, in office hours. */
+function workingDayBefore(day: Date): Date {
+  let before = addDays(day, -1);
+  while (!isWorkingDay(before.toISOString().slice(0, 10))) before = addDays(before, -1);
+  return before;
+}
+
 export function leadDates(today: Date) {
   const day = dayOf(today);
-  return { applied: addDays(day, -1), consultation: weekdayFrom(addDays(day, 1), FRIDAY) };
+  return { applied: workingDayBefore(day), consultation: weekdayFrom(addDays(day, 1), FRIDAY) };
 }
 
 export const SEEDED_PEOPLE: readonly SeededPerson[] = [
