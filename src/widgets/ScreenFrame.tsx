@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { readableWidth, spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppBar } from './AppBar';
+import { TrackedScrollView } from './longList/TrackedScrollView';
 
 interface Props {
   children: ReactNode;
@@ -51,12 +52,12 @@ export function ScreenFrame({
   const hasAppBar = title !== undefined;
   const width = wide ? styles.wide : styles.readable;
   const content = scroll ? (
-    <ScrollView
+    <TrackedScrollView
       contentContainerStyle={[styles.scrolled, centred ? styles.centred : null]}
       keyboardShouldPersistTaps={form ? 'handled' : undefined}
     >
       <View style={width}>{children}</View>
-    </ScrollView>
+    </TrackedScrollView>
   ) : (
     <View style={[styles.fill, width, centred ? styles.centred : null]}>{children}</View>
   );

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { actionButtonClearance, readableWidth, radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
+import { LongList } from '../../widgets/longList/LongList';
+import { TrackedScrollView } from '../../widgets/longList/TrackedScrollView';
 import { ScrollTopButton } from '../../widgets/ScrollTopButton';
 import { CoursesController } from './CoursesController';
 import { LessonCard } from './LessonCard';
@@ -42,7 +44,7 @@ export const CoursesView = observer(function CoursesView() {
         selected={index}
         onSelect={(next) => controller.onSectionPressed(next)}
       />
-      <ScrollView
+      <TrackedScrollView
         ref={attach}
         onScroll={({ nativeEvent }) => controller.upButton.onScrolled(nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
@@ -57,16 +59,20 @@ export const CoursesView = observer(function CoursesView() {
               <AppText>{typeset(section.description)}</AppText>
             </View>
           ) : null}
-          {section.lessons.map((lesson, position) => (
-            <LessonCard
-              key={`${index}-${position}`}
-              lesson={lesson}
-              controller={controller}
-              testID={`lesson-${index}-${position}`}
-            />
-          ))}
+          {/* A list of its own for each section: heights measured in one say nothing of another's. */}
+          <LongList
+            key={index}
+            rows={section.lessons}
+            rowKey={(_lesson, position) => String(position)}
+            label={`Уроки: ${section.title}`}
+            estimatedRowHeight={380}
+            gap={spacing.l}
+            renderRow={(lesson, position) => (
+              <LessonCard lesson={lesson} controller={controller} testID={`lesson-${index}-${position}`} />
+            )}
+          />
         </View>
-      </ScrollView>
+      </TrackedScrollView>
       {controller.upButton.shown ? (
         <ScrollTopButton onPress={() => controller.upButton.onPressed()} bottom={actionButtonClearance} />
       ) : null}

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { ExpandingSection } from '../../widgets/ExpandingSection';
 import { Glyph } from '../../widgets/Glyph';
+import { LongList } from '../../widgets/longList/LongList';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import type { FSSPPageController } from './FSSPPageController';
 import type { HistoryCard } from './historyRecords';
@@ -47,11 +48,14 @@ const HistoryContent = observer(function HistoryContent({ controller }: { contro
     );
   if (controller.history.length === 0) return <AppText align="center">Истории нет</AppText>;
   return (
-    <>
-      {controller.history.map((card) => (
-        <HistoryEntry key={card.id} card={card} />
-      ))}
-    </>
+    <LongList
+      rows={controller.history}
+      rowKey={(card) => card.id}
+      label="История поиска"
+      estimatedRowHeight={96}
+      gap={spacing.s}
+      renderRow={(card) => <HistoryEntry card={card} />}
+    />
   );
 });
 

@@ -7,6 +7,7 @@ import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { LoadFailure } from '../../widgets/LoadFailure';
+import { LongList } from '../../widgets/longList/LongList';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { FSSPResultPageController } from './FSSPResultPageController';
@@ -50,9 +51,14 @@ export const FSSPResultPageView = observer(function FSSPResultPageView() {
     <ScreenFrame title={TITLE} testID="fssp-result-page">
       <View style={styles.column}>
         <ResultSummary controller={controller} />
-        {controller.result.map((proceeding, index) => (
-          <ProceedingCard key={index} proceeding={proceeding} />
-        ))}
+        <LongList
+          rows={controller.result}
+          rowKey={(_proceeding, index) => String(index)}
+          label="Исполнительные производства"
+          estimatedRowHeight={120}
+          gap={spacing.m}
+          renderRow={(proceeding) => <ProceedingCard proceeding={proceeding} />}
+        />
       </View>
     </ScreenFrame>
   );

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { AppText } from '../../widgets/AppText';
+import { LongList } from '../../widgets/longList/LongList';
+import { TrackedScrollView } from '../../widgets/longList/TrackedScrollView';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsOffer } from './NotificationsOffer';
@@ -26,17 +28,22 @@ export const NotificationsPageView = observer(function NotificationsPageView() {
   }
   return (
     <ScreenFrame title="Уведомления" scroll={false} testID="notifications-page">
-      <ScrollView contentContainerStyle={styles.list}>
+      <TrackedScrollView contentContainerStyle={styles.list}>
         {offer}
-        {records.map((record) => (
-          <NotificationCard
-            key={record.key}
-            record={record}
-            onPress={() => controller.onCardPressed(record)}
-            onCheck={() => controller.onCheckPressed(record)}
-          />
-        ))}
-      </ScrollView>
+        <LongList
+          rows={records}
+          rowKey={(record) => record.key}
+          label="Уведомления"
+          estimatedRowHeight={120}
+          renderRow={(record) => (
+            <NotificationCard
+              record={record}
+              onPress={() => controller.onCardPressed(record)}
+              onCheck={() => controller.onCheckPressed(record)}
+            />
+          )}
+        />
+      </TrackedScrollView>
     </ScreenFrame>
   );
 });

@@ -9,9 +9,11 @@ import { valueAt } from '../../utils/backendValues';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
+import { LongList } from '../../widgets/longList/LongList';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { showAmountDialog } from './AmountDialog';
 import { InvoiceCard } from './InvoiceCard';
+import { invoiceName } from './invoiceText';
 import { CARD_ONLY_IN_APP, PaymentPageController } from './PaymentPageController';
 import { PaymentTypeButton } from './PaymentTypeButton';
 
@@ -43,9 +45,15 @@ const Invoices = observer(function Invoices({ controller }: { controller: Paymen
         Оплачено
       </AppText>
       {list.length === 0 ? <AppText align="center">Оплаченных счетов не найдено</AppText> : null}
-      {list.map((invoice, index) => (
-        <InvoiceCard key={index} invoice={invoice} />
-      ))}
+      <LongList
+        rows={list}
+        rowKey={(_invoice, index) => String(index)}
+        label="Оплаченные счета"
+        rowLabel={invoiceName}
+        estimatedRowHeight={110}
+        gap={spacing.m}
+        renderRow={(invoice) => <InvoiceCard invoice={invoice} />}
+      />
     </View>
   );
 });
