@@ -39,11 +39,14 @@ export async function exportBase(
 ): Promise<BaseBuild> {
   const commit = git('rev-parse', '--verify', `${revision}^{commit}`);
   const dir = mkdtempSync(join(tmpdir(), 'bench-lists-base-'));
+  let added = false;
   cleanUp(async () => {
+    // Only this worktree: others of the repository are none of this script's business.
+    if (added) git('worktree', 'remove', '--force', dir);
     rmSync(dir, { recursive: true, force: true });
-    git('worktree', 'prune');
   });
   git('worktree', 'add', '--detach', dir, commit);
+  added = true;
   execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(dir, 'node_modules')]);
   // Tools write their caches in place; a hard-linked cache would be written into this checkout's.
   rmSync(join(dir, 'node_modules', '.cache'), { recursive: true, force: true });
@@ -54,7 +57,7 @@ export async function exportBase(
       '--import',
       'tsx',
       '-e',
-      "import('./scripts/lib/webExport.ts').then((m) => m.ensureWebExport(process.argv[1]))",
+      "require('./scripts/lib/webExport.ts').ensureWebExport(process.argv[1])",
       `${logFile}.expo`,
     ],
     { cwd: dir, stdio: ['ignore', log, log] },
