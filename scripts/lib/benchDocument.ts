@@ -1,8 +1,9 @@
 import { join } from 'node:path';
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { signInAsClient } from './benchSignIn';
 import { chromiumLaunchOptions } from './chromium';
+import { networkQuiet } from './networkQuiet';
 import { runWithStack, summary } from './runStack';
 import { applyScenario, resetScenario } from './scenario';
 import { ROOT } from './stack';
@@ -11,8 +12,6 @@ const LOG_DIR = join(ROOT, '.bench');
 const DEFAULT_RUNS = 5;
 /** A phone: its width in CSS pixels and its device pixel ratio. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
-/** The dashboard counts as settled once no request has been under way for this long. */
-const QUIET_MS = 500;
 
 /** When the contract card is tapped: as soon as it shows, or once the dashboard has settled. */
 type Moment = 'at once' | 'settled';
@@ -22,25 +21,6 @@ interface Run {
   sharp: { pictureWidth: number; cssWidth: number; pixelRatio: number };
   /** What was fetched after the tap, by file, and when (from the tap) it had come. */
   fetched: Record<string, number>;
-}
-
-/** Resolves once no request other than the push stream has been under way for QUIET_MS. */
-async function networkQuiet(page: Page): Promise<void> {
-  const open = new Set<Request>();
-  let last = Date.now();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'eventsource') return;
-    open.add(request);
-    last = Date.now();
-  });
-  const done = (request: Request) => {
-    if (open.delete(request)) last = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  while (open.size > 0 || Date.now() - last < QUIET_MS) await page.waitForTimeout(50);
-  // And the page's own work done.
-  await page.evaluate('new Promise((resolve) => requestIdleCallback(resolve))');
 }
 
 // Strings, not functions: the TypeScript loader would wrap a function in helpers the page lacks.

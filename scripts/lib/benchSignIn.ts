@@ -11,8 +11,8 @@ async function lastCode(): Promise<string> {
 }
 
 /** Signs the seeded client in from the guest's dashboard, as a new user would; ends on home. */
-export async function signInAsClient(page: Page): Promise<void> {
-  await page.goto(WEB_URL);
+export async function signInAsClient(page: Page, webUrl = WEB_URL): Promise<void> {
+  await page.goto(webUrl);
   await page.getByTestId('veil-contract').click();
   await page.getByLabel('Номер телефона').pressSequentially(CLIENT_PHONE);
   await page.getByRole('button', { name: 'Отправить SMS с кодом' }).click();
