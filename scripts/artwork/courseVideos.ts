@@ -3,7 +3,6 @@
  *   server/public/course/lesson-<n>-<quality>.mp4 – six silent seconds per lesson at each of the four
  *     qualities, in their real sizes, the lesson, quality and running time written in the picture
  *   server/public/course/poster-<n>.jpg            – each lesson's poster (640x360)
- *   assets/images/preloader_video.png              – shown while a poster loads
  *
  * The pictures are flat so the twenty files stay small enough to commit (about 200 KB in all).
  *
@@ -61,17 +60,9 @@ function poster(n: number, background: string): void {
   ]);
 }
 
-function preloader(): void {
-  ffmpeg([
-    ...['-f', 'lavfi', '-i', 'color=c=0x9e9e9e:size=320x180:duration=1', '-frames:v', '1'],
-    join(ROOT, 'assets', 'images', 'preloader_video.png'),
-  ]);
-}
-
 mkdirSync(join(PUBLIC, 'course'), { recursive: true });
 COURSE_SECTIONS.flatMap((section) => section.lessons).forEach((lesson, index) => {
   const background = BACKGROUNDS[index % BACKGROUNDS.length];
   for (const quality of COURSE_QUALITIES) lessonVideo(lesson.n, quality, background);
   poster(lesson.n, background);
 });
-preloader();

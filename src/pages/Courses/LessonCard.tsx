@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../platform/CachedImage';
 import { radius, spacing } from '../../theme/tokens';
@@ -11,8 +11,6 @@ import { Glyph } from '../../widgets/Glyph';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import type { CoursesController } from './CoursesController';
 import { LessonVeil } from './LessonVeil';
-
-const preloader = require('../../../assets/images/preloader_video.png');
 
 interface Props {
   lesson: Lesson;
@@ -39,7 +37,6 @@ export const LessonCard = observer(function LessonCard({ lesson, controller, tes
         >
           <AppText preset="body">{typeset(lesson.name)}</AppText>
           <View style={styles.poster}>
-            <Image source={preloader} style={StyleSheet.absoluteFill} alt="" resizeMode="cover" />
             {lesson.poster !== '' ? (
               <CachedImage uri={lesson.poster} fit="cover" style={StyleSheet.absoluteFill} decorative />
             ) : null}
@@ -84,7 +81,15 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius.card, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)' },
   body: { padding: spacing.l, gap: spacing.m },
   main: { gap: 10 },
-  poster: { width: '100%', aspectRatio: 16 / 9, borderRadius: 4, overflow: 'hidden' },
+  // The flat grey stands where the poster will be until it comes (a colour, not a picture: a long course
+  // mounts cards as it scrolls, and each picture costs a load and a layout pass).
+  poster: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#9E9E9E',
+  },
   // Darker than a light grey, so the white length reads on a light poster too.
   badge: {
     position: 'absolute',

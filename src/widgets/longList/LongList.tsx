@@ -8,9 +8,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { ListWindow } from './listWindow';
+import { useRowHeight } from './rowHeight';
 import { ScrollPositionContext } from './scrollPosition';
 
 interface Props<T> {
@@ -53,6 +54,8 @@ export function LongList<T>({
     if (content && list.current) list.current.measureLayout(content, (_x, y) => rowWindow.placedAt(y));
   }, [scroll, rowWindow]);
 
+  // No rows, no list: a screen reader would announce an empty one beside the screen's own words.
+  if (rows.length === 0) return null;
   const drawn: ReactNode[] = [];
   const last = Math.min(shown.last, rows.length - 1);
   for (let index = shown.first; index <= last; index += 1) {
@@ -92,12 +95,10 @@ interface RowProps<T> {
 
 // Memoised: moving the rowWindow draws only the rows it brings in.
 const Row = memo(function Row<T>({ row, index, renderRow, label, rowWindow }: RowProps<T>) {
-  const measured = useCallback(
-    (event: LayoutChangeEvent) => rowWindow.measured(index, event.nativeEvent.layout.height),
-    [rowWindow, index],
-  );
+  const measured = useCallback((height: number) => rowWindow.measured(index, height), [rowWindow, index]);
+  const measuring = useRowHeight(measured);
   return (
-    <View role="listitem" aria-label={label} onLayout={measured}>
+    <View role="listitem" aria-label={label} {...measuring}>
       {renderRow(row, index)}
     </View>
   );

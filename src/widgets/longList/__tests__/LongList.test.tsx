@@ -73,11 +73,11 @@ describe('LongList', () => {
     expect(drawnRows().length).toBeLessThanOrEqual(5);
   });
 
-  it('draws every row of a short list and nothing of an empty one', () => {
+  it('draws every row of a short list, and no list at all for no rows', () => {
     drawList(ROWS.slice(0, 3));
     expect(drawnTexts()).toEqual(['Строка 0', 'Строка 1', 'Строка 2']);
     screen.unmount();
     drawList([]);
-    expect(drawnRows()).toHaveLength(0);
+    expect(screen.queryByTestId('rows')).toBeNull();
   });
 });
