@@ -51,3 +51,13 @@ export async function answerCode(page: Page, code?: string): Promise<void> {
   await dialog.getByLabel('Код', { exact: true }).fill(code ?? (await expectedCode()));
   await dialog.getByRole('button', { name: 'Готово' }).click();
 }
+
+/** Gives the seeded client `count` finished checks, each finding `proceedings` proceedings, until reset. */
+export async function seedChecks(count: number, proceedings: number): Promise<void> {
+  const reply = await fetch(new URL('dev/fssp/seed', BACKEND_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count, proceedings }),
+  });
+  expect(reply.ok).toBe(true);
+}
