@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AppLifecycle } from './core/AppLifecycle';
 import type { RouteModule } from './core/RouteScreen';
+import { loadInTurn, type IdleSlots } from './functions/loadInTurn';
 import type { RouteName } from './routeNames';
 import { onDemand, whenIdle, type OnDemand } from './utils/onDemand';
 
@@ -48,19 +50,53 @@ export const LAZY_ROUTES: Partial<Record<RouteName, OnDemand<RouteModule>>> = Ob
 );
 
 /**
- * Fetches a route's code once the app has nothing else to do, and lets the route warm what its first
- * entry would otherwise wait for; answers a cancel.
+ * The screens a tap on home may open, in the order they are fetched ahead once home is idle, each
+ * when the home shown has a door to it. `from` names the screen whose tap opens it: its first tap
+ * comes too soon after that screen's own to wait for an idle moment there.
  */
-export function prefetchRoute(name: RouteName): () => void {
-  const route = LAZY_ROUTES[name];
-  if (!route) return () => undefined;
-  return whenIdle(
-    () =>
-      void route.load().then(
-        (module) => module.warmUp?.(),
-        () => undefined,
-      ),
-  );
+const FETCHED_FROM_HOME: readonly { route: RouteName; from?: RouteName }[] = [
+  { route: '/Notifications' },
+  { route: '/Payment' },
+  { route: '/Cases' },
+  { route: '/Lawyer' },
+  { route: '/FSSP' },
+  { route: '/FSSP/Result', from: '/FSSP' },
+  { route: '/ProfileEdit' },
+  { route: '/Auth' },
+  { route: '/FormLead' },
+  { route: '/Contacts' },
+  { route: '/FAQ' },
+  { route: '/About' },
+  { route: '/UsefulResources' },
+  { route: '/InfoApp' },
+  { route: '/OpenSourceSoftwareLicenses' },
+  { route: '/Course' },
+  { route: '/Article' },
+  { route: '/DocumentViewer' },
+];
+
+const PAGE_IDLE_SLOTS: IdleSlots = {
+  whenIdle,
+  shown: () => AppLifecycle.isActive,
+  onShown: (listener) => AppLifecycle.onResumed(listener),
+};
+
+/** The routes home fetches ahead, in turn, given the screens it has doors to. */
+export function routesFetchedFromHome(doors: ReadonlySet<RouteName>): RouteName[] {
+  return FETCHED_FROM_HOME.filter(({ route, from }) => doors.has(from ?? route)).map(({ route }) => route);
+}
+
+/**
+ * Fetches, one chunk per idle moment, the code of every screen home has a door to, and lets each
+ * warm what its first entry would otherwise wait for: a screen whose code is here draws at the tap
+ * without suspending. A failed fetch is let go (the tap fetches again); answers a cancel.
+ */
+export function prefetchFromHome(doors: ReadonlySet<RouteName>): () => void {
+  const loads = routesFetchedFromHome(doors).flatMap((name) => {
+    const route = LAZY_ROUTES[name];
+    return route ? [() => route.load().then((module) => module.warmUp?.())] : [];
+  });
+  return loadInTurn(loads, PAGE_IDLE_SLOTS);
 }
 
 let chatTab: Promise<{ default: ComponentType }> | undefined;
