@@ -5,6 +5,7 @@ import type { RouteModule } from './core/RouteScreen';
 import { loadInTurn, type IdleSlots } from './functions/loadInTurn';
 import type { RouteName } from './routeNames';
 import { onDemand, whenIdle, type OnDemand } from './utils/onDemand';
+import { loadHTML } from './widgets/LazyHTML';
 
 // A screen reached only by a tap loads on its first entry, as a chunk of its own; the binding
 // comes with it.
@@ -49,30 +50,38 @@ export const LAZY_ROUTES: Partial<Record<RouteName, OnDemand<RouteModule>>> = Ob
   Object.entries(LOADERS).map(([name, loader]) => [name, onDemand(loader)]),
 );
 
+/** Code that screens draw with, fetched on its own. */
+const SHARED_CODE = { html: loadHTML } as const;
+
+type Fetched = RouteName | keyof typeof SHARED_CODE;
+
 /**
- * The screens a tap on home may open, in the order they are fetched ahead once home is idle, each
- * when the home shown has a door to it. `from` names the screen whose tap opens it: its first tap
- * comes too soon after that screen's own to wait for an idle moment there.
+ * What a tap on home may open, in the order it is fetched ahead once home is idle: each screen when
+ * the home shown has a door to it, shared code when a screen drawing it has. `from` names the
+ * screens that need it: a screen opened by a tap on one of them (its first tap comes too soon after
+ * that screen's own to wait for an idle moment there), or a screen that draws the shared code.
  */
-const FETCHED_FROM_HOME: readonly { route: RouteName; from?: RouteName }[] = [
-  { route: '/Notifications' },
-  { route: '/Payment' },
-  { route: '/Cases' },
-  { route: '/Lawyer' },
-  { route: '/FSSP' },
-  { route: '/FSSP/Result', from: '/FSSP' },
-  { route: '/ProfileEdit' },
-  { route: '/Auth' },
-  { route: '/FormLead' },
-  { route: '/Contacts' },
-  { route: '/FAQ' },
-  { route: '/About' },
-  { route: '/UsefulResources' },
-  { route: '/InfoApp' },
-  { route: '/OpenSourceSoftwareLicenses' },
-  { route: '/Course' },
-  { route: '/Article' },
-  { route: '/DocumentViewer' },
+const FETCHED_FROM_HOME: readonly { fetched: Fetched; from?: readonly RouteName[] }[] = [
+  { fetched: '/Notifications' },
+  { fetched: '/Payment' },
+  { fetched: '/Cases' },
+  { fetched: '/Lawyer' },
+  { fetched: '/FSSP' },
+  { fetched: '/FSSP/Result', from: ['/FSSP'] },
+  // A case's stages, the firm's pages, the questions and the resources are HTML.
+  { fetched: 'html', from: ['/Cases', '/FAQ', '/About', '/UsefulResources'] },
+  { fetched: '/ProfileEdit' },
+  { fetched: '/Auth' },
+  { fetched: '/FormLead' },
+  { fetched: '/Contacts' },
+  { fetched: '/FAQ' },
+  { fetched: '/About' },
+  { fetched: '/UsefulResources' },
+  { fetched: '/InfoApp' },
+  { fetched: '/OpenSourceSoftwareLicenses' },
+  { fetched: '/Course' },
+  { fetched: '/Article' },
+  { fetched: '/DocumentViewer' },
 ];
 
 const PAGE_IDLE_SLOTS: IdleSlots = {
@@ -81,9 +90,17 @@ const PAGE_IDLE_SLOTS: IdleSlots = {
   onShown: (listener) => AppLifecycle.onResumed(listener),
 };
 
-/** The routes home fetches ahead, in turn, given the screens it has doors to. */
-export function routesFetchedFromHome(doors: ReadonlySet<RouteName>): RouteName[] {
-  return FETCHED_FROM_HOME.filter(({ route, from }) => doors.has(from ?? route)).map(({ route }) => route);
+/** What home fetches ahead, in turn, given the screens it has doors to. */
+export function fetchedFromHome(doors: ReadonlySet<RouteName>): Fetched[] {
+  return FETCHED_FROM_HOME.filter(({ fetched, from }) =>
+    from ? from.some((route) => doors.has(route)) : doors.has(fetched as RouteName),
+  ).map(({ fetched }) => fetched);
+}
+
+function loaderOf(fetched: Fetched): (() => Promise<unknown>) | undefined {
+  if (fetched in SHARED_CODE) return SHARED_CODE[fetched as keyof typeof SHARED_CODE];
+  const route = LAZY_ROUTES[fetched as RouteName];
+  return route && (() => route.load().then((module) => module.warmUp?.()));
 }
 
 /**
@@ -92,10 +109,7 @@ export function routesFetchedFromHome(doors: ReadonlySet<RouteName>): RouteName[
  * without suspending. A failed fetch is let go (the tap fetches again); answers a cancel.
  */
 export function prefetchFromHome(doors: ReadonlySet<RouteName>): () => void {
-  const loads = routesFetchedFromHome(doors).flatMap((name) => {
-    const route = LAZY_ROUTES[name];
-    return route ? [() => route.load().then((module) => module.warmUp?.())] : [];
-  });
+  const loads = fetchedFromHome(doors).flatMap((fetched) => loaderOf(fetched) ?? []);
   return loadInTurn(loads, PAGE_IDLE_SLOTS);
 }
 

@@ -1,4 +1,4 @@
-import { LAZY_ROUTES, routesFetchedFromHome } from '../../../lazyRoutes';
+import { LAZY_ROUTES, fetchedFromHome } from '../../../lazyRoutes';
 import { homeDoors } from '../homeDoors';
 
 // Small documents as the backend sends them: a guest's cards are locked and lead to sign-in; a
@@ -32,6 +32,7 @@ describe('the screens home fetches ahead', () => {
         '/Notifications',
         '/FSSP',
         '/FSSP/Result',
+        'html',
         '/Auth',
         '/FormLead',
         '/Contacts',
@@ -54,6 +55,7 @@ describe('the screens home fetches ahead', () => {
         '/Lawyer',
         '/FSSP',
         '/FSSP/Result',
+        'html',
         '/ProfileEdit',
         '/FormLead',
         '/Contacts',
@@ -67,18 +69,22 @@ describe('the screens home fetches ahead', () => {
       ],
     ],
   ])('for %s: what its home has a door to, in the declared order', (_who, document, isGuest, routes) => {
-    expect(routesFetchedFromHome(homeDoors(document, isGuest))).toEqual(routes);
+    expect(fetchedFromHome(homeDoors(document, isGuest))).toEqual(routes);
   });
 
   it('the bailiff results come only with the bailiff search', () => {
-    expect(routesFetchedFromHome(new Set(['/FSSP/Result']))).toEqual([]);
-    expect(routesFetchedFromHome(new Set(['/FSSP']))).toEqual(['/FSSP', '/FSSP/Result']);
+    expect(fetchedFromHome(new Set(['/FSSP/Result']))).toEqual([]);
+    expect(fetchedFromHome(new Set(['/FSSP']))).toEqual(['/FSSP', '/FSSP/Result']);
+  });
+
+  it('the HTML renderer comes with any screen that draws HTML', () => {
+    expect(fetchedFromHome(new Set(['/Notifications', '/FAQ']))).toEqual(['/Notifications', 'html', '/FAQ']);
   });
 
   it('every door of the fullest home is a screen loaded on demand and fetched ahead', () => {
     const doors = [...homeDoors({ ...CLIENT, ...GUEST, show_chat: true }, false)];
     expect(doors.filter((route) => LAZY_ROUTES[route] === undefined)).toEqual([]);
-    const fetched = routesFetchedFromHome(new Set(doors));
+    const fetched: string[] = fetchedFromHome(new Set(doors));
     expect(doors.filter((route) => !fetched.includes(route))).toEqual([]);
   });
 });
