@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AppLifecycle } from './core/AppLifecycle';
 import type { RouteModule } from './core/RouteScreen';
+import { loadInTurn, type IdleSlots } from './functions/loadInTurn';
 import type { RouteName } from './routeNames';
 import { onDemand, whenIdle, type OnDemand } from './utils/onDemand';
+import { loadHTML } from './widgets/LazyHTML';
 
 // A screen reached only by a tap loads on its first entry, as a chunk of its own; the binding
 // comes with it.
@@ -47,20 +50,67 @@ export const LAZY_ROUTES: Partial<Record<RouteName, OnDemand<RouteModule>>> = Ob
   Object.entries(LOADERS).map(([name, loader]) => [name, onDemand(loader)]),
 );
 
+/** Code that screens draw with, fetched on its own. */
+const SHARED_CODE = { html: loadHTML } as const;
+
+type Fetched = RouteName | keyof typeof SHARED_CODE;
+
 /**
- * Fetches a route's code once the app has nothing else to do, and lets the route warm what its first
- * entry would otherwise wait for; answers a cancel.
+ * What a tap on home may open, in the order it is fetched ahead once home is idle: each screen when
+ * the home shown has a door to it, shared code when a screen drawing it has. `from` names the
+ * screens that need it: a screen opened by a tap on one of them (its first tap comes too soon after
+ * that screen's own to wait for an idle moment there), or a screen that draws the shared code.
  */
-export function prefetchRoute(name: RouteName): () => void {
-  const route = LAZY_ROUTES[name];
-  if (!route) return () => undefined;
-  return whenIdle(
-    () =>
-      void route.load().then(
-        (module) => module.warmUp?.(),
-        () => undefined,
-      ),
-  );
+const FETCHED_FROM_HOME: readonly { fetched: Fetched; from?: readonly RouteName[] }[] = [
+  { fetched: '/Notifications' },
+  { fetched: '/Payment' },
+  { fetched: '/Cases' },
+  { fetched: '/Lawyer' },
+  { fetched: '/FSSP' },
+  { fetched: '/FSSP/Result', from: ['/FSSP'] },
+  // A case's stages, the firm's pages, the questions and the resources are HTML.
+  { fetched: 'html', from: ['/Cases', '/FAQ', '/About', '/UsefulResources'] },
+  { fetched: '/ProfileEdit' },
+  { fetched: '/Auth' },
+  { fetched: '/FormLead' },
+  { fetched: '/Contacts' },
+  { fetched: '/FAQ' },
+  { fetched: '/About' },
+  { fetched: '/UsefulResources' },
+  { fetched: '/InfoApp' },
+  { fetched: '/OpenSourceSoftwareLicenses' },
+  { fetched: '/Course' },
+  { fetched: '/Article' },
+  { fetched: '/DocumentViewer' },
+];
+
+const PAGE_IDLE_SLOTS: IdleSlots = {
+  whenIdle,
+  shown: () => AppLifecycle.isActive,
+  onShown: (listener) => AppLifecycle.onResumed(listener),
+};
+
+/** What home fetches ahead, in turn, given the screens it has doors to. */
+export function fetchedFromHome(doors: ReadonlySet<RouteName>): Fetched[] {
+  return FETCHED_FROM_HOME.filter(({ fetched, from }) =>
+    from ? from.some((route) => doors.has(route)) : doors.has(fetched as RouteName),
+  ).map(({ fetched }) => fetched);
+}
+
+function loaderOf(fetched: Fetched): (() => Promise<unknown>) | undefined {
+  if (fetched in SHARED_CODE) return SHARED_CODE[fetched as keyof typeof SHARED_CODE];
+  const route = LAZY_ROUTES[fetched as RouteName];
+  return route && (() => route.load().then((module) => module.warmUp?.()));
+}
+
+/**
+ * Fetches, one chunk per idle moment, the code of every screen home has a door to, and lets each
+ * warm what its first entry would otherwise wait for: a screen whose code is here draws at the tap
+ * without suspending. A failed fetch is let go (the tap fetches again); answers a cancel.
+ */
+export function prefetchFromHome(doors: ReadonlySet<RouteName>): () => void {
+  const loads = fetchedFromHome(doors).flatMap((fetched) => loaderOf(fetched) ?? []);
+  return loadInTurn(loads, PAGE_IDLE_SLOTS);
 }
 
 let chatTab: Promise<{ default: ComponentType }> | undefined;

@@ -8,6 +8,11 @@ class AppLifecycleImpl {
   private last: AppStateStatus = AppState.currentState;
   private subscribed = false;
 
+  /** Whether the app is in the foreground (in the browser: the page is shown). */
+  get isActive(): boolean {
+    return AppState.currentState === 'active';
+  }
+
   onResumed(listener: Listener): () => void {
     this.subscribe();
     this.resumed.add(listener);
@@ -17,6 +22,8 @@ class AppLifecycleImpl {
   private subscribe(): void {
     if (this.subscribed) return;
     this.subscribed = true;
+    // The state may have changed while nobody listened.
+    this.last = AppState.currentState;
     AppState.addEventListener('change', (next) => {
       const wasAway = this.last !== 'active';
       this.last = next;

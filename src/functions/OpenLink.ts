@@ -8,12 +8,11 @@ import { links } from '../platform/links';
 import { hasSystemScheme } from '../platform/links.schemes';
 import { isRouteName } from '../routeNames';
 import { showError } from '../services/http/failures';
+import { routeOpenedBy } from './routeOpenedBy';
 
 const LINK_FALLBACK = 'Не удалось открыть ссылку.\nСсылка скопирована';
 const PHONE_FALLBACK = 'Не удалось набрать номер.\nНомер скопирован';
 const EMAIL_FALLBACK = 'Не удалось открыть электронный адрес.\nЭлектронный адрес скопирован';
-
-const PICTURE_ENDINGS = ['jpg', 'jpeg', 'png', 'gif'];
 
 function afterLast(text: string, separator: string): string {
   return text.slice(text.lastIndexOf(separator) + 1);
@@ -86,13 +85,12 @@ export const OpenLink = {
   async openLink(link: string, { forsed = false }: { forsed?: boolean } = {}): Promise<boolean> {
     if (forsed) return handOver(link, LINK_FALLBACK, link);
     if (link.startsWith('http')) {
-      const ending = afterLast(link, '.');
-      const title = afterLast(link, '/');
-      if (ending === 'pdf') {
-        Nav.toNamed('/DocumentViewer', { title, url: link, download: true });
+      const viewer = routeOpenedBy(link);
+      if (viewer === '/DocumentViewer') {
+        Nav.toNamed('/DocumentViewer', { title: afterLast(link, '/'), url: link, download: true });
         return true;
       }
-      if (PICTURE_ENDINGS.includes(ending)) {
+      if (viewer === '/ImageViewer') {
         Nav.toNamed('/ImageViewer', { title: pictureTitle(link), url: link, download: true });
         return true;
       }

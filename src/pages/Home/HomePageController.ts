@@ -10,6 +10,8 @@ import { storeReview } from '../../platform/storeReview';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../services/MyGetStorage';
+import type { RouteName } from '../../routeNames';
+import { homeDoors } from './homeDoors';
 import { homeTabs, type HomeTab, type TabKey } from './homeTabs';
 
 /** At most one review prompt in this time (2.4 hours). */
@@ -27,15 +29,16 @@ export class HomePageController implements Lifecycle {
   /** Read once: later documents do not add or remove tabs. */
   tabs: HomeTab[] = [];
   private stopListening: (() => void) | undefined;
-  private cancelWarmUp: (() => void) | undefined;
+  private cancelPrefetch: (() => void) | undefined;
 
   /**
    * `openLink` is the app's link opener, handed in by the binding (the opener selects tabs here), as is
-   * `warmUpDocuments`, which fetches the document viewer's code once the app is idle and answers a cancel.
+   * `prefetch`, which fetches the code of the screens home has doors to once the app is idle and
+   * answers a cancel.
    */
   constructor(
     private readonly openLink: (link: string, options?: { forsed?: boolean }) => Promise<unknown>,
-    private readonly warmUpDocuments: () => () => void = () => () => undefined,
+    private readonly prefetch: (doors: ReadonlySet<RouteName>) => () => void = () => () => undefined,
   ) {
     makeObservable(this, {
       currentIndex: observable,
@@ -57,12 +60,10 @@ export class HomePageController implements Lifecycle {
   /** After the first display: follows the target of the push message that started the app. */
   onReady(): void {
     homeShown.notify();
-    // A client's documents (the contract, the chat's files) are a tap away: the viewer and pdf.js are
-    // fetched and started once home is idle, so the first document waits for none of them. A guest,
-    // with none, is spared the work.
-    if (Registry.find(MyFirebaseAuth).box.currentUser?.isAnonymous === false) {
-      this.cancelWarmUp = this.warmUpDocuments();
-    }
+    // Whatever a tap here opens has its code fetched once home is idle, so the tap finds it and the
+    // screen draws at once; a guest's home has fewer doors (no documents, locked cards).
+    const isGuest = Registry.find(MyFirebaseAuth).box.currentUser?.isAnonymous !== false;
+    this.cancelPrefetch = this.prefetch(homeDoors(this.myApp.data, isGuest));
     const { toGo } = pendingTarget;
     if (toGo === '') return;
     Nav.back();
@@ -72,7 +73,7 @@ export class HomePageController implements Lifecycle {
 
   onClose(): void {
     this.stopListening?.();
-    this.cancelWarmUp?.();
+    this.cancelPrefetch?.();
   }
 
   onResumed(): void {

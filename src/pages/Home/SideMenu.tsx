@@ -14,15 +14,9 @@ import { socialButtons, storePageFor } from '../../utils/documentLinks';
 import { AppText } from '../../widgets/AppText';
 import { Glyph, type GlyphName } from '../../widgets/Glyph';
 import type { HomePageController } from './HomePageController';
+import { SIDE_MENU_ENTRIES } from './sideMenuEntries';
 
 const WIDTH = 304;
-
-const ENTRIES: { label: string; icon: GlyphName; link: string }[] = [
-  { label: 'Контакты', icon: 'map', link: '/Contacts' },
-  { label: 'Часто задаваемые вопросы', icon: 'help-outline', link: '/FAQ' },
-  { label: 'Полезные ресурсы', icon: 'link', link: '/UsefulResources' },
-  { label: 'О нас', icon: 'business', link: '/About' },
-];
 
 function MenuEntry({
   label,
@@ -63,7 +57,7 @@ const MenuContent = observer(function MenuContent({ controller }: { controller: 
       >
         <ScrollView contentContainerStyle={styles.content}>
           <View>
-            {ENTRIES.map((entry) => (
+            {SIDE_MENU_ENTRIES.map((entry) => (
               <MenuEntry
                 key={entry.link}
                 label={entry.label}

@@ -18,8 +18,8 @@ const ALL_TABS = { show_article: true, show_course: true, show_chat: true };
 let storage: MyGetStorage;
 let refreshes: number;
 const openLink = jest.fn(async (..._call: unknown[]) => true);
-const cancelWarmUp = jest.fn();
-const warmUpDocuments = jest.fn(() => cancelWarmUp);
+const cancelPrefetch = jest.fn();
+const prefetch = jest.fn((_doors: ReadonlySet<string>) => cancelPrefetch);
 
 async function home(
   data: Record<string, unknown> = ALL_TABS,
@@ -38,7 +38,7 @@ async function home(
     }),
   );
   Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser } } }));
-  return Registry.put(new HomePageController(openLink, warmUpDocuments));
+  return Registry.put(new HomePageController(openLink, prefetch));
 }
 
 beforeEach(() => {
@@ -151,19 +151,29 @@ describe('HomePageController', () => {
   });
 
   it.each([
-    ['a signed-in client', { isAnonymous: false }, 1],
-    ['a guest', { isAnonymous: true }, 0],
-    ['no one yet', null, 0],
-  ])('once shown, home warms the document viewer up for %s (%p): %p time(s)', async (_who, user, times) => {
-    const controller = await home(ALL_TABS, user);
-    warmUpDocuments.mockClear();
-    cancelWarmUp.mockClear();
-    controller.onReady();
-    expect(warmUpDocuments).toHaveBeenCalledTimes(times);
-    // Leaving home cancels a warm-up that has not started yet.
-    controller.onClose();
-    expect(cancelWarmUp).toHaveBeenCalledTimes(times);
-  });
+    ['a signed-in client', { isAnonymous: false }, true],
+    ['a guest', { isAnonymous: true }, false],
+    ['no one yet', null, false],
+  ])(
+    'once shown, home fetches ahead the screens it has doors to, for %s (%p)',
+    async (_who, user, signedIn) => {
+      const controller = await home(ALL_TABS, user);
+      prefetch.mockClear();
+      cancelPrefetch.mockClear();
+      controller.onReady();
+      expect(prefetch).toHaveBeenCalledTimes(1);
+      const doors = prefetch.mock.calls[0][0];
+      // Documents and the profile's editing are a signed-in client's only.
+      expect([doors.has('/DocumentViewer'), doors.has('/ProfileEdit'), doors.has('/Notifications')]).toEqual([
+        signedIn,
+        signedIn,
+        true,
+      ]);
+      // Leaving home cancels what has not started yet.
+      controller.onClose();
+      expect(cancelPrefetch).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the side menu: an entry closes it before its link opens; socials and the phone leave it open', async () => {
     const controller = await home();
