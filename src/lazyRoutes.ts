@@ -51,7 +51,11 @@ export const LAZY_ROUTES: Partial<Record<RouteName, OnDemand<RouteModule>>> = Ob
 );
 
 /** Code that screens draw with, fetched on its own. */
-const SHARED_CODE = { html: loadHTML } as const;
+const SHARED_CODE = {
+  html: loadHTML,
+  courseTab: () => TAB_SCREENS.course.load(),
+  articlesTab: () => TAB_SCREENS.articles.load(),
+} as const;
 
 type Fetched = RouteName | keyof typeof SHARED_CODE;
 
@@ -62,6 +66,9 @@ type Fetched = RouteName | keyof typeof SHARED_CODE;
  * that screen's own to wait for an idle moment there), or a screen that draws the shared code.
  */
 const FETCHED_FROM_HOME: readonly { fetched: Fetched; from?: readonly RouteName[] }[] = [
+  // The tabs first: the likeliest taps.
+  { fetched: 'courseTab', from: ['/Course'] },
+  { fetched: 'articlesTab', from: ['/Article'] },
   { fetched: '/Notifications' },
   { fetched: '/Payment' },
   { fetched: '/Cases' },
@@ -113,27 +120,21 @@ export function prefetchFromHome(doors: ReadonlySet<RouteName>): () => void {
   return loadInTurn(loads, PAGE_IDLE_SLOTS);
 }
 
-let chatTab: Promise<{ default: ComponentType }> | undefined;
-let chatTabLoaded: ComponentType | undefined;
-
-/** The chat tab's screen: fetched once home is idle, or when the tab is first shown if sooner. */
-export function loadChatTab(): Promise<{ default: ComponentType }> {
-  chatTab ??= import('./pages/Chat/ChatView').then((module) => {
-    chatTabLoaded = module.ChatView;
-    return { default: module.ChatView };
-  });
-  // A failed download is asked for again at the next try, not remembered.
-  chatTab.catch(() => (chatTab = undefined));
-  return chatTab;
-}
-
 /**
- * The chat tab's screen once its code is here. Drawn directly, it costs no suspense: React holds back
- * the content a suspended boundary reveals for up to 300 ms, which a tap on the tab would wait through.
+ * The tabs whose screens load with their first visit, so start-up does not run their code. Once the
+ * code is here a tab draws its screen directly: a suspended boundary's content is held back up to
+ * 300 ms by React, which a tap on the tab would wait through.
  */
-export const loadedChatTab = (): ComponentType | undefined => chatTabLoaded;
+export const TAB_SCREENS = {
+  chat: onDemand(() => import('./pages/Chat/ChatView').then((module): ComponentType => module.ChatView)),
+  course: onDemand(() =>
+    import('./pages/Courses/CoursesView').then((module): ComponentType => module.CoursesView),
+  ),
+  articles: onDemand(() =>
+    import('./pages/Articles/ArticlesView').then((module): ComponentType => module.ArticlesView),
+  ),
+} as const;
 
-/** Fetches the chat tab's code once the app has nothing else to do, so the first tap on the tab finds it. */
 export function prefetchChatTab(): () => void {
-  return whenIdle(() => void loadChatTab().catch(() => undefined));
+  return whenIdle(() => void TAB_SCREENS.chat.load().catch(() => undefined));
 }

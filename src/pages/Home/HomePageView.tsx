@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import {
-  createElement,
-  lazy,
-  Suspense,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createElement, lazy, Suspense, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/Nav';
 import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
 import { backToStart } from '../../functions/backToStart';
-import { loadChatTab, loadedChatTab, prefetchChatTab } from '../../lazyRoutes';
+import { prefetchChatTab, TAB_SCREENS } from '../../lazyRoutes';
 import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
 import { useTabAddress } from '../../linking/useTabAddress';
@@ -37,19 +28,24 @@ import { TabTitleView } from './TabTitleView';
 
 const logo = require('../../../assets/images/logo_min_no_padding.png');
 
-const ChatView = lazy(loadChatTab);
-// Tabs that start-up never shows load with their first visit, so their code is not run at start.
-const ArticlesView = lazy(() =>
-  import('../Articles/ArticlesView').then((module) => ({ default: module.ArticlesView })),
-);
-const CoursesView = lazy(() =>
-  import('../Courses/CoursesView').then((module) => ({ default: module.CoursesView })),
-);
+// Each tab's screen as React's lazy component, made once, for the draws before its code is here.
+const LAZY_TABS = {
+  chat: lazy(() => TAB_SCREENS.chat.load().then((screen) => ({ default: screen }))),
+  course: lazy(() => TAB_SCREENS.course.load().then((screen) => ({ default: screen }))),
+  articles: lazy(() => TAB_SCREENS.articles.load().then((screen) => ({ default: screen }))),
+};
 
-function OnDemandTab({ children }: { children: ReactNode }) {
+/** A tab whose code loads on demand: drawn directly once here, through a suspense boundary before. */
+function OnDemandTab({ tab }: { tab: keyof typeof TAB_SCREENS }) {
+  const Loaded = TAB_SCREENS[tab].loaded();
   return (
     <ScreenErrorBoundary onRestart={backToStart}>
-      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+      {Loaded ? (
+        // The tab's one screen, the same function on every draw.
+        createElement(Loaded)
+      ) : (
+        <Suspense fallback={<ScreenLoading />}>{createElement(LAZY_TABS[tab])}</Suspense>
+      )}
     </ScreenErrorBoundary>
   );
 }
@@ -57,33 +53,8 @@ function OnDemandTab({ children }: { children: ReactNode }) {
 function TabScreen({ tab }: { tab: HomeTab }) {
   if (tab.key === 'index') return <IndexView />;
   if (tab.key === 'profile') return <ProfileView />;
-  if (tab.key === 'course')
-    return (
-      <OnDemandTab>
-        <CoursesView />
-      </OnDemandTab>
-    );
-  if (tab.key === 'articles')
-    return (
-      <OnDemandTab>
-        <ArticlesView />
-      </OnDemandTab>
-    );
-  if (tab.key === 'chat') {
-    const Loaded = loadedChatTab();
-    return (
-      <ScreenErrorBoundary onRestart={backToStart}>
-        {Loaded ? (
-          // The one screen of the chat tab, the same function on every draw.
-          createElement(Loaded)
-        ) : (
-          <Suspense fallback={<ScreenLoading />}>
-            <ChatView />
-          </Suspense>
-        )}
-      </ScreenErrorBoundary>
-    );
-  }
+  if (tab.key === 'course' || tab.key === 'articles' || tab.key === 'chat')
+    return <OnDemandTab tab={tab.key} />;
   return <TabTitleView title={tab.title} />;
 }
 

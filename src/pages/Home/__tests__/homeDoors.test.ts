@@ -29,6 +29,7 @@ describe('the screens home fetches ahead', () => {
       GUEST,
       true,
       [
+        'courseTab',
         '/Notifications',
         '/FSSP',
         '/FSSP/Result',
@@ -49,6 +50,7 @@ describe('the screens home fetches ahead', () => {
       CLIENT,
       false,
       [
+        'articlesTab',
         '/Notifications',
         '/Payment',
         '/Cases',
