@@ -36,42 +36,46 @@ async function networkQuiet(page: Page): Promise<void> {
   );
 }
 
-/**
- * Arms the page's timer: from the next pointerdown to the first animation frame in which a main
- * landmark outside the screen tapped on shows content (text, no spinner) and, when given, `ready`.
- */
-async function timeNextTap(page: Page, from: string, ready?: string): Promise<void> {
-  await page.evaluate(
-    ([from, ready]) => {
-      const w = window as unknown as { __firstFrame: Promise<number> };
-      w.__firstFrame = new Promise((resolve) => {
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            const tapped = performance.now();
-            const drawn = () =>
-              Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).some(
-                (main) =>
-                  !main.closest(from) &&
-                  main.getBoundingClientRect().width > 0 &&
-                  main.innerText.trim() !== '' &&
-                  main.querySelector('[role="progressbar"]') === null &&
-                  (ready === '' || main.querySelector(ready) !== null),
-              );
-            const frame = () =>
-              drawn() ? resolve(performance.now() - tapped) : requestAnimationFrame(frame);
-            requestAnimationFrame(frame);
-          },
-          { capture: true, once: true },
-        );
-      });
-    },
-    [from, ready ?? ''] as const,
-  );
+/** What the timed frame must show: a new screen's content, or an element of a tab's. */
+type Drawn = { screenOutside: string; ready: string } | { shown: string };
+
+/** Arms the page's timer: from the next pointerdown to the first animation frame that shows `drawn`. */
+async function timeNextTap(page: Page, drawn: Drawn): Promise<void> {
+  await page.evaluate((drawn) => {
+    const w = window as unknown as { __firstFrame: Promise<number> };
+    // A main landmark outside the screen tapped on, showing text, no spinner and, when given, `ready`.
+    const screenDrawn = (from: string, ready: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).some(
+        (main) =>
+          !main.closest(from) &&
+          main.getBoundingClientRect().width > 0 &&
+          main.innerText.trim() !== '' &&
+          main.querySelector('[role="progressbar"]') === null &&
+          (ready === '' || main.querySelector(ready) !== null),
+      );
+    const elementShown = (selector: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).some(
+        (element) => element.getBoundingClientRect().width > 0,
+      );
+    const isDrawn = () =>
+      'shown' in drawn ? elementShown(drawn.shown) : screenDrawn(drawn.screenOutside, drawn.ready);
+    w.__firstFrame = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const tapped = performance.now();
+          const frame = () =>
+            isDrawn() ? resolve(performance.now() - tapped) : requestAnimationFrame(frame);
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, drawn);
 }
 
-async function tapAndTime(page: Page, target: Locator, from: string, ready?: string): Promise<number> {
-  await timeNextTap(page, from, ready);
+async function tapAndTime(page: Page, target: Locator, drawn: Drawn): Promise<number> {
+  await timeNextTap(page, drawn);
   await target.click();
   return page.evaluate<number>('(window).__firstFrame');
 }
@@ -129,7 +133,7 @@ for (const [name, reach] of SCREENS) {
     await signedInClient(page);
     await homeIdle(page);
     const target = await reach(page);
-    const ms = await tapAndTime(page, target, HOME);
+    const ms = await tapAndTime(page, target, { screenOutside: HOME, ready: '' });
     console.log(`tap to first frame: ${name} ${Math.round(ms)} ms`);
     expect(ms).toBeLessThanOrEqual(FIRST_FRAME_MS);
   });
@@ -155,7 +159,36 @@ test(`a stored check opened from the bailiff search draws its results within ${F
     .first();
   await expect(entry).toBeVisible();
   await settled(page);
-  const ms = await tapAndTime(page, entry, '[data-testid="fssp-page"]', '[data-testid="fssp-total"]');
+  const ms = await tapAndTime(page, entry, {
+    screenOutside: '[data-testid="fssp-page"]',
+    ready: '[data-testid="fssp-total"]',
+  });
   console.log(`tap to first frame: bailiff results ${Math.round(ms)} ms`);
   expect(ms).toBeLessThanOrEqual(FIRST_FRAME_MS);
 });
+
+// The tabs kept alive beside the dashboard load their code with their first visit.
+const TABS: [who: string, tab: string, drawn: string, start: (page: Page) => Promise<void>][] = [
+  [
+    'a guest',
+    'Курс',
+    '[data-testid="course-lessons"] [role="listitem"]',
+    async (page) => {
+      await applyScenario({ introduction: { enabled: false } });
+      await openApp(page);
+    },
+  ],
+  ['a client', 'Статьи', '[data-testid="articles-list"] [data-testid="article-card"]', signedInClient],
+];
+
+for (const [who, tab, drawn, start] of TABS) {
+  test(`for ${who}, a tap on the "${tab}" tab draws its first row within ${FIRST_FRAME_MS} ms`, async ({
+    page,
+  }) => {
+    await start(page);
+    await homeIdle(page);
+    const ms = await tapAndTime(page, page.getByRole('tab', { name: tab }), { shown: drawn });
+    console.log(`tap to first row: ${tab} tab ${Math.round(ms)} ms`);
+    expect(ms).toBeLessThanOrEqual(FIRST_FRAME_MS);
+  });
+}

@@ -2,22 +2,13 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium';
-import { applyScenario, resetScenario } from './scenario';
+import { applyScenario, postToStandIn, resetScenario } from './scenario';
 import { signInAsClient } from './benchSignIn';
 import { runWithStack, summary } from './runStack';
-import { BACKEND_URL, ROOT } from './stack';
+import { ROOT } from './stack';
 
 const LOG_DIR = join(ROOT, '.bench');
 const MESSAGES = 10_000;
-
-async function post(path: string, body: object): Promise<void> {
-  const reply = await fetch(new URL(path, BACKEND_URL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`POST ${path}: ${reply.status} ${await reply.text()}`);
-}
 
 const mountedRows = (page: Page) => page.locator('[data-testid^="message-"]').count();
 
@@ -53,7 +44,7 @@ async function main(): Promise<void> {
     await resetScenario();
     await applyScenario({ introduction: { enabled: false } });
     // One page holds the whole long conversation, so the tab opens on 10,000 held messages.
-    await post('dev/chat/long', { count: MESSAGES, pageSize: MESSAGES });
+    await postToStandIn('dev/chat/long', { count: MESSAGES, pageSize: MESSAGES });
     const browser = await chromium.launch({
       ...chromiumLaunchOptions(),
       handleSIGINT: false,

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RowSelectors } from './listProbes';
 import { networkQuiet } from './networkQuiet';
-import { applyScenario } from './scenario';
+import { applyScenario, postToStandIn } from './scenario';
 import { BACKEND_URL } from './stack';
 
 /** A list that grows with the client's history: how to fill it, and how the client reaches it. */
@@ -31,15 +31,6 @@ function hoursBack(i: number): string {
 }
 
 const list = <T>(n: number, row: (i: number) => T) => Array.from({ length: n }, (_, i) => row(i));
-
-async function post(path: string, body: object): Promise<void> {
-  const reply = await fetch(new URL(path, BACKEND_URL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`POST ${path}: ${reply.status} ${await reply.text()}`);
-}
 
 async function openFssp(page: Page): Promise<void> {
   await page.getByTestId('card-fssp').getByRole('button').first().click();
@@ -105,7 +96,7 @@ export const LIST_CASES: ListCase[] = [
   },
   {
     name: 'history',
-    seed: (n) => post('dev/fssp/seed', { count: n, proceedings: 1 }),
+    seed: (n) => postToStandIn('dev/fssp/seed', { count: n, proceedings: 1 }).then(() => undefined),
     reach: async (page) => {
       await openFssp(page);
       return historyHeader(page);
@@ -114,7 +105,7 @@ export const LIST_CASES: ListCase[] = [
   },
   {
     name: 'proceedings',
-    seed: (n) => post('dev/fssp/seed', { count: 1, proceedings: n }),
+    seed: (n) => postToStandIn('dev/fssp/seed', { count: 1, proceedings: n }).then(() => undefined),
     reach: async (page) => {
       await openFssp(page);
       await historyHeader(page).click();
