@@ -52,13 +52,18 @@ export function notificationRecords(document: AppData): NotificationRecord[] {
   return items.flatMap((item, index) => {
     if (!isPlainMap(item)) return [];
     const id = idOf(item);
+    const sent = plainText(item._date);
+    let date: string | undefined;
     return [
       {
         key: `${index}:${id ?? ''}`,
         // A shared id would mark the wrong record, or none: such records cannot be marked.
         id: id !== undefined && counts.get(id) === 1 ? id : undefined,
         title: plainText(item.title),
-        date: MyDate.stringToLocaleDate(plainText(item._date)),
+        // Written out when first drawn: a long history draws a few rows, and each date costs 10 µs.
+        get date() {
+          return (date ??= MyDate.stringToLocaleDate(sent));
+        },
         description: plainText(item.description),
         link: plainText(item.link),
         unread: isUnread(item),
