@@ -24,7 +24,7 @@ const page = (scripts = [ENTRY], held = [HELD], policy: string | null = POLICY) 
   return policy === null ? html : withPolicyMeta(html, policy);
 };
 
-const CLEAN = {
+const CLEAN: Record<string, string | Buffer | null> = {
   'index.html': page(),
   [ENTRY]: 'var a=1;',
   [HELD]: `var api="${SETTINGS.EXPO_PUBLIC_API_BASE}";`,
@@ -34,9 +34,11 @@ const CLEAN = {
 describe('checkWebBuild', () => {
   let dir: string;
 
-  function build(files: Record<string, string | Buffer>): string {
+  /** A build of these files; a null one is left out. */
+  function build(files: Record<string, string | Buffer | null>): string {
     dir = mkdtempSync(join(tmpdir(), 'web-build-'));
     for (const [name, content] of Object.entries(files)) {
+      if (content === null) continue;
       mkdirSync(dirname(join(dir, name)), { recursive: true });
       writeFileSync(join(dir, name), content);
     }
@@ -110,12 +112,7 @@ describe('checkWebBuild', () => {
       'a first-load script of 700.0 KB was not cut',
     ],
   ])('refuses a release with %s, naming it', (_, change, problem) => {
-    const files = Object.fromEntries(
-      Object.entries({ ...CLEAN, ...change }).filter(
-        (entry): entry is [string, string | Buffer] => entry[1] !== null,
-      ),
-    );
-    const { problems } = checkWebBuild(build(files), SETTINGS, true);
+    const { problems } = checkWebBuild(build({ ...CLEAN, ...change }), SETTINGS, true);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(problem);
   });
