@@ -18,15 +18,16 @@ export const EMPTY_IN_RELEASE = {
 } as const;
 
 /**
- * Fails, naming the variable, when a release would ship a development setting: a missing value (the
- * code would fall back to the local stack's), the identity provider's emulator, whose tokens are
- * unsigned, or the payment SDK's stand-in.
+ * Fails, naming every such variable at once, when a release would ship a development setting: a
+ * missing value (the code would fall back to the local stack's), the identity provider's emulator,
+ * whose tokens are unsigned, or the payment SDK's stand-in.
  */
-export function assertReleaseSettings(env: Record<string, string | undefined>): void {
+export function assertReleaseSettings(env: Readonly<Record<string, string | undefined>>): void {
   const missing = RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
-  if (missing.length > 0) throw new Error(`a release build needs ${missing.join(', ')}`);
+  const problems = missing.length > 0 ? [`a release build needs ${missing.join(', ')}`] : [];
   for (const [name, reason] of Object.entries(EMPTY_IN_RELEASE))
-    if (env[name] !== '') throw new Error(`a release build must set ${name} to the empty value: ${reason}`);
+    if (env[name] !== '') problems.push(`a release build must set ${name} to the empty value: ${reason}`);
+  if (problems.length > 0) throw new Error(problems.join('; '));
 }
 
 /**

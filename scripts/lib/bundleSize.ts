@@ -13,13 +13,15 @@ export interface BundleSize {
   largestInitialRawBytes: number;
 }
 
-/** The script addresses that index.html names, as paths inside the build. */
-function initialScripts(dir: string): Set<string> {
+/** The script addresses that index.html names, as paths relative to the build's root. */
+export function pageScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   // Named by a tag, or held in the page until its first paint.
   const named = /<script[^>]*\s(?:src|data-after-paint)="\/?([^"]+)"/g;
-  return new Set([...html.matchAll(named)].map((match) => join(dir, match[1])));
+  return [...html.matchAll(named)].map((match) => match[1]);
 }
+
+const initialScripts = (dir: string) => new Set(pageScripts(dir).map((script) => join(dir, script)));
 
 /** Every script file of a build, in sub-folders too. */
 export function scriptFiles(dir: string): string[] {

@@ -95,6 +95,3 @@ export function writePolicyInto(dir: string, values: SettingValues): void {
   const index = join(dir, 'index.html');
   writeFileSync(index, withPolicyMeta(readFileSync(index, 'utf8'), contentSecurityPolicy(values)));
 }
-
-// After a release export: `npx tsx scripts/lib/contentSecurityPolicy.ts dist`, with the same settings.
-if (require.main === module) writePolicyInto(process.argv[2] ?? 'dist', process.env as SettingValues);

@@ -115,6 +115,3 @@ export function splitFirstLoad(dist: string, partBytes = PART_BYTES): void {
   }
   writeFileSync(page, html);
 }
-
-// After a release export: `npx tsx scripts/lib/firstLoadParts.ts dist`, before the source maps move.
-if (require.main === module) splitFirstLoad(process.argv[2] ?? 'dist');

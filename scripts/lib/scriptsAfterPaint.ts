@@ -25,6 +25,3 @@ export function holdScriptsUntilPainted(dist: string): number {
   writeFileSync(page, html);
   return held;
 }
-
-// After a release export, after the first load is cut into parts: `npx tsx scripts/lib/scriptsAfterPaint.ts dist`.
-if (require.main === module) holdScriptsUntilPainted(process.argv[2] ?? 'dist');

@@ -36,6 +36,3 @@ export function moveSourceMaps(dist: string, mapsDir: string): void {
     }
   }
 }
-
-// After a release export with `--source-maps`: `npx tsx scripts/lib/sourceMaps.ts dist dist-maps`.
-if (require.main === module) moveSourceMaps(process.argv[2] ?? 'dist', process.argv[3] ?? 'dist-maps');

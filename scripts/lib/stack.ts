@@ -6,7 +6,7 @@ export const ROOT = join(__dirname, '..', '..');
 
 const PROJECT_ID = 'demo-cabinet';
 // As in firebase.json.
-const EMULATOR_HOST = '127.0.0.1:9099';
+export const EMULATOR_HOST = '127.0.0.1:9099';
 export const BACKEND_URL = 'http://127.0.0.1:8080/';
 export const WEB_PORT = 8081;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;

@@ -71,4 +71,15 @@ describe('assertReleaseSettings', () => {
   ])('refuses %s = %j, naming it', (name, value) => {
     expect(() => assertReleaseSettings({ ...RELEASE, [name]: value })).toThrow(name);
   });
+
+  it('names every wrong setting at once, so that one run shows them all', () => {
+    const settings = { ...RELEASE, EXPO_PUBLIC_API_BASE: undefined, EXPO_PUBLIC_PUSH_RELAY: '' };
+    const wrong = { ...settings, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' };
+    for (const name of [
+      'EXPO_PUBLIC_API_BASE',
+      'EXPO_PUBLIC_PUSH_RELAY',
+      'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST',
+    ])
+      expect(() => assertReleaseSettings(wrong)).toThrow(name);
+  });
 });
