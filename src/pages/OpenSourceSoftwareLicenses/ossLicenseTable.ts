@@ -2894,19 +2894,6 @@ export const ossLicenseTable: readonly GeneratedLicence[] = [
     isDirectDependency: false,
   },
   {
-    name: '@shopify/flash-list',
-    description: 'FlashList is a more performant FlatList replacement',
-    homepage: 'https://shopify.github.io/flash-list/',
-    repository: 'https://github.com/Shopify/flash-list',
-    authors: ['shopify'],
-    version: '2.0.2',
-    license:
-      'Copyright 2022-present, Shopify Inc.\n\nPermission is hereby granted, free of charge, to any person obtaining a copy of this software and associated documentation files (the "Software"), to deal in the Software without restriction, including without limitation the rights to use, copy, modify, merge, publish, distribute, sublicense, and/or sell copies of the Software, and to permit persons to whom the Software is furnished to do so, subject to the following conditions:\n\nThe above copyright notice and this permission notice shall be included in all copies or substantial portions of the Software.\n\nTHE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.',
-    isMarkdown: false,
-    isSdk: false,
-    isDirectDependency: true,
-  },
-  {
     name: '@sinclair/typebox',
     description: 'JSONSchema Type Builder with Static Type Resolution for TypeScript',
     homepage: null,
@@ -8116,7 +8103,7 @@ export const ossLicenseTable: readonly GeneratedLicence[] = [
     homepage: 'https://www.typescriptlang.org/',
     repository: 'https://github.com/Microsoft/tslib',
     authors: ['Microsoft Corp.'],
-    version: '2.8.1, 2.9.1',
+    version: '2.9.1',
     license:
       'Copyright (c) Microsoft Corporation.\n\nPermission to use, copy, modify, and/or distribute this software for any\npurpose with or without fee is hereby granted.\n\nTHE SOFTWARE IS PROVIDED "AS IS" AND THE AUTHOR DISCLAIMS ALL WARRANTIES WITH\nREGARD TO THIS SOFTWARE INCLUDING ALL IMPLIED WARRANTIES OF MERCHANTABILITY\nAND FITNESS. IN NO EVENT SHALL THE AUTHOR BE LIABLE FOR ANY SPECIAL, DIRECT,\nINDIRECT, OR CONSEQUENTIAL DAMAGES OR ANY DAMAGES WHATSOEVER RESULTING FROM\nLOSS OF USE, DATA OR PROFITS, WHETHER IN AN ACTION OF CONTRACT, NEGLIGENCE OR\nOTHER TORTIOUS ACTION, ARISING OUT OF OR IN CONNECTION WITH THE USE OR\nPERFORMANCE OF THIS SOFTWARE.',
     isMarkdown: false,
