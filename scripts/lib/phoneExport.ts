@@ -65,7 +65,8 @@ export async function exportPhoneBundle(
     outputDir,
     ...(metro.clear ? ['--clear'] : []),
   ];
-  await runExpo(args, logFile, settings, { TMPDIR: metro.folder });
+  // The log is read by people and by the failure message, not by a terminal.
+  await runExpo(args, logFile, settings, { TMPDIR: metro.folder, FORCE_COLOR: '0' });
   assertHermesBundle(outputDir, platform);
   return (Date.now() - started) / 1000;
 }
