@@ -76,15 +76,16 @@ export function exportIsCurrent(dir: string, settings: string): boolean {
 }
 
 /**
- * Runs Expo CLI with only the given settings in its environment (plus `env`), its output into
- * logFile. `env` may point TMPDIR elsewhere: Metro keeps its transform cache there, keyed without
- * the settings it inlines.
+ * Runs Expo CLI in `cwd` with only the given settings in its environment (plus `env`), its output
+ * into logFile. `env` may point TMPDIR elsewhere: Metro keeps its transform cache there, keyed
+ * without the settings it inlines.
  */
 export async function runExpo(
   args: string[],
   logFile: string,
   settings: Readonly<Record<string, string>>,
   env: Readonly<Record<string, string>> = {},
+  cwd = ROOT,
 ): Promise<void> {
   // Only the given settings may reach the build, not whatever the caller's shell holds.
   const inherited = Object.fromEntries(
@@ -93,7 +94,7 @@ export async function runExpo(
   mkdirSync(dirname(logFile), { recursive: true });
   const log = openSync(logFile, 'w');
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
-    cwd: ROOT,
+    cwd,
     env: { ...inherited, ...QUIET_EXPO, ...settings, ...env },
     stdio: ['ignore', log, log],
   });
@@ -102,7 +103,9 @@ export async function runExpo(
     child.once('error', reject).once('exit', resolve);
   });
   if (code !== 0)
-    throw new Error(`web export failed (exit ${code}); the end of ${logFile}:\n${logTail(logFile)}`);
+    throw new Error(
+      `expo ${args.join(' ')} failed (exit ${code}); the end of ${logFile}:\n${logTail(logFile)}`,
+    );
 }
 
 /** Writes the settings stamp of a finished and checked export in dir. */

@@ -1,9 +1,11 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { compileModsAsync } from '@expo/config-plugins';
+import { compileModsAsync, XML } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { androidManifestProblems } from '../nativeConfigChecks';
+import { androidLinked, libraryManifests } from '../nativePrebuild';
 import { ROOT } from '../stack';
 
 interface Element {
@@ -104,5 +106,11 @@ describe('the native configuration prebuild makes of app.json', () => {
     };
     const main = application.activity?.find((activity) => activity.$['android:name'] === '.MainActivity');
     expect(main?.$['android:supportsPictureInPicture']).toBe('true');
+  }, 30_000);
+
+  it('Android: with the linked libraries’ manifests merged in, the store build carries what it should', async () => {
+    const manifest = XML.format(await androidManifest());
+    const problems = await androidManifestProblems(manifest, libraryManifests(androidLinked(ROOT).libraries));
+    expect(problems).toEqual([]);
   }, 30_000);
 });
