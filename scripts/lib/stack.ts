@@ -23,6 +23,8 @@ export const stackAppSettings = {
   EXPO_PUBLIC_PUSH_RELAY: `${BACKEND_URL}push/token`,
 };
 
+const origin = (url: string) => new URL(url).origin;
+
 export function startEmulator(logDir: string): Promise<Service> {
   return startService({
     name: 'auth emulator',
@@ -46,6 +48,9 @@ export function startBackend(logDir: string): Promise<Service> {
       PORT: new URL(BACKEND_URL).port,
       FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST,
       GCLOUD_PROJECT: PROJECT_ID,
+      // The journeys' pages come from the Node static server and from nginx.
+      APP_ORIGINS:
+        process.env.APP_ORIGINS || `${origin(WEB_URL)},http://localhost:${WEB_PORT},${origin(NGINX_URL)}`,
     },
     readyUrl: BACKEND_URL,
     logFile: join(logDir, 'backend.log'),
