@@ -42,3 +42,27 @@ ensure_chromium() {
   as_root apt-get update
   as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium
 }
+
+# Debian's nginx, for the journey that serves the build as a firm does. Its service is never started:
+# the journey runs the binary on a configuration of its own.
+ensure_nginx() {
+  if [ -n "${NGINX_PATH:-}" ] || [ -x /usr/sbin/nginx ]; then
+    return
+  fi
+  as_root apt-get update
+  local packages=(nginx) policy=/usr/sbin/policy-rc.d made_policy='' status=0
+  if apt-cache show libnginx-mod-http-brotli-filter >/dev/null 2>&1; then
+    packages+=(libnginx-mod-http-brotli-filter)
+  fi
+  # The package would start the system's nginx on port 80; 101 from policy-rc.d tells it not to.
+  if [ ! -e "$policy" ]; then
+    printf '#!/bin/sh\nexit 101\n' | as_root tee "$policy" >/dev/null
+    as_root chmod +x "$policy"
+    made_policy=1
+  fi
+  as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y "${packages[@]}" || status=$?
+  if [ -n "$made_policy" ]; then
+    as_root rm -f "$policy"
+  fi
+  return "$status"
+}

@@ -10,6 +10,9 @@ export const EMULATOR_HOST = '127.0.0.1:9099';
 export const BACKEND_URL = 'http://127.0.0.1:8080/';
 export const WEB_PORT = 8081;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
+// The same build behind nginx, the server a firm deploys.
+export const NGINX_PORT = 8082;
+export const NGINX_URL = `http://127.0.0.1:${NGINX_PORT}/`;
 
 /** The settings a build needs to talk to exactly the services started here. */
 export const stackAppSettings = {
@@ -19,6 +22,8 @@ export const stackAppSettings = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
   EXPO_PUBLIC_PUSH_RELAY: `${BACKEND_URL}push/token`,
 };
+
+const origin = (url: string) => new URL(url).origin;
 
 export function startEmulator(logDir: string): Promise<Service> {
   return startService({
@@ -43,6 +48,9 @@ export function startBackend(logDir: string): Promise<Service> {
       PORT: new URL(BACKEND_URL).port,
       FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST,
       GCLOUD_PROJECT: PROJECT_ID,
+      // The journeys' pages come from the Node static server and from nginx.
+      APP_ORIGINS:
+        process.env.APP_ORIGINS || `${origin(WEB_URL)},http://localhost:${WEB_PORT},${origin(NGINX_URL)}`,
     },
     readyUrl: BACKEND_URL,
     logFile: join(logDir, 'backend.log'),
