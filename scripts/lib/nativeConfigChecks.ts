@@ -23,7 +23,7 @@ export const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 export const PAYMENT_APPS = ['ru.sberbankmobile', 'ru.yoo.money'];
 /** The same apps as iOS knows them, which the SDK's canOpenURL asks about. */
 export const PAYMENT_APP_SCHEMES = ['sberpay', 'yoomoneyauth'];
-/** The pod sources the payment SDK's pods come from: its own spec repository, and the public one. */
+/** The pod sources the payment SDK's pods come from: its own pod index, and the public one. */
 export const POD_SOURCES = [
   'https://cdn.cocoapods.org/',
   'https://github.com/yoomoney-tech/cocoa-pod-specs.git',
@@ -142,7 +142,7 @@ export function infoPlistProblems(infoPlistXml: string, appScheme: string): stri
   return problems;
 }
 
-/** The Podfile must list the payment SDK's spec repository, and then the public one explicitly. */
+/** The Podfile must list the payment SDK's pod index, and then the public one explicitly. */
 export function podfileProblems(podfile: string): string[] {
   const sources = [...podfile.matchAll(/^\s*source\s+['"]([^'"]+)['"]/gm)].map((match) => match[1]);
   const missing = missingOf(POD_SOURCES, sources);
