@@ -21,6 +21,9 @@ export default defineConfig({
     headless: true,
     launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
+    // A worker answering from its cache would hide what a journey routes or cuts; the journeys of the
+    // worker itself allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
   },
 });

@@ -2,12 +2,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SECURITY_HEADERS } from '../scripts/lib/contentSecurityPolicy';
-import { BROTLI_MODULE, startNginx } from '../scripts/lib/nginx';
+import { BROTLI_MODULE } from '../scripts/lib/nginx';
 import { BACKEND_URL, NGINX_URL } from '../scripts/lib/stack';
 import { DIST } from '../scripts/lib/webExport';
 import { openChatAsClient } from './support/chat';
 import { test as base, expect } from './support/fixtures';
-import { LOG_DIR } from './support/logDir';
+import { startSite } from './support/nginx';
 import { openPaymentsAsClient, startPayment } from './support/payments';
 
 /** The exported build behind the firm's nginx site, for this file's worker. */
@@ -15,12 +15,7 @@ const test = base.extend<object, { nginx: void }>({
   nginx: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads fixture needs from this pattern.
     async ({}, use) => {
-      const server = await startNginx({
-        prefix: join(LOG_DIR, 'nginx'),
-        listen: new URL(NGINX_URL).host,
-        root: DIST,
-        backend: BACKEND_URL,
-      });
+      const server = await startSite(DIST);
       await use();
       await server.stop();
     },
@@ -53,6 +48,19 @@ test.describe('nginx serves the build by the host’s rules', () => {
     ['index.html', () => '/index.html', GZIP, { 'cache-control': 'no-cache', 'content-type': /^text\/html/ }],
     ['the slicing script', () => '/start-in-slices.js', GZIP, { 'cache-control': 'no-cache' }],
     ['the after-paint loader', () => '/run-after-paint.js', GZIP, { 'cache-control': 'no-cache' }],
+    // A year in the browser's cache would hold back every release's worker.
+    [
+      'the service worker',
+      () => '/sw.js',
+      GZIP,
+      { 'cache-control': 'no-cache', 'content-type': /javascript/ },
+    ],
+    [
+      'the app’s manifest',
+      () => '/manifest.webmanifest',
+      GZIP,
+      { 'content-type': /^application\/manifest\+json/, 'content-encoding': 'gzip' },
+    ],
     ['a route', () => '/FSSP', GZIP, { 'cache-control': 'no-cache', 'content-type': /^text\/html/ }],
     [
       'pdf.js’s module worker',

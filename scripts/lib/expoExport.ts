@@ -30,6 +30,7 @@ const INPUTS = [
   'scripts/lib/sourceMaps.ts',
   'scripts/lib/firstLoadParts.ts',
   'scripts/lib/scriptsAfterPaint.ts',
+  'scripts/lib/serviceWorker.ts',
   'scripts/lib/webBuild.ts',
   'scripts/lib/webBuildChecks.ts',
 ];

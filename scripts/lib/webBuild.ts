@@ -11,6 +11,7 @@ import { splitFirstLoad } from './firstLoadParts';
 import { copyPdfAssets } from './pdfAssets';
 import { holdScriptsUntilPainted } from './scriptsAfterPaint';
 import { moveSourceMaps } from './sourceMaps';
+import { writeServiceWorker } from './serviceWorker';
 import { ROOT } from './stack';
 import { checkWebBuild } from './webBuildChecks';
 
@@ -66,7 +67,7 @@ function metroTempFor(dist: string): string {
 /**
  * Builds the browser app into `dist` as it is deployed: exported with source maps, the first load
  * cut into parts and held until the first paint, the maps moved into `maps`, the security policy
- * written into the page; then checked (`checkWebBuild`), and refused with every problem named. An
+ * written into the page, the service worker written for what it holds; then checked (`checkWebBuild`), and refused with every problem named. An
  * unchanged tree already built with these settings is checked, not exported again.
  */
 export async function buildWeb(settings: BuildSettings, options: WebBuildOptions): Promise<WebBuild> {
@@ -96,6 +97,7 @@ export async function buildWeb(settings: BuildSettings, options: WebBuildOptions
     moveSourceMaps(dist, maps);
     assertBuiltFor(dist, settings.EXPO_PUBLIC_API_BASE);
     writePolicyInto(dist, settings);
+    await writeServiceWorker(dist);
   }
   const { size, problems } = checkWebBuild(dist, settings, options.release);
   if (problems.length > 0) {

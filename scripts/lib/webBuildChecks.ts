@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { bundleSize, pageScripts, scriptFiles, type BundleSize } from './bundleSize';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { largestWholeBytes } from './firstLoadParts';
+import { serviceWorkerProblems } from './serviceWorker';
 import { BACKEND_URL, EMULATOR_HOST } from './stack';
 
 /** What the page downloads before the first route shows, gzipped as hosting sends it. */
@@ -65,8 +66,8 @@ export interface BuildVerdict {
 
 /**
  * Checks a finished browser build in dir, made with these settings: the first load within its
- * budget and cut into parts, every script the page names present, the policy for these settings in
- * the page ahead of its scripts, and, in a release, no script holding a development stand-in.
+ * budget and cut into parts, every script the page names present and precached by the service
+ * worker, the policy for these settings in the page ahead of its scripts, and, in a release, no script holding a development stand-in.
  */
 export function checkWebBuild(
   dir: string,
@@ -74,7 +75,8 @@ export function checkWebBuild(
   release: boolean,
 ): BuildVerdict {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const missing = pageScripts(dir)
+  const scripts = pageScripts(dir);
+  const missing = scripts
     .filter((script) => !existsSync(join(dir, script)))
     .map((script) => `index.html names ${script}, which the build does not hold`);
   // Sizes count only the scripts that are there; a missing one is a problem of its own.
@@ -86,6 +88,12 @@ export function checkWebBuild(
     : [];
   return {
     size,
-    problems: [...missing, ...firstLoadProblems(size), ...policyProblems(html, settings), ...standIns],
+    problems: [
+      ...missing,
+      ...firstLoadProblems(size),
+      ...policyProblems(html, settings),
+      ...serviceWorkerProblems(dir, scripts),
+      ...standIns,
+    ],
   };
 }

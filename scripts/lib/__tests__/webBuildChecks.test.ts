@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 
 import { contentSecurityPolicy, withPolicyMeta } from '../contentSecurityPolicy';
 import { RELEASE_CHECK_SETTINGS } from '../releaseExport';
+import { REGISTRATION_SCRIPT } from '../serviceWorker';
 import { checkWebBuild } from '../webBuildChecks';
 
 const SETTINGS = RELEASE_CHECK_SETTINGS;
@@ -14,12 +15,13 @@ const ENTRY = '_expo/static/js/web/entry-1a2b.js';
 const HELD = '_expo/static/js/web/index-3c4d.js';
 const CHUNK = '_expo/static/js/web/Chat-5e6f.js';
 
-/** The page as the build writes it: a loader beside it, a bundle held until the first paint. */
+/** The page as the build writes it: a loader beside it, a bundle held until the first paint, the worker registered. */
 const page = (scripts = [ENTRY], held = [HELD], policy: string | null = POLICY) => {
   const html =
     '<!doctype html><html><head><meta charset="utf-8" />' +
     scripts.map((src) => `<script src="/${src}" defer></script>`).join('') +
     held.map((src) => `<script type="text/plain" data-after-paint="/${src}"></script>`).join('') +
+    `<script src="/${REGISTRATION_SCRIPT}" defer></script>` +
     '</head><body><div id="root"></div></body></html>';
   return policy === null ? html : withPolicyMeta(html, policy);
 };
@@ -29,6 +31,9 @@ const CLEAN: Record<string, string | Buffer | null> = {
   [ENTRY]: 'var a=1;',
   [HELD]: `var api="${SETTINGS.EXPO_PUBLIC_API_BASE}";`,
   [CHUNK]: 'var chat=1;',
+  [REGISTRATION_SCRIPT]: 'navigator.serviceWorker.register("/sw.js");',
+  // How Workbox writes its list, minified.
+  'sw.js': `e.precacheAndRoute([${[ENTRY, HELD, CHUNK, REGISTRATION_SCRIPT].map((url) => `{url:"${url}",revision:null}`).join(',')}])`,
 };
 
 describe('checkWebBuild', () => {
@@ -105,6 +110,19 @@ describe('checkWebBuild', () => {
       'a first load over its budget',
       { 'index.html': page([ENTRY, CHUNK]), [ENTRY]: incompressible, [CHUNK]: incompressible },
       'over the budget of 450.0 KB',
+    ],
+    ['no service worker', { 'sw.js': null }, 'the build has no sw.js'],
+    [
+      'a service worker that would start without a script of the page',
+      {
+        'sw.js': `e.precacheAndRoute([${[ENTRY, REGISTRATION_SCRIPT].map((url) => `{url:"${url}",revision:null}`).join(',')}])`,
+      },
+      `sw.js does not precache ${HELD}`,
+    ],
+    [
+      'a page that does not register the service worker',
+      { 'index.html': page().replace(`<script src="/${REGISTRATION_SCRIPT}" defer></script>`, '') },
+      'index.html does not register sw.js',
     ],
     [
       'a first-load script not cut into parts',
