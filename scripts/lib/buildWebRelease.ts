@@ -29,6 +29,10 @@ async function main(): Promise<void> {
     `  source maps: ${maps} (keep them with the release to read errors from the field; never serve them)`,
   );
   console.log(`  ${describeFirstLoad(build.size)}`);
+  if (build.precache)
+    console.log(
+      `  service worker: ${build.precache.count} files precached, ${(build.precache.bytes / 1024 / 1024).toFixed(1)} MB`,
+    );
 }
 
 main().catch((error: unknown) => {

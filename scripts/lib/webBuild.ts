@@ -11,7 +11,7 @@ import { splitFirstLoad } from './firstLoadParts';
 import { copyPdfAssets } from './pdfAssets';
 import { holdScriptsUntilPainted } from './scriptsAfterPaint';
 import { moveSourceMaps } from './sourceMaps';
-import { writeServiceWorker } from './serviceWorker';
+import { writeServiceWorker, type ServiceWorkerBuild } from './serviceWorker';
 import { ROOT } from './stack';
 import { checkWebBuild } from './webBuildChecks';
 
@@ -37,6 +37,8 @@ export interface WebBuild {
   exported: boolean;
   seconds: number;
   size: BundleSize;
+  /** What the service worker precaches, when it was written now. */
+  precache?: ServiceWorkerBuild;
 }
 
 const inside = (folder: string, path: string) => !relative(folder, path).startsWith('..');
@@ -80,6 +82,7 @@ export async function buildWeb(settings: BuildSettings, options: WebBuildOptions
   const started = Date.now();
   const stamp = JSON.stringify(settings);
   const exported = !exportIsCurrent(dist, stamp) || !existsSync(maps);
+  let precache: ServiceWorkerBuild | undefined;
   if (exported) {
     const previousStamp = dropStamp(dist);
     copyPdfAssets();
@@ -97,7 +100,7 @@ export async function buildWeb(settings: BuildSettings, options: WebBuildOptions
     moveSourceMaps(dist, maps);
     assertBuiltFor(dist, settings.EXPO_PUBLIC_API_BASE);
     writePolicyInto(dist, settings);
-    await writeServiceWorker(dist);
+    precache = await writeServiceWorker(dist);
   }
   const { size, problems } = checkWebBuild(dist, settings, options.release);
   if (problems.length > 0) {
@@ -107,5 +110,5 @@ export async function buildWeb(settings: BuildSettings, options: WebBuildOptions
     );
   }
   if (exported) stampExport(dist, stamp);
-  return { exported, seconds: (Date.now() - started) / 1000, size };
+  return { exported, seconds: (Date.now() - started) / 1000, size, precache };
 }
