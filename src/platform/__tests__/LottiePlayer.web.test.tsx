@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { LottiePlayer } from '../LottiePlayer.web';
 
@@ -35,9 +35,6 @@ function play(source: object) {
   return { calls, drawn: () => container.querySelector('svg') !== null, unmount: view.unmount };
 }
 
-// Lets the fetch, its body and lottie-web's own zero-delay timers run their course.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe('the browser animation player', () => {
   afterEach(() => {
     delete (globalThis as { fetch?: unknown }).fetch;
@@ -46,9 +43,8 @@ describe('the browser animation player', () => {
   it('plays an animation fetched from its address', async () => {
     globalThis.fetch = answering(200, JSON.stringify(animation)) as never;
     const { calls, drawn } = play({ uri: address });
-    await settle();
+    await waitFor(() => expect(calls.onLoaded).toHaveBeenCalledTimes(1));
     expect(globalThis.fetch).toHaveBeenCalledWith(address, expect.anything());
-    expect(calls.onLoaded).toHaveBeenCalledTimes(1);
     expect(calls.onFailure).not.toHaveBeenCalled();
     expect(drawn()).toBe(true);
   });
@@ -56,9 +52,8 @@ describe('the browser animation player', () => {
   it('plays a bundled animation without a request', async () => {
     globalThis.fetch = jest.fn() as never;
     const { calls, drawn } = play(animation);
-    await settle();
+    await waitFor(() => expect(calls.onLoaded).toHaveBeenCalledTimes(1));
     expect(globalThis.fetch).not.toHaveBeenCalled();
-    expect(calls.onLoaded).toHaveBeenCalledTimes(1);
     expect(drawn()).toBe(true);
   });
 
@@ -71,20 +66,22 @@ describe('the browser animation player', () => {
   ])('reports a failure and nothing else when %s', async (_name, fetch) => {
     globalThis.fetch = fetch as never;
     const { calls, drawn } = play({ uri: address });
-    await settle();
+    await waitFor(() => expect(calls.onFailure).toHaveBeenCalledTimes(1));
     expect(fetch).toHaveBeenCalledWith(address, expect.anything());
-    expect(calls.onFailure).toHaveBeenCalledTimes(1);
     expect(calls.onLoaded).not.toHaveBeenCalled();
     expect(drawn()).toBe(false);
   });
 
   it('reports nothing that arrives after it is gone', async () => {
     let answer: (response: unknown) => void = () => {};
-    globalThis.fetch = jest.fn(() => new Promise((resolve) => (answer = resolve))) as never;
+    const answered = new Promise((resolve) => (answer = resolve));
+    globalThis.fetch = jest.fn(() => answered) as never;
     const { calls, drawn, unmount } = play({ uri: address });
     unmount();
+    // A player still on screen gets the same answer one step behind; once it has played, so would have the other.
+    const witness = play({ uri: address });
     answer({ ok: true, status: 200, json: async () => animation });
-    await settle();
+    await waitFor(() => expect(witness.calls.onLoaded).toHaveBeenCalledTimes(1));
     expect(calls.onLoaded).not.toHaveBeenCalled();
     expect(calls.onFailure).not.toHaveBeenCalled();
     expect(drawn()).toBe(false);

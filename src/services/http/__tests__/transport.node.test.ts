@@ -218,7 +218,13 @@ describe('HttpClient against servers that misbehave', () => {
     return { error, text: raisedErrorText(error), tookMs: Date.now() - started };
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Waits, for a second at most, until the server has seen the client's socket close. */
+  async function socketClosed() {
+    const deadline = Date.now() + 1000;
+    while (closedByClient.length === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
 
   it.each<[string, (req: http.IncomingMessage, res: http.ServerResponse) => void]>([
     ['accepts and never answers', () => undefined],
@@ -238,7 +244,7 @@ describe('HttpClient against servers that misbehave', () => {
       expect(text).toBe(CONNECTION_ERROR_TEXT);
       expect(tookMs).toBeGreaterThanOrEqual(LIMIT_MS - 5);
       expect(tookMs).toBeLessThan(LIMIT_MS + 1000);
-      await settle();
+      await socketClosed();
       // The abort reached the socket: the server saw the client go before it had answered.
       expect(closedByClient).toEqual([true]);
     },
