@@ -1,12 +1,6 @@
 import { TransientMessage } from '../../../core/TransientMessage';
 import type { KeptPicture, ShareRequest, ShareSheet } from '../../../platform/shareSheet.types';
-import {
-  ArticlePageController,
-  PICTURE_FAILED_TEXT,
-  TEXT_COPIED,
-  TEXT_FOR_PICTURE,
-  WAIT_TEXT,
-} from '../ArticlePageController';
+import { ArticlePageController } from '../ArticlePageController';
 import { articleRecord } from '../articleRecords';
 import { pictureFileName } from '../articleShare';
 import { DATE_FADE_MS } from '../DateFade';
@@ -56,7 +50,7 @@ describe('sharing an article', () => {
     const sharing = controller.onSharePressed();
     expect(controller.isSharing).toBe(true);
     await controller.onSharePressed();
-    expect(message()).toEqual(['Ошибка', WAIT_TEXT]);
+    expect(message()).toEqual(['Ошибка', 'Пожалуйста, подождите...']);
     expect(fake.downloads).toHaveLength(1);
 
     fake.downloads[0]({ name: '', uri: '/documents/picture' });
@@ -79,7 +73,7 @@ describe('sharing an article', () => {
     await first;
     expect([controller.isSharing, message(), fake.shared.length]).toEqual([
       false,
-      ['Ошибка', PICTURE_FAILED_TEXT],
+      ['Ошибка', 'Не удалось загрузить картинку статьи. Попробуйте ещё раз'],
       0,
     ]);
 
@@ -93,8 +87,12 @@ describe('sharing an article', () => {
   });
 
   it.each([
-    ['copied in place of a sheet', 'copied', TEXT_COPIED],
-    ['put beside a sheet that takes only the picture', 'sharedTextCopied', TEXT_FOR_PICTURE],
+    ['copied in place of a sheet', 'copied', 'Текст статьи и ссылка скопированы'],
+    [
+      'put beside a sheet that takes only the picture',
+      'sharedTextCopied',
+      'Текст статьи и ссылка скопированы: вставьте их к картинке',
+    ],
   ] as const)('tells the user the text was %s', async (_, outcome, text) => {
     const fake = fakeSheet();
     fake.setOutcome(outcome);

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { articleRecord, UNTITLED } from '../articleRecords';
+import { articleRecord } from '../articleRecords';
 import { pictureFileName, shareText } from '../articleShare';
 
 describe('articleRecord', () => {
@@ -36,7 +36,7 @@ describe('articleRecord', () => {
     ['a numeric title', { title: 2026 }, { title: '2026' }],
   ])('draws %s with defaults', (_, raw, expected) => {
     expect(articleRecord(raw)).toEqual({
-      title: UNTITLED,
+      title: 'Без названия',
       date: '',
       imageUrl: '',
       excerpt: '',

@@ -9,7 +9,6 @@ import { CachedImage } from '../../../platform/CachedImage';
 import { Registry } from '../../../core/Registry';
 import { ChatController } from '../ChatController';
 import { ChatView } from '../ChatView';
-import { DEFAULT_EMPTY_CHAT } from '../view/emptyChatText';
 import { chatWorld, CLIENT_ID, openChat, settle, type ChatWorld } from '../__fixtures__/chatWorld';
 
 // Page previews are read over the network: one page here has one, every other address none.
@@ -106,7 +105,7 @@ describe('the chat tab', () => {
       { empty_chat: 'Здесь будет переписка с юристом' },
       'Здесь будет переписка с юристом',
     ],
-    ['ours when the document has none', {}, DEFAULT_EMPTY_CHAT],
+    ['ours when the document has none', {}, 'Напишите юристу — он ответит здесь же, в рабочее время.'],
   ])('shows %s for an empty conversation', async (_case, document, text) => {
     await renderChat(page([]), document);
     expect(screen.getByText(text.replace(/ (\S{1,2}) /g, ' $1\u00A0'), { exact: false })).toBeTruthy();

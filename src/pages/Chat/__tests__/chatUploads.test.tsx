@@ -5,7 +5,6 @@ import { OverlayHost } from '../../../core/OverlayHost';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { documentPicker } from '../../../platform/documentPicker';
 import { FakeUploadRequest } from '../../../services/http/__fixtures__/FakeUploadRequest';
-import { CONNECTION_ERROR_TEXT } from '../../../services/http/failureTexts';
 import { HttpClient } from '../../../services/http/HttpClient';
 import { UPLOAD_STALL_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '../../../services/MyDio';
 import type { ChatController } from '../ChatController';
@@ -105,7 +104,7 @@ describe('a file on its way', () => {
     await passes(1);
     expect(chat.messages[0].status).toBe('error');
     expect(FakeUploadRequest.last.aborted).toBe(true);
-    expect(TransientMessage.current?.message).toBe(CONNECTION_ERROR_TEXT);
+    expect(TransientMessage.current?.message).toBe('Проверьте подключение к интернету');
     expect(screen.queryByTestId('upload-progress-local-1')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: FAILED }));

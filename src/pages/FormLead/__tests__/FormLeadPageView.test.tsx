@@ -4,7 +4,6 @@ import { Nav, navigationRef } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { HttpStatusError, ReplyDecodeError, RequestTimeoutError } from '../../../services/http/errors';
-import { BAD_REPLY_TEXT, CONNECTION_ERROR_TEXT } from '../../../services/http/failureTexts';
 import { renderRoute } from '../../../testing/renderRoute';
 import { MyPackageInfo } from '../../../services/MyPackageInfo';
 import { typeset } from '../../../utils/typeset';
@@ -12,9 +11,12 @@ import { putTabControllers } from '../../Home/__fixtures__/homeServices';
 import { HomePageController } from '../../Home/HomePageController';
 import { leadRequests, leadWorld, QUESTIONNAIRE, type LeadWorld } from '../__fixtures__/leadWorld';
 import { FormLeadPageController } from '../FormLeadPageController';
-import { ANSWERS_MISSING, DEFAULT_ANSWER_HTML, REGION_MISSING } from '../leadForm';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
+
+// The messages as the user reads them, written out so a changed word fails.
+const CONNECTION_ERROR_TEXT = 'Проверьте подключение к интернету';
+const BAD_REPLY_TEXT = 'Некорректный ответ сервера. Попробуйте позже';
 
 const [DEBTS, OVERDUE, PROPERTY] = QUESTIONNAIRE.items.map((question) => question.title);
 const IDENTITY: [string, string] = ['firebaseAuth[currentUser][idToken]', 'token-of-guest-1'];
@@ -132,12 +134,12 @@ describe('the lead questionnaire', () => {
     await open();
     pick(DEBTS, 'Да');
     await send();
-    expect(shownMessage()).toEqual(['Ошибка', ANSWERS_MISSING]);
+    expect(shownMessage()).toEqual(['Ошибка', 'Пожалуйста, ответьте на все вопросы']);
     pick(OVERDUE, 'Нет');
     pick(PROPERTY, 'Нет');
     fireEvent.changeText(regionField(), 'москва');
     await send();
-    expect(shownMessage()).toEqual(['Ошибка', REGION_MISSING]);
+    expect(shownMessage()).toEqual(['Ошибка', 'Пожалуйста, укажите Ваш регион']);
     expect(leadRequests(world)).toEqual([]);
     expect(radio(DEBTS, 'Да')).toBeChecked();
   });
@@ -153,7 +155,9 @@ describe('the lead questionnaire', () => {
     await send();
     expect(leadRequests(world)[0].at(-1)).toEqual(['response[region]', '']);
     // Taken, but with no text to show: the page says so in its own words rather than hang on progress.
-    expect(Registry.find(FormLeadPageController).resultHtml).toBe(DEFAULT_ANSWER_HTML);
+    expect(Registry.find(FormLeadPageController).resultHtml).toBe(
+      '<p>Спасибо, ваши ответы получены. Юрист напишет вам в\u00A0чат.</p>',
+    );
     expect(screen.getByRole('button', { name: 'Перейти в чат' })).toBeTruthy();
   });
 

@@ -1,4 +1,8 @@
-import { ANSWERS_MISSING, formProblem, leadResponse, REGION_MISSING } from '../leadForm';
+import { formProblem, leadResponse } from '../leadForm';
+
+// The messages as the user reads them, written out so a changed word fails.
+const ANSWERS_MISSING = 'Пожалуйста, ответьте на все вопросы';
+const REGION_MISSING = 'Пожалуйста, укажите Ваш регион';
 
 describe('the checks before sending', () => {
   it.each<[string, string[], boolean, string, string | undefined]>([

@@ -1,4 +1,4 @@
-import { DEFAULT_TITLE, readQuestionnaire } from '../leadQuestionnaire';
+import { readQuestionnaire } from '../leadQuestionnaire';
 
 const question = (id: unknown, title = `Вопрос ${String(id)}`, items: unknown = ['Да', 'Нет']) => ({
   id,
@@ -112,8 +112,8 @@ describe('reading the questionnaire of the document', () => {
   });
 
   it.each<[string, unknown, Partial<ReturnType<typeof readQuestionnaire>>]>([
-    ['no questionnaire at all', {}, { title: DEFAULT_TITLE, html: '', regionAsked: false, questions: [] }],
-    ['an empty title', { FormLead: { title: '', items: [] } }, { title: DEFAULT_TITLE }],
+    ['no questionnaire at all', {}, { title: 'Анкета', html: '', regionAsked: false, questions: [] }],
+    ['an empty title', { FormLead: { title: '', items: [] } }, { title: 'Анкета' }],
     ['region given as the text "true"', { FormLead: { region: 'true' } }, { regionAsked: true }],
     ['region false', { FormLead: { region: false } }, { regionAsked: false }],
     ['region "1"', { FormLead: { region: '1' } }, { regionAsked: false }],

@@ -3,7 +3,7 @@ import { Registry } from '../../../core/Registry';
 import { paymentSdkChannel } from '../../../platform/paymentSdkChannel';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { paymentWorld, SBP, type PaymentWorld } from '../__fixtures__/paymentWorld';
-import { PaymentPageController, TYPE_UNAVAILABLE } from '../PaymentPageController';
+import { PaymentPageController } from '../PaymentPageController';
 import { paidText } from '../paymentOutcome';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
@@ -305,7 +305,7 @@ describe('an SDK payment', () => {
     });
     await pay(controller, '1500');
     expect(world.channelCalls).toEqual([]);
-    expect(shown()).toEqual(['Ошибка', TYPE_UNAVAILABLE, RED]);
+    expect(shown()).toEqual(['Ошибка', 'Этот способ оплаты сейчас недоступен. Выберите другой', RED]);
     expect(world.events).toEqual(['refresh']);
     expect(controller.isLoading).toBe(false);
   });
