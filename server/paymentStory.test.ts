@@ -1,25 +1,18 @@
-import { FakeIdentityProvider } from './testing/fakeIdentity';
-import { startApp, type RunningApp } from './testing/harness';
 import { documentOf, formOf } from './testing/requests';
+import { withApp } from './testing/withApp';
 import { CLIENT } from './seed/people';
 
 const plain = (text: unknown) => String(text).replaceAll('\u00A0', ' ');
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
 let clock: Date;
 let client: string;
-beforeEach(async () => {
+const app = withApp(() => {
   clock = new Date('2027-01-02T18:35:00Z');
-  provider = new FakeIdentityProvider();
-  app = await startApp({
-    verifyIdToken: provider.verifyIdToken,
-    mintCustomToken: provider.mintCustomToken,
-    now: () => clock,
-  });
-  client = await provider.signInAs(CLIENT.uid);
+  return { now: () => clock };
 });
-afterEach(() => app.close());
+beforeEach(async () => {
+  client = await app.identity.signInAs(CLIENT.uid);
+});
 
 /** Pays `summ` on the web payment page, a minute after the last payment. */
 async function pay(summ: number): Promise<void> {

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { JsonObject } from './json';
 import { withReadMarks } from './readMarks';
-import { appDocument, guestDocument, type PersonParts } from './seed';
+import { appDocument, guestDocument } from './seed';
+import type { PersonParts } from './seed/personParts';
 import { newClientParts, SEEDED_PEOPLE, type SeededPerson } from './seed/people';
 
 export const PROFILE_FIELDS = ['first_name', 'last_name', 'middle_name', 'date_of_birth', 'email'] as const;

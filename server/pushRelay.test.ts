@@ -1,35 +1,33 @@
 import { PushTokenRegistry } from './pushTokens';
 import { CLIENT } from './seed/people';
-import { startApp, type RunningApp } from './testing/harness';
 import { fakeVerifier } from './testing/fakeVerifier';
-import { openStream, openWithTicket, ticketFor, until } from './testing/pushStream';
+import { openStream, openWithTicket, ticketFor } from './testing/pushStream';
+import { until } from './testing/until';
+import { withApp } from './testing/withApp';
 
 const PUSH = {
   notification: { title: 'Юрист', body: 'Документы получены' },
   data: { type: 'newMessage', toGo: '3', delay: '5' },
 };
 
-let app: RunningApp;
 let tokens: PushTokenRegistry;
 let logged: string[];
+const app = withApp(() => {
+  tokens = new PushTokenRegistry();
+  logged = [];
+  return {
+    verifyIdToken: fakeVerifier({ 'client-token': { uid: CLIENT.uid, isAnonymous: false } }),
+    pushTokens: tokens,
+    lawyerReplyDelayMs: 10,
+    log: (line) => logged.push(line),
+  };
+});
 const push = (body: object) =>
   app.request('POST', '/dev/push', {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 const issue = async () => (await app.request('POST', '/push/token')).json().token as string;
-
-beforeEach(async () => {
-  tokens = new PushTokenRegistry();
-  logged = [];
-  app = await startApp({
-    verifyIdToken: fakeVerifier({ 'client-token': { uid: CLIENT.uid, isAnonymous: false } }),
-    pushTokens: tokens,
-    lawyerReplyDelayMs: 10,
-    log: (line) => logged.push(line),
-  });
-});
-afterEach(() => app.close());
 
 describe('the push relay', () => {
   it('delivers a push to the open stream of its token, whole, with a message id', async () => {

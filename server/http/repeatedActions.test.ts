@@ -1,7 +1,7 @@
 import { formLead } from '../seed/formLead';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { encodeForm, startApp, type RunningApp } from '../testing/harness';
+import { encodeForm } from '../testing/harness';
 import { formOf } from '../testing/requests';
+import { withApp } from '../testing/withApp';
 
 // A lead stands for every action the client keys: the stand-in takes it once per Idempotency-Key.
 const [debt, overdue, property] = formLead().items.map((question) => question.items);
@@ -12,15 +12,11 @@ const ANSWERS = {
   'response[region]': 'Москва',
 };
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
+const app = withApp();
 let idToken: string;
-beforeEach(async () => {
-  provider = new FakeIdentityProvider();
-  app = await startApp({ verifyIdToken: provider.verifyIdToken, log: jest.fn() });
-  idToken = provider.signInAnonymously();
+beforeEach(() => {
+  idToken = app.identity.signInAnonymously();
 });
-afterEach(() => app.close());
 
 async function sendLead(key?: string) {
   const { body, contentType } = await encodeForm(formOf(idToken, ANSWERS));

@@ -1,26 +1,31 @@
 import { formLead } from '../seed/formLead';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
 import { formOf } from '../testing/requests';
-import { ANSWERS_MISSING, LEAD_ANSWER_HTML, REGION_MISSING } from './addLead';
-import { IDENTITY_REFUSED } from './envelope';
+import { until } from '../testing/until';
+import { withApp } from '../testing/withApp';
+
+// The texts the person reads, written out: a changed word in the server must fail here.
+const ANSWERS_MISSING = 'Ответьте на\u00A0все вопросы анкеты';
+const LEAD_ANSWER_HTML =
+  '<p><b>Спасибо, ваши ответы получены!</b></p><p>Юрист изучит вашу ситуацию и\u00A0напишет вам в\u00A0чат в\u00A0течение рабочего дня. Там же\u00A0можно задать вопросы, не\u00A0дожидаясь его.</p>';
+const REGION_MISSING = 'Укажите ваш регион';
+const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';
 
 const [debt, overdue, property] = formLead().items.map((question) => question.items);
+const HELD_REGION = 'Тверская область';
 const ANSWERS = { 'response[r_1]': debt[1], 'response[r_2]': overdue[2], 'response[r_3]': property[0] };
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
-beforeEach(async () => {
-  provider = new FakeIdentityProvider();
-  app = await startApp({ verifyIdToken: provider.verifyIdToken, log: jest.fn() });
-});
-afterEach(() => app.close());
+const app = withApp();
 
-const send = (fields: Record<string, string>, idToken = provider.signInAnonymously()) =>
+const send = (fields: Record<string, string>, idToken = app.identity.signInAnonymously()) =>
   app.postForm('/api/addLead', formOf(idToken, fields));
 const leads = async () => (await app.request('GET', '/dev/leads')).json();
 const control = (path: string, body: unknown) =>
   app.request('POST', path, { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+/** Whether the last lead the stand-in read was for `region`: it notes each before it fails it. */
+const received = async (region: string) => {
+  const reply = await app.request('GET', '/dev/last-request/addLead');
+  return reply.status === 200 && reply.json().response?.region === region;
+};
 
 describe('POST /api/addLead', () => {
   it('stores the answers in the order sent and answers the HTML to show', async () => {
@@ -99,15 +104,16 @@ describe('the failures a test asks api/addLead for', () => {
     await control('/dev/fail/addLead', { kind: 'dropped' });
     await expect(valid()).rejects.toThrow();
     await control('/dev/fail/addLead', { kind: 'no-answer' });
-    let settled = false;
-    const held = valid().then(
-      () => (settled = true),
-      () => (settled = true),
+    let settled: string | undefined;
+    const held = send({ ...ANSWERS, 'response[region]': HELD_REGION }).then(
+      () => (settled = 'answered'),
+      () => (settled = 'dropped'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(settled).toBe(false);
+    await until(() => received(HELD_REGION));
+    expect(settled).toBeUndefined();
     await app.request('POST', '/dev/reset');
     await held;
+    expect(settled).toBe('dropped');
     expect(await leads()).toEqual([]);
   });
 

@@ -1,8 +1,12 @@
-import { BANKRUPTCY, CLIENT, LEAD } from '../seed/people';
+import { CLIENT, LEAD } from '../seed/people';
 import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { encodeForm, startApp, type RunningApp } from '../testing/harness';
+import { encodeForm, startApp, type AppClient, type RunningApp } from '../testing/harness';
 import { fakeVerifier, GUEST_TOKEN } from '../testing/fakeVerifier';
 import { documentOf, signInByPhone } from '../testing/requests';
+import { withApp } from '../testing/withApp';
+
+// The texts the person reads, written out: a changed word in the server must fail here.
+const BANKRUPTCY = 'Банкротство физических лиц';
 
 // Every top-level key the app reads from the document.
 const TOP_LEVEL_KEYS = [
@@ -53,18 +57,13 @@ function startUpForm(idToken?: string): FormData {
   return form;
 }
 
-async function postAppData(app: RunningApp, form: FormData, headers: Record<string, string> = {}) {
+async function postAppData(app: AppClient, form: FormData, headers: Record<string, string> = {}) {
   const { body, contentType } = await encodeForm(form);
   return app.request('POST', '/api/appData', { headers: { 'Content-Type': contentType, ...headers }, body });
 }
 
 describe('POST /api/appData', () => {
-  let app: RunningApp;
-  const log = jest.fn();
-  beforeEach(async () => {
-    app = await startApp({ verifyIdToken: fakeVerifier(), log });
-  });
-  afterEach(() => app.close());
+  const app = withApp(() => ({ verifyIdToken: fakeVerifier() }));
 
   it.each([
     ['without an ID token', undefined],

@@ -1,12 +1,10 @@
 import { fakeVerifier } from '../testing/fakeVerifier';
-import { startApp, type RunningApp } from '../testing/harness';
-import { BAD_ARTICLES_REQUEST } from './articles';
+import { withApp } from '../testing/withApp';
 
-let app: RunningApp;
-beforeEach(async () => {
-  app = await startApp({ verifyIdToken: fakeVerifier(), log: jest.fn() });
-});
-afterEach(() => app.close());
+// The texts the person reads, written out: a changed word in the server must fail here.
+const BAD_ARTICLES_REQUEST = 'Не удалось загрузить статьи: неверный запрос';
+
+const app = withApp(() => ({ verifyIdToken: fakeVerifier() }));
 
 const postJson = (path: string, body: unknown) =>
   app.request('POST', path, {

@@ -1,29 +1,26 @@
 import { PushTokenRegistry } from '../pushTokens';
 import { CLIENT, LEAD } from '../seed/people';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
+import { startApp } from '../testing/harness';
 import { checkCode, documentOf, formOf, lastCode, sendCode, signInByPhone } from '../testing/requests';
-import { IDENTITY_REFUSED } from './envelope';
-import { CODE_EXHAUSTED, CODE_EXPIRED, CODE_WRONG, PHONE_REFUSED, SIGN_IN_FAILED } from './auth';
+import { withApp } from '../testing/withApp';
+
+// The texts the person reads, written out: a changed word in the server must fail here.
+const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';
+const CODE_EXHAUSTED = 'Слишком много неверных попыток. Запросите новый SMS';
+const CODE_EXPIRED = 'Код устарел. Запросите новый SMS';
+const CODE_WRONG = 'Неверный код из SMS';
+const PHONE_REFUSED = 'Неверный номер телефона: нужно 11 цифр, например 7 916 123-45-67';
+const SIGN_IN_FAILED = 'Не удалось выполнить вход. Попробуйте ещё раз через минуту';
 
 const NEW_PHONE = '79261112233';
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
 let log: jest.Mock;
 let pushTokens: PushTokenRegistry;
-beforeEach(async () => {
-  provider = new FakeIdentityProvider();
+const app = withApp(() => {
   log = jest.fn();
   pushTokens = new PushTokenRegistry();
-  app = await startApp({
-    verifyIdToken: provider.verifyIdToken,
-    mintCustomToken: provider.mintCustomToken,
-    pushTokens,
-    log,
-  });
+  return { pushTokens, log };
 });
-afterEach(() => app.close());
 
 const wrong = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
 
@@ -44,7 +41,7 @@ describe.each([
 
 describe('POST /api/sendCode', () => {
   it('answers with an SMS token and keeps a four-digit code for the phone', async () => {
-    const reply = (await sendCode(app, provider.signInAnonymously(), CLIENT.phone)).json();
+    const reply = (await sendCode(app, app.identity.signInAnonymously(), CLIENT.phone)).json();
 
     expect(reply).toMatchObject({ status: '200' });
     expect(reply.data).toEqual(expect.any(String));
@@ -58,18 +55,18 @@ describe('POST /api/sendCode', () => {
     ['spaces', '7 916 123 45 67'],
     ['nothing', ''],
   ])('refuses a phone of %s and sends no SMS', async (_, phone) => {
-    const reply = (await sendCode(app, provider.signInAnonymously(), phone)).json();
+    const reply = (await sendCode(app, app.identity.signInAnonymously(), phone)).json();
     expect(reply).toEqual({ status: 400, status_text: PHONE_REFUSED });
     expect(log).not.toHaveBeenCalledWith(expect.stringContaining('SMS code sent'));
   });
 
   it('reads a leading 8 as the same number as 7', async () => {
-    await sendCode(app, provider.signInAnonymously(), `8${CLIENT.phone.slice(1)}`);
+    await sendCode(app, app.identity.signInAnonymously(), `8${CLIENT.phone.slice(1)}`);
     expect(await lastCode(app, CLIENT.phone)).toMatch(/^\d{4}$/);
   });
 
   it('logs the phone masked and never the code or the tokens', async () => {
-    const guest = provider.signInAnonymously();
+    const guest = app.identity.signInAnonymously();
     const smsToken = (await sendCode(app, guest, CLIENT.phone)).json().data;
     const code = await lastCode(app, CLIENT.phone);
     const customToken = (await checkCode(app, guest, code, smsToken)).json().data;
@@ -87,21 +84,21 @@ describe('POST /api/checkCode', () => {
     ['the seeded client', CLIENT.phone, CLIENT.uid, 'client'],
     ['the seeded lead', LEAD.phone, LEAD.uid, 'lead'],
   ])('signs %s in to the seeded uid and serves that document', async (_, phone, uid, type) => {
-    const idToken = await signInByPhone(app, provider, phone);
+    const idToken = await signInByPhone(app, app.identity, phone);
 
-    expect((await provider.verifyIdToken(idToken)).uid).toBe(uid);
+    expect((await app.identity.verifyIdToken(idToken)).uid).toBe(uid);
     expect((await documentOf(app, idToken)).user).toMatchObject({ type, phone });
   });
 
   it('makes a new client with an empty case for a number it has not seen, and keeps it', async () => {
-    const first = await signInByPhone(app, provider, NEW_PHONE);
-    const again = await signInByPhone(app, provider, NEW_PHONE);
-    const other = await signInByPhone(app, provider, '79990001122');
+    const first = await signInByPhone(app, app.identity, NEW_PHONE);
+    const again = await signInByPhone(app, app.identity, NEW_PHONE);
+    const other = await signInByPhone(app, app.identity, '79990001122');
 
-    const uid = (await provider.verifyIdToken(first)).uid;
+    const uid = (await app.identity.verifyIdToken(first)).uid;
     expect([CLIENT.uid, LEAD.uid]).not.toContain(uid);
-    expect((await provider.verifyIdToken(again)).uid).toBe(uid);
-    expect((await provider.verifyIdToken(other)).uid).not.toBe(uid);
+    expect((await app.identity.verifyIdToken(again)).uid).toBe(uid);
+    expect((await app.identity.verifyIdToken(other)).uid).not.toBe(uid);
 
     const { user } = await documentOf(app, first);
     expect(user).toMatchObject({
@@ -115,7 +112,7 @@ describe('POST /api/checkCode', () => {
   });
 
   it('refuses a wrong code and still accepts the right one after it', async () => {
-    const guest = provider.signInAnonymously();
+    const guest = app.identity.signInAnonymously();
     const smsToken = (await sendCode(app, guest, CLIENT.phone)).json().data;
     const code = await lastCode(app, CLIENT.phone);
 
@@ -127,7 +124,7 @@ describe('POST /api/checkCode', () => {
   });
 
   it('voids the SMS after three wrong codes', async () => {
-    const guest = provider.signInAnonymously();
+    const guest = app.identity.signInAnonymously();
     const smsToken = (await sendCode(app, guest, CLIENT.phone)).json().data;
     const code = await lastCode(app, CLIENT.phone);
 
@@ -163,11 +160,11 @@ describe('POST /api/checkCode', () => {
       'a token another identity asked for',
       async (guest) => {
         const smsToken = (await sendCode(app, guest, CLIENT.phone)).json().data;
-        return { asker: provider.signInAnonymously(), smsToken, code: await lastCode(app, CLIENT.phone) };
+        return { asker: app.identity.signInAnonymously(), smsToken, code: await lastCode(app, CLIENT.phone) };
       },
     ],
   ])('refuses %s as expired', async (_, prepare) => {
-    const { asker, smsToken, code } = await prepare(provider.signInAnonymously());
+    const { asker, smsToken, code } = await prepare(app.identity.signInAnonymously());
     expect((await checkCode(app, asker, code, smsToken)).json()).toEqual({
       status: 400,
       status_text: CODE_EXPIRED,
@@ -175,9 +172,9 @@ describe('POST /api/checkCode', () => {
   });
 
   it('keeps the code valid when minting the sign-in token fails', async () => {
-    await app.close();
+    const provider = app.identity;
     let failures = 1;
-    app = await startApp({
+    const failing = await startApp({
       verifyIdToken: provider.verifyIdToken,
       mintCustomToken: async (uid) => {
         if (failures-- > 0) throw new Error('emulator unreachable');
@@ -185,16 +182,20 @@ describe('POST /api/checkCode', () => {
       },
       log,
     });
-    const guest = provider.signInAnonymously();
-    const smsToken = (await sendCode(app, guest, CLIENT.phone)).json().data;
-    const code = await lastCode(app, CLIENT.phone);
+    try {
+      const guest = provider.signInAnonymously();
+      const smsToken = (await sendCode(failing, guest, CLIENT.phone)).json().data;
+      const code = await lastCode(failing, CLIENT.phone);
 
-    expect((await checkCode(app, guest, code, smsToken)).json()).toEqual({
-      status: 503,
-      status_text: SIGN_IN_FAILED,
-    });
-    const retry = (await checkCode(app, guest, code, smsToken)).json();
-    expect((await provider.verifyIdToken(provider.signInWithCustomToken(retry.data))).uid).toBe(CLIENT.uid);
+      expect((await checkCode(failing, guest, code, smsToken)).json()).toEqual({
+        status: 503,
+        status_text: SIGN_IN_FAILED,
+      });
+      const retry = (await checkCode(failing, guest, code, smsToken)).json();
+      expect((await provider.verifyIdToken(provider.signInWithCustomToken(retry.data))).uid).toBe(CLIENT.uid);
+    } finally {
+      await failing.close();
+    }
   });
 });
 
@@ -204,7 +205,7 @@ describe('POST /api/logout', () => {
   }
 
   it('forgets which user the device token delivered to', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     await startUp(client, 'fcm-1');
     expect(pushTokens.ownerOf('fcm-1')).toBe(CLIENT.uid);
 
@@ -215,8 +216,8 @@ describe('POST /api/logout', () => {
   });
 
   it('leaves the device with whoever uses it now', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
-    const lead = await provider.signInAs(LEAD.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
+    const lead = await app.identity.signInAs(LEAD.uid);
     await startUp(client, 'fcm-1');
     await startUp(lead, 'fcm-1');
 

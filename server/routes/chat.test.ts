@@ -1,19 +1,18 @@
 import { PAGE_SIZE } from '../chat';
 import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, seededChats } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
-import {
-  BAD_CHAT_REQUEST,
-  EMPTY_FILE,
-  EMPTY_TEXT,
-  NO_FILE,
-  NOT_A_PICTURE,
-  NOT_YOUR_CHAT,
-  TEXT_TOO_LONG,
-  UNKNOWN_TYPE,
-} from './chat';
-import { IDENTITY_REFUSED } from './envelope';
+import { withApp } from '../testing/withApp';
+
+// The texts the person reads, written out: a changed word in the server must fail here.
+const BAD_CHAT_REQUEST = 'Не удалось загрузить сообщения: неверный запрос';
+const EMPTY_FILE = 'Файл пустой. Выберите другой';
+const EMPTY_TEXT = 'Напишите текст сообщения';
+const NO_FILE = 'Прикрепите файл к\u00A0сообщению';
+const NOT_A_PICTURE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
+const NOT_YOUR_CHAT = 'Нет доступа к\u00A0этому чату: переписка с\u00A0юристом видна только вам';
+const TEXT_TOO_LONG = 'Сообщение длиннее 4000 знаков. Разделите его на\u00A0части';
+const UNKNOWN_TYPE = 'Такие сообщения чат не\u00A0принимает';
+const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';
 
 const CLIENT_ROOM = 'room-10482';
 const LEAD_ROOM = 'room-10517';
@@ -26,13 +25,10 @@ const PNG = Buffer.from(
 );
 const DATE_CREATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d$/;
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
-async function start(lawyerReplyDelayMs = 60_000) {
-  provider = new FakeIdentityProvider();
-  app = await startApp({ verifyIdToken: provider.verifyIdToken, log: jest.fn(), lawyerReplyDelayMs });
-}
-afterEach(() => app.close());
+// Long enough that no answer lands while a test looks at the conversation; those about the answers
+// move a fake clock past it.
+const REPLY_DELAY_MS = 60_000;
+const app = withApp(() => ({ lawyerReplyDelayMs: REPLY_DELAY_MS }));
 
 async function chat(idToken: string, room: string, offset: unknown, ins: unknown = false, host?: string) {
   const body = JSON.stringify({ offset, room, ins, firebaseAuth: { currentUser: { idToken } } });
@@ -67,20 +63,15 @@ const ids = (reply: { messages: { id: number }[] }) => reply.messages.map((messa
 const range = (from: number, to: number) =>
   Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => (from <= to ? from + i : from - i));
 
-async function until<T>(probe: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('gave up waiting');
+/** The stand-in's timers run on a fake clock, which the test moves on; its I/O stays real. */
+function onFakeClock() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
 }
 
 describe('POST /api/chat', () => {
-  beforeEach(() => start());
-
   it('pages the seeded conversation newest first, as the client walks it from the oldest id it holds', async () => {
-    const pages = (await wholeChat(await provider.signInAs(CLIENT.uid))).map((page) =>
+    const pages = (await wholeChat(await app.identity.signInAs(CLIENT.uid))).map((page) =>
       page.map(({ id }) => id),
     );
     const full = Math.floor(N / PAGE_SIZE);
@@ -97,13 +88,13 @@ describe('POST /api/chat', () => {
     ['the messages newer than an id, oldest first', N - 5, true, range(N - 4, N), true],
     ['nothing newer than the newest id', N, true, [], true],
   ])('serves %s', async (_, offset, ins, expected, isLastPage) => {
-    const reply = await chat(await provider.signInAs(CLIENT.uid), CLIENT_ROOM, offset, ins);
+    const reply = await chat(await app.identity.signInAs(CLIENT.uid), CLIENT_ROOM, offset, ins);
     expect(ids(reply)).toEqual(expected);
     expect(reply.is_last_page).toBe(isLastPage);
   });
 
   it('puts the payload at the top level and names both authors of the page', async () => {
-    const reply = await chat(await provider.signInAs(CLIENT.uid), CLIENT_ROOM, 0);
+    const reply = await chat(await app.identity.signInAs(CLIENT.uid), CLIENT_ROOM, 0);
 
     expect(Object.keys(reply).sort()).toEqual(['is_last_page', 'messages', 'status', 'status_text', 'users']);
     expect(reply.users).toEqual([
@@ -136,7 +127,7 @@ describe('POST /api/chat', () => {
 
   it('serves each seeded picture and file with its data, and this server’s own under the address asked', async () => {
     const host = 'cabinet.test:8080';
-    const attachments = (await wholeChat(await provider.signInAs(CLIENT.uid), host))
+    const attachments = (await wholeChat(await app.identity.signInAs(CLIENT.uid), host))
       .flat()
       .filter((message) => message.type !== 'text')
       .map((message) => ({ type: message.type, ...JSON.parse(message.data) }));
@@ -183,7 +174,7 @@ describe('POST /api/chat', () => {
     ['the lead', LEAD.uid, LEAD_ROOM, 5, 'user_u-10517'],
     ['a guest', undefined, GUEST_ROOM, 0, undefined],
   ])('serves %s a conversation of their own', async (_, uid, room, count, newestAuthor) => {
-    const idToken = uid ? await provider.signInAs(uid) : provider.signInAnonymously();
+    const idToken = uid ? await app.identity.signInAs(uid) : app.identity.signInAnonymously();
     const reply = await chat(idToken, room, 0);
     expect(reply).toMatchObject({ status: '200', is_last_page: true });
     expect(reply.messages).toHaveLength(count);
@@ -202,7 +193,7 @@ describe('POST /api/chat', () => {
     ],
     [
       'another client’s room',
-      () => provider.signInAs(LEAD.uid),
+      () => app.identity.signInAs(LEAD.uid),
       CLIENT_ROOM,
       0,
       false,
@@ -210,7 +201,7 @@ describe('POST /api/chat', () => {
     ],
     [
       'a guest asking for a client’s room',
-      () => provider.signInAnonymously(),
+      () => app.identity.signInAnonymously(),
       CLIENT_ROOM,
       0,
       false,
@@ -218,7 +209,7 @@ describe('POST /api/chat', () => {
     ],
     [
       'a negative offset',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       -1,
       false,
@@ -226,7 +217,7 @@ describe('POST /api/chat', () => {
     ],
     [
       'an offset sent as text',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       '20',
       false,
@@ -234,7 +225,7 @@ describe('POST /api/chat', () => {
     ],
     [
       'a fractional offset',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       2.5,
       false,
@@ -242,7 +233,7 @@ describe('POST /api/chat', () => {
     ],
     [
       'ins that is not a boolean',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       0,
       'true',
@@ -255,8 +246,7 @@ describe('POST /api/chat', () => {
 
 describe('POST /api/addMessage', () => {
   it('appends a text with a new id and the server time, and serves it as the newest message', async () => {
-    await start();
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const before = Date.now();
 
     const reply = await send(client, CLIENT_ROOM, {
@@ -279,8 +269,7 @@ describe('POST /api/addMessage', () => {
   });
 
   it('keeps what one guest writes from every other guest', async () => {
-    await start();
-    const first = provider.signInAnonymously();
+    const first = app.identity.signInAnonymously();
     await send(first, GUEST_ROOM, { type: 'text', text: 'Здравствуйте, можно вопрос?' });
 
     const own = await chat(first, GUEST_ROOM, 0);
@@ -288,7 +277,7 @@ describe('POST /api/addMessage', () => {
     expect(own.users).toEqual([
       { type: 'user', id: 'guest-1', first_name: '', last_name: '', image_url: '' },
     ]);
-    expect((await chat(provider.signInAnonymously(), GUEST_ROOM, 0)).messages).toEqual([]);
+    expect((await chat(app.identity.signInAnonymously(), GUEST_ROOM, 0)).messages).toEqual([]);
   });
 
   it.each([
@@ -307,8 +296,7 @@ describe('POST /api/addMessage', () => {
   ])(
     'stores %s, serves it back and lists it in the chat',
     async (_, type, data, name, ending, servedType, size) => {
-      await start();
-      const client = await provider.signInAs(CLIENT.uid);
+      const client = await app.identity.signInAs(CLIENT.uid);
 
       const reply = await send(client, CLIENT_ROOM, { type }, [data, name]);
 
@@ -350,7 +338,7 @@ describe('POST /api/addMessage', () => {
     ],
     [
       'another client’s room',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       LEAD_ROOM,
       { type: 'text', text: 'Здравствуйте' },
       undefined,
@@ -358,7 +346,7 @@ describe('POST /api/addMessage', () => {
     ],
     [
       'a blank text',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       { type: 'text', text: ' \n ' },
       undefined,
@@ -366,7 +354,7 @@ describe('POST /api/addMessage', () => {
     ],
     [
       'a text longer than 4000 characters',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       { type: 'text', text: 'а'.repeat(4001) },
       undefined,
@@ -374,7 +362,7 @@ describe('POST /api/addMessage', () => {
     ],
     [
       'an unknown type',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       { type: 'voice' },
       [PNG, 'a.ogg'],
@@ -382,7 +370,7 @@ describe('POST /api/addMessage', () => {
     ],
     [
       'a photo without its file',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       { type: 'image' },
       undefined,
@@ -390,7 +378,7 @@ describe('POST /api/addMessage', () => {
     ],
     [
       'a photo that is not a picture',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       { type: 'image' },
       [Buffer.from('%PDF-1.7'), 'a.jpg'],
@@ -398,33 +386,34 @@ describe('POST /api/addMessage', () => {
     ],
     [
       'an empty file',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       CLIENT_ROOM,
       { type: 'file' },
       [Buffer.alloc(0), 'a.txt'],
       { status: 400, status_text: EMPTY_FILE },
     ],
   ])('refuses %s and adds nothing', async (_, idToken, room, fields, file, refusal) => {
-    await start();
     expect(await send(await idToken(), room, fields, file)).toEqual(refusal);
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     expect(ids(await chat(client, CLIENT_ROOM, SEEDED_CLIENT_MESSAGES, true))).toEqual([]);
   });
 });
 
 describe('the duty service', () => {
+  onFakeClock();
+
   it('answers a burst of texts once, a short while later', async () => {
-    await start(30);
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const { id } = await send(client, CLIENT_ROOM, { type: 'text', text: 'Ольга Николаевна, добрый день!' });
     await send(client, CLIENT_ROOM, { type: 'text', text: 'Пришло письмо из суда.' });
 
-    const answer = await until(async () => {
-      const reply = await chat(client, CLIENT_ROOM, id, true);
-      return reply.messages.find((message: { author: string }) => message.author === 'lawyer_0');
-    });
-    expect(LAWYER_REPLIES).toContain(answer.data);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
+    const answer = (await chat(client, CLIENT_ROOM, id, true)).messages.find(
+      (message: { author: string }) => message.author === 'lawyer_0',
+    );
+    expect(LAWYER_REPLIES).toContain(answer?.data);
+    // Whatever else was scheduled would be due by now.
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
     const after = (await chat(client, CLIENT_ROOM, id, true)).messages;
     expect(after.map((message: { author: string }) => message.author)).toEqual(['user_u-10482', 'lawyer_0']);
     // Signed as the firm's duty service; the lawyer's own messages keep her name.
@@ -446,29 +435,30 @@ describe('the duty service', () => {
     ['a picture', 'image', PNG, 'снимок.png'],
     ['a file', 'file', Buffer.from('%PDF-1.7'), 'Справка.pdf'],
   ])('answers %s once, as a file received', async (_, type, data, name) => {
-    await start(10);
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const { id } = await send(client, CLIENT_ROOM, { type }, [data, name]);
-    const answer = await until(async () => (await chat(client, CLIENT_ROOM, id, true)).messages[0]);
-    expect(answer.author).toBe('lawyer_0');
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
+    const answer = (await chat(client, CLIENT_ROOM, id, true)).messages[0];
+    expect(answer?.author).toBe('lawyer_0');
     expect(LAWYER_FILE_REPLIES).toContain(answer.data);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
     expect(ids(await chat(client, CLIENT_ROOM, id, true))).toEqual([answer.id]);
   });
 });
 
 describe('/dev/reset', () => {
+  onFakeClock();
+
   it('restores every conversation and drops the lawyer’s pending answer', async () => {
-    await start(40);
-    const client = await provider.signInAs(CLIENT.uid);
-    const guest = provider.signInAnonymously();
+    const client = await app.identity.signInAs(CLIENT.uid);
+    const guest = app.identity.signInAnonymously();
     const seeded = await chat(client, CLIENT_ROOM, 0);
     await send(client, CLIENT_ROOM, { type: 'image' }, [PNG, 'a.png']);
     await send(client, CLIENT_ROOM, { type: 'text', text: 'Вопрос по платежу' });
     await send(guest, GUEST_ROOM, { type: 'text', text: 'Здравствуйте' });
 
     await app.request('POST', '/dev/reset');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
 
     expect(await chat(client, CLIENT_ROOM, 0)).toEqual(seeded);
     expect(ids(await chat(client, CLIENT_ROOM, SEEDED_CLIENT_MESSAGES, true))).toEqual([]);

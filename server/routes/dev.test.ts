@@ -2,20 +2,19 @@ import { PAGE_SIZE } from '../chat';
 import { PushTokenRegistry } from '../pushTokens';
 import { LAWYER_REPLIES, seededChats } from '../seed/chat';
 import { CLIENT, LEAD } from '../seed/people';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { encodeForm, startApp, type RunningApp } from '../testing/harness';
+import { encodeForm } from '../testing/harness';
 import { fakeVerifier, GUEST_TOKEN } from '../testing/fakeVerifier';
-import { openStream, until } from '../testing/pushStream';
+import { openStream } from '../testing/pushStream';
 import { checkCode, documentOf, formOf, lastCode, sendCode, signInByPhone } from '../testing/requests';
+import { until } from '../testing/until';
+import { withApp } from '../testing/withApp';
 import { withoutSecrets } from '../lastRequests';
-import { CODE_EXPIRED } from './auth';
+
+// The texts the person reads, written out: a changed word in the server must fail here.
+const CODE_EXPIRED = 'Код устарел. Запросите новый SMS';
 
 describe('scenario control', () => {
-  let app: RunningApp;
-  beforeEach(async () => {
-    app = await startApp({ verifyIdToken: fakeVerifier() });
-  });
-  afterEach(() => app.close());
+  const app = withApp(() => ({ verifyIdToken: fakeVerifier() }));
 
   async function documentServed(): Promise<Record<string, any>> {
     const form = new FormData();
@@ -105,26 +104,16 @@ describe('scenario control', () => {
 });
 
 describe('people and codes under the dev controls', () => {
-  let provider: FakeIdentityProvider;
-  let app: RunningApp;
-  beforeEach(async () => {
-    provider = new FakeIdentityProvider();
-    app = await startApp({
-      verifyIdToken: provider.verifyIdToken,
-      mintCustomToken: provider.mintCustomToken,
-      log: jest.fn(),
-    });
-  });
-  afterEach(() => app.close());
+  const app = withApp();
 
   const NEW_PHONE = '79261112233';
 
   it('applies a scenario patch to the document of every person and keeps what is theirs', async () => {
     const tokens = {
-      guest: provider.signInAnonymously(),
-      lead: await provider.signInAs(LEAD.uid),
-      client: await provider.signInAs(CLIENT.uid),
-      newClient: await signInByPhone(app, provider, NEW_PHONE),
+      guest: app.identity.signInAnonymously(),
+      lead: await app.identity.signInAs(LEAD.uid),
+      client: await app.identity.signInAs(CLIENT.uid),
+      newClient: await signInByPhone(app, app.identity, NEW_PHONE),
     };
     await app.request('POST', '/dev/scenario', {
       body: JSON.stringify({ maintenance: { enabled: true }, user: { personal_edit: false } }),
@@ -152,21 +141,21 @@ describe('people and codes under the dev controls', () => {
   });
 
   it('forgets new clients and codes on reset and keeps the seeded people', async () => {
-    const before = await signInByPhone(app, provider, NEW_PHONE);
-    const forgottenUid = (await provider.verifyIdToken(before)).uid;
+    const before = await signInByPhone(app, app.identity, NEW_PHONE);
+    const forgottenUid = (await app.identity.verifyIdToken(before)).uid;
 
     await app.request('POST', '/dev/reset');
 
     expect((await documentOf(app, before)).user.type).toBe('guest');
     expect((await app.request('GET', `/dev/sms/last?phone=${NEW_PHONE}`)).status).toBe(404);
-    const after = await signInByPhone(app, provider, NEW_PHONE);
-    expect((await provider.verifyIdToken(after)).uid).not.toBe(forgottenUid);
-    const client = await signInByPhone(app, provider, CLIENT.phone);
-    expect((await provider.verifyIdToken(client)).uid).toBe(CLIENT.uid);
+    const after = await signInByPhone(app, app.identity, NEW_PHONE);
+    expect((await app.identity.verifyIdToken(after)).uid).not.toBe(forgottenUid);
+    const client = await signInByPhone(app, app.identity, CLIENT.phone);
+    expect((await app.identity.verifyIdToken(client)).uid).toBe(CLIENT.uid);
   });
 
   it('voids an SMS token on reset', async () => {
-    const guest = provider.signInAnonymously();
+    const guest = app.identity.signInAnonymously();
     const smsToken = (await sendCode(app, guest, CLIENT.phone)).json().data;
     const code = await lastCode(app, CLIENT.phone);
 
@@ -177,17 +166,7 @@ describe('people and codes under the dev controls', () => {
 });
 
 describe('the long conversation control', () => {
-  let provider: FakeIdentityProvider;
-  let app: RunningApp;
-  beforeEach(async () => {
-    provider = new FakeIdentityProvider();
-    app = await startApp({
-      verifyIdToken: provider.verifyIdToken,
-      log: jest.fn(),
-      lawyerReplyDelayMs: 60_000,
-    });
-  });
-  afterEach(() => app.close());
+  const app = withApp(() => ({ lawyerReplyDelayMs: 60_000 }));
 
   const long = (body?: string) => app.request('POST', '/dev/chat/long', { body });
 
@@ -197,7 +176,7 @@ describe('the long conversation control', () => {
   }
 
   it('gives the client ten thousand messages in one load, and reset brings the seed back', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const seeded = await chat(client, 'room-10482');
 
     const reply = await long(JSON.stringify({ count: 10_000, pageSize: 10_000 }));
@@ -217,16 +196,16 @@ describe('the long conversation control', () => {
   });
 
   it('pages by the ordinary size when no options are given, and leaves the lead’s conversation alone', async () => {
-    const lead = await chat(await provider.signInAs(LEAD.uid), 'room-10517');
+    const lead = await chat(await app.identity.signInAs(LEAD.uid), 'room-10517');
 
     expect((await long()).json()).toEqual({ count: 10_000, pageSize: PAGE_SIZE });
 
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const first = await chat(client, 'room-10482');
     expect(first.messages).toHaveLength(PAGE_SIZE);
     const next = await chat(client, 'room-10482', first.messages[PAGE_SIZE - 1].id);
     expect(next.messages[0].id).toBe(first.messages[PAGE_SIZE - 1].id - 1);
-    expect(await chat(await provider.signInAs(LEAD.uid), 'room-10517')).toEqual(lead);
+    expect(await chat(await app.identity.signInAs(LEAD.uid), 'room-10517')).toEqual(lead);
   });
 
   it.each([
@@ -238,7 +217,7 @@ describe('the long conversation control', () => {
     ['a list', '[10000]'],
     ['broken JSON', '{"count":'],
   ])('refuses %s with HTTP 400 and keeps the conversation', async (_, body) => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const reply = await long(body);
     expect(reply.status).toBe(400);
     expect(reply.json()).toHaveProperty('error');
@@ -249,20 +228,11 @@ describe('the long conversation control', () => {
 });
 
 describe('the automatic answers control', () => {
-  let provider: FakeIdentityProvider;
   let tokens: PushTokenRegistry;
-  let app: RunningApp;
-  beforeEach(async () => {
-    provider = new FakeIdentityProvider();
+  const app = withApp(() => {
     tokens = new PushTokenRegistry();
-    app = await startApp({
-      verifyIdToken: provider.verifyIdToken,
-      pushTokens: tokens,
-      log: jest.fn(),
-      lawyerReplyDelayMs: 20,
-    });
+    return { pushTokens: tokens, lawyerReplyDelayMs: 20 };
   });
-  afterEach(() => app.close());
 
   const ROOMS: Record<string, string> = { [CLIENT.uid]: 'room-10482', [LEAD.uid]: 'room-10517' };
   const autoAnswer = (body: string) => app.request('POST', '/dev/chat/auto-answer', { body });
@@ -277,7 +247,7 @@ describe('the automatic answers control', () => {
   async function write(uid: string, text: string): Promise<void> {
     const form = new FormData();
     form.append('room', ROOMS[uid]);
-    form.append('firebaseAuth[currentUser][idToken]', await provider.signInAs(uid));
+    form.append('firebaseAuth[currentUser][idToken]', await app.identity.signInAs(uid));
     form.append('type', 'text');
     form.append('text', text);
     expect((await app.postForm('/api/addMessage', form)).json().status).toBe('200');
@@ -289,7 +259,7 @@ describe('the automatic answers control', () => {
       offset: seededChats(new Date())[uid].length,
       room: ROOMS[uid],
       ins: true,
-      firebaseAuth: { currentUser: { idToken: await provider.signInAs(uid) } },
+      firebaseAuth: { currentUser: { idToken: await app.identity.signInAs(uid) } },
     });
     const { messages } = (await app.request('POST', '/api/chat', { body })).json();
     return messages.map((message: { author: string; data: string }) => `${message.author}: ${message.data}`);
@@ -339,11 +309,7 @@ describe('the automatic answers control', () => {
 });
 
 describe('the api/appData failure control', () => {
-  let app: RunningApp;
-  beforeEach(async () => {
-    app = await startApp({ verifyIdToken: fakeVerifier() });
-  });
-  afterEach(() => app.close());
+  const app = withApp(() => ({ verifyIdToken: fakeVerifier() }));
 
   const startUp = () => {
     const form = new FormData();
@@ -389,7 +355,8 @@ describe('the api/appData failure control', () => {
     await fail({ kind: 'no-answer' });
     let settled: unknown;
     const waiting = outcome().then((result) => (settled = result));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The stand-in notes each request it reads before it fails it, so a noted one is being held.
+    await until(async () => (await app.request('GET', '/dev/last-request/appData')).status === 200);
     expect(settled).toBeUndefined();
     await reset();
     expect(await waiting).toEqual({ error: 'ECONNRESET' });
@@ -408,22 +375,13 @@ describe('the api/appData failure control', () => {
 });
 
 describe('the last-request control', () => {
-  let provider: FakeIdentityProvider;
-  let app: RunningApp;
-  beforeEach(async () => {
-    provider = new FakeIdentityProvider();
-    app = await startApp({
-      verifyIdToken: provider.verifyIdToken,
-      mintCustomToken: provider.mintCustomToken,
-    });
-  });
-  afterEach(() => app.close());
+  const app = withApp();
 
   const recorded = async (endpoint: string, headers: Record<string, string> = {}) =>
     app.request('GET', `/dev/last-request/${endpoint}`, { headers });
 
   it('keeps no ID token, payment token or card data, only their first characters and length', async () => {
-    const idToken = await provider.signInAs(CLIENT.uid);
+    const idToken = await app.identity.signInAs(CLIENT.uid);
     await app.postForm(
       '/api/createPayment',
       formOf(idToken, { summ: '1500', type: 'card', token: 'tok_0123456789', paymentMethod: 'bank_card' }),
@@ -471,7 +429,7 @@ describe('the last-request control', () => {
   });
 
   it('answers a page of the app’s origin or none, and refuses any other', async () => {
-    await app.postForm('/api/readNoti', formOf(provider.signInAnonymously(), { id: 'n-1' }));
+    await app.postForm('/api/readNoti', formOf(app.identity.signInAnonymously(), { id: 'n-1' }));
     expect((await recorded('readNoti')).status).toBe(200);
     expect((await recorded('readNoti', { Origin: 'http://127.0.0.1:8081' })).status).toBe(200);
     const foreign = await recorded('readNoti', { Origin: 'https://evil.example' });

@@ -1,22 +1,11 @@
 import { CLIENT } from '../seed/people';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
+import { withApp } from '../testing/withApp';
 
 const ROOM = 'room-10482';
 const FILE_BYTES = 400_000;
 
 describe('upload reading control', () => {
-  let provider: FakeIdentityProvider;
-  let app: RunningApp;
-  beforeEach(async () => {
-    provider = new FakeIdentityProvider();
-    app = await startApp({
-      verifyIdToken: provider.verifyIdToken,
-      log: jest.fn(),
-      lawyerReplyDelayMs: 60_000,
-    });
-  });
-  afterEach(() => app.close());
+  const app = withApp(() => ({ lawyerReplyDelayMs: 60_000 }));
 
   const control = (body: unknown) => app.request('POST', '/dev/chat/upload', { body: JSON.stringify(body) });
 
@@ -24,7 +13,7 @@ describe('upload reading control', () => {
   async function sendFile(): Promise<{ status: string; tookMs: number }> {
     const form = new FormData();
     form.append('room', ROOM);
-    form.append('firebaseAuth[currentUser][idToken]', await provider.signInAs(CLIENT.uid));
+    form.append('firebaseAuth[currentUser][idToken]', await app.identity.signInAs(CLIENT.uid));
     form.append('type', 'file');
     form.append('file', new Blob([new Uint8Array(FILE_BYTES).fill(7)]), 'выписка.bin');
     const started = Date.now();

@@ -1,23 +1,16 @@
 import { CLEAR_LAST_NAME } from '../fssp/resultsHtml';
 import { sniffImage } from '../imageType';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
 import { documentOf, formOf } from '../testing/requests';
+import { withApp } from '../testing/withApp';
 import { CLIENT } from '../seed/people';
-import { IDENTITY_REFUSED } from './envelope';
-import { MAX_RELAY_QUERY, NO_REPLY, SEARCH_NOT_FOUND } from './fssp';
+import { MAX_RELAY_QUERY } from './fssp';
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
-beforeEach(async () => {
-  provider = new FakeIdentityProvider();
-  app = await startApp({
-    verifyIdToken: provider.verifyIdToken,
-    mintCustomToken: provider.mintCustomToken,
-    log: jest.fn(),
-  });
-});
-afterEach(() => app.close());
+// The texts the person reads, written out: a changed word in the server must fail here.
+const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';
+const NO_REPLY = 'Ответ сервиса проверки не получен: повторите поиск';
+const SEARCH_NOT_FOUND = 'Проверка не найдена';
+
+const app = withApp();
 
 const QUERY = (last: string, code = '') =>
   `system=ip&nocache=1&is%5Bextended%5D=1&is%5Bvariant%5D=1&is%5Bregion_id%5D=77` +
@@ -37,7 +30,7 @@ const identity = (idToken: string) => ({ firebaseAuth: { currentUser: { idToken 
 async function relay(body: Record<string, unknown>, headers: Record<string, string> = {}) {
   return app.request('POST', '/api/fssp/relay', {
     headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify({ ...body, ...identity(provider.signInAnonymously()) }),
+    body: JSON.stringify({ ...body, ...identity(app.identity.signInAnonymously()) }),
   });
 }
 const code = async () => (await app.request('GET', '/dev/fssp/code')).json().code as string;
@@ -119,7 +112,8 @@ describe('the relay’s rules', () => {
     ['a query over 2 KB', { query: `${QUERY('Иванов')}&pad=${'x'.repeat(2048)}` }, {}, 400],
     ['a page of another origin', { query: QUERY('Иванов') }, { Origin: 'https://evil.example' }, 403],
   ])('refuses %s', async (_case, body, headers, status) => {
-    const signedIn = 'firebaseAuth' in body || status === 401 ? {} : identity(provider.signInAnonymously());
+    const signedIn =
+      'firebaseAuth' in body || status === 401 ? {} : identity(app.identity.signInAnonymously());
     const reply = await app.request('POST', '/api/fssp/relay', {
       headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify({ ...body, ...signedIn }),
@@ -160,7 +154,7 @@ describe('the stored searches', () => {
   };
 
   it('turns the reply into proceedings, polls "1" twice, lists it first and dates the document', async () => {
-    const idToken = await provider.signInAs(CLIENT.uid);
+    const idToken = await app.identity.signInAs(CLIENT.uid);
     await save(idToken, { ...FIELDS, 'Response[data]': '<div class="results"></div>' });
     const passed = await search(QUERY('Иванов'));
     await search(QUERY('Иванов', await code()), passed.session);
@@ -189,14 +183,14 @@ describe('the stored searches', () => {
     });
     expect((await documentOf(app, idToken)).user.fssp.last_date).toBe(history[0].date_create);
     // Another person sees none of it.
-    const guest = provider.signInAnonymously();
+    const guest = app.identity.signInAnonymously();
     expect((await app.postForm('/api/fssp/result', formOf(guest, { id: '2' }))).json().status_text).toBe(
       SEARCH_NOT_FOUND,
     );
   });
 
   it('refuses a save without the service reply, and knows a clear name', async () => {
-    const idToken = provider.signInAnonymously();
+    const idToken = app.identity.signInAnonymously();
     expect(await save(idToken, FIELDS)).toMatchObject({ status: 400, status_text: NO_REPLY });
     const first = await search(QUERY(CLEAR_LAST_NAME));
     expect((await search(QUERY(CLEAR_LAST_NAME, await code()), first.session)).data).not.toContain('<td>');
@@ -222,13 +216,13 @@ describe('POST /dev/fssp/seed', () => {
     (await app.postForm('/api/fssp/result', formOf(idToken, { id }))).json();
 
   it('gives the seeded client that many finished checks, newest first, until reset', async () => {
-    const idToken = await provider.signInAs(CLIENT.uid);
+    const idToken = await app.identity.signInAs(CLIENT.uid);
     const FORM = { first_name: 'Иван', last_name: 'Иванов', middle_name: '', birth_date: '05.11.1978' };
     await app.postForm(
       '/api/fssp/save',
       formOf(idToken, { ...FORM, region_id: '77', 'Response[data]': '<div class="results"></div>' }),
     );
-    const stranger = await provider.signInAs('someone-else');
+    const stranger = await app.identity.signInAs('someone-else');
     await app.postForm(
       '/api/fssp/save',
       formOf(stranger, { ...FORM, region_id: '50', 'Response[data]': '<div class="results"></div>' }),
@@ -272,12 +266,12 @@ describe('POST /dev/fssp/seed', () => {
     expect((await result(stranger, checks[3].id)).status_text).toBe(SEARCH_NOT_FOUND);
 
     await app.request('POST', '/dev/reset');
-    expect(await history(await provider.signInAs(CLIENT.uid))).toEqual([]);
+    expect(await history(await app.identity.signInAs(CLIENT.uid))).toEqual([]);
   });
 
   it('seeds the longest history with the most proceedings and serves them whole', async () => {
     expect((await seed('{"count": 10000, "proceedings": 10000}')).status).toBe(200);
-    const idToken = await provider.signInAs(CLIENT.uid);
+    const idToken = await app.identity.signInAs(CLIENT.uid);
     const checks = await history(idToken);
     expect(checks).toHaveLength(10_000);
     expect((await result(idToken, checks[9_999].id)).data.result).toHaveLength(10_000);
@@ -298,6 +292,6 @@ describe('POST /dev/fssp/seed', () => {
     const reply = await seed(body);
     expect(reply.status).toBe(400);
     expect(reply.json().error).toMatch(/JSON|count must be|proceedings must be/);
-    expect(await history(await provider.signInAs(CLIENT.uid))).toEqual([]);
+    expect(await history(await app.identity.signInAs(CLIENT.uid))).toEqual([]);
   });
 });

@@ -1,17 +1,12 @@
 import { CLIENT, LEAD } from '../seed/people';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
 import { documentOf, formOf } from '../testing/requests';
-import { IDENTITY_REFUSED } from './envelope';
-import { NOTIFICATION_UNKNOWN } from './notifications';
+import { withApp } from '../testing/withApp';
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
-beforeEach(async () => {
-  provider = new FakeIdentityProvider();
-  app = await startApp({ verifyIdToken: provider.verifyIdToken, log: jest.fn() });
-});
-afterEach(() => app.close());
+// The texts the person reads, written out: a changed word in the server must fail here.
+const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';
+const NOTIFICATION_UNKNOWN = 'Уведомление не\u00A0найдено';
+
+const app = withApp();
 
 async function readNoti(idToken: string, fields: Record<string, string>) {
   return (await app.postForm('/api/readNoti', formOf(idToken, fields))).json();
@@ -24,8 +19,8 @@ const marks = (document: Record<string, any>) => ({
 
 describe('POST /api/readNoti', () => {
   it('marks the one notification read in that person’s document and counts the unread again', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
-    const lead = await provider.signInAs(LEAD.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
+    const lead = await app.identity.signInAs(LEAD.uid);
     const leadBefore = await documentOf(app, lead);
 
     expect(await readNoti(client, { id: 'n-10482-2' })).toEqual({ status: '200', status_text: 'OK' });
@@ -42,17 +37,17 @@ describe('POST /api/readNoti', () => {
   });
 
   it('keeps a guest’s mark for that guest identity only', async () => {
-    const guest = provider.signInAnonymously();
+    const guest = app.identity.signInAnonymously();
     await readNoti(guest, { id: 'welcome' });
     expect(marks(await documentOf(app, guest))).toEqual({ un_read: '0', read: [['welcome', '1']] });
-    expect(marks(await documentOf(app, provider.signInAnonymously()))).toEqual({
+    expect(marks(await documentOf(app, app.identity.signInAnonymously()))).toEqual({
       un_read: '1',
       read: [['welcome', '0']],
     });
   });
 
   it('marking twice changes nothing more, and a reset forgets the marks', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     await readNoti(client, { id: 'n-10482-3' });
     await readNoti(client, { id: 'n-10482-3' });
     expect((await documentOf(app, client)).notifications.un_read).toBe('1');
@@ -67,16 +62,21 @@ describe('POST /api/readNoti', () => {
       { id: 'n-10482-3' },
       { status: 401, status_text: IDENTITY_REFUSED },
     ],
-    ['no id', () => provider.signInAs(CLIENT.uid), {}, { status: 404, status_text: NOTIFICATION_UNKNOWN }],
+    [
+      'no id',
+      () => app.identity.signInAs(CLIENT.uid),
+      {},
+      { status: 404, status_text: NOTIFICATION_UNKNOWN },
+    ],
     [
       'an id of another person',
-      () => provider.signInAs(CLIENT.uid),
+      () => app.identity.signInAs(CLIENT.uid),
       { id: 'welcome' },
       { status: 404, status_text: NOTIFICATION_UNKNOWN },
     ],
   ])('refuses %s and marks nothing', async (_, idToken, fields, refusal) => {
     expect(await readNoti(await idToken(), fields)).toEqual(refusal);
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     expect((await documentOf(app, client)).notifications.un_read).toBe('2');
   });
 });

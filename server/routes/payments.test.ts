@@ -1,31 +1,22 @@
 import { CLIENT } from '../seed/people';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
 import { documentOf, formOf } from '../testing/requests';
-import { IDENTITY_REFUSED } from './envelope';
-import {
-  BAD_CARD,
-  BAD_SUMM,
-  DECLINED,
-  GUEST_CANNOT_PAY,
-  SUMM_MISMATCH,
-  TOKEN_SPENT,
-  UNKNOWN_TYPE,
-} from './payments';
+import { withApp } from '../testing/withApp';
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
+// The texts the person reads, written out: a changed word in the server must fail here.
+const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';
+const BAD_CARD = 'Проверьте номер карты';
+const BAD_SUMM = 'Сумма должна быть не меньше 100\u00A0рублей, без копеек';
+const DECLINED = 'Банк отклонил платёж. Попробуйте другую карту';
+const GUEST_CANNOT_PAY = 'Войдите по\u00A0номеру телефона, чтобы оплатить услуги';
+const SUMM_MISMATCH = 'Сумма не совпадает с\u00A0суммой в\u00A0форме оплаты';
+const TOKEN_SPENT = 'Этот платёж уже проведён или устарел. Начните оплату заново';
+const UNKNOWN_TYPE = 'Этот способ оплаты сейчас недоступен';
+
 let log: jest.Mock;
-beforeEach(async () => {
-  provider = new FakeIdentityProvider();
+const app = withApp(() => {
   log = jest.fn();
-  app = await startApp({
-    verifyIdToken: provider.verifyIdToken,
-    mintCustomToken: provider.mintCustomToken,
-    log,
-  });
+  return { log };
 });
-afterEach(() => app.close());
 
 async function postJson(path: string, body: unknown) {
   return (
@@ -59,7 +50,7 @@ describe('api/createPayment', () => {
     // Succeeded, but not yet among the paid invoices.
     ['4242 4242 4242 4242', { status: 200, status_text: 'OK', data: { status: 'succeeded' } }, 0],
   ])('with the card %s answers %j and adds %d invoices', async (card, reply, added) => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const before = await invoices(client);
     const token = await tokenFor(card);
     expect(
@@ -73,7 +64,7 @@ describe('api/createPayment', () => {
   });
 
   it('charges a token once: the same request again is refused and adds nothing', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const token = await tokenFor('4111111111111111');
     const fields = { summ: '1500', type: 'card', token, paymentMethod: 'bank_card' };
     await createPayment(client, fields);
@@ -83,7 +74,7 @@ describe('api/createPayment', () => {
   });
 
   it('asks for SberPay in the bank’s app and for 3-D Secure on its test card, paying only once confirmed', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const before = (await invoices(client)).length;
     const sber = await postJson('/sdk/tokens', { amount: 1500, method: 'sberbank' });
     expect(
@@ -129,9 +120,9 @@ describe('api/createPayment', () => {
   ])('refuses %s', async (_case, who, fields, status, text) => {
     const idToken =
       who === 'client'
-        ? await provider.signInAs(CLIENT.uid)
+        ? await app.identity.signInAs(CLIENT.uid)
         : who === 'guest'
-          ? await provider.signInAnonymously()
+          ? await app.identity.signInAnonymously()
           : who;
     const token = await tokenFor('4111111111111111');
     expect(await createPayment(idToken, { token, paymentMethod: 'bank_card', ...fields })).toEqual({
@@ -177,7 +168,7 @@ describe('the web payment page', () => {
     });
 
   it('shows the sum, pays once on "Оплатить" and lands on the success address', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const before = (await invoices(client)).length;
     const form = await post('/pay', body(client));
     expect(form.status).toBe(200);
@@ -192,8 +183,8 @@ describe('the web payment page', () => {
 
   it.each([
     ['a forged identity', () => body('forged')],
-    ['too small a sum', async () => body(await provider.signInAs(CLIENT.uid), '99')],
-    ['an SDK type', async () => body(await provider.signInAs(CLIENT.uid), '2000', 'card')],
+    ['too small a sum', async () => body(await app.identity.signInAs(CLIENT.uid), '99')],
+    ['an SDK type', async () => body(await app.identity.signInAs(CLIENT.uid), '2000', 'card')],
   ])('sends %s to the error address', async (_case, make) => {
     const reply = await post('/pay', await make());
     expect([reply.status, reply.headers.location]).toEqual([303, 'pay/error']);
@@ -206,7 +197,7 @@ describe('the web payment page', () => {
         body: JSON.stringify(mode),
       });
     const load = async () =>
-      post('/pay', body(await provider.signInAs(CLIENT.uid))).then(
+      post('/pay', body(await app.identity.signInAs(CLIENT.uid))).then(
         (reply) => ({ status: reply.status, page: /^<!doctype html>/.test(reply.text) }),
         (error: NodeJS.ErrnoException) => ({ error: error.code }),
       );
@@ -234,7 +225,7 @@ describe('the web payment page', () => {
   });
 
   it('lands a refusal on the error address, paying nothing', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const before = (await invoices(client)).length;
     const id = /name="form" value="([\w-]+)"/.exec((await post('/pay', body(client))).text)![1];
     expect((await post('/pay/submit', `form=${id}&decision=refuse`)).headers.location).toBe('error');

@@ -1,9 +1,14 @@
 import { CLIENT, LEAD } from '../seed/people';
-import { FakeIdentityProvider } from '../testing/fakeIdentity';
-import { startApp, type RunningApp } from '../testing/harness';
 import { documentOf, formOf, signInByPhone } from '../testing/requests';
-import { IDENTITY_REFUSED } from './envelope';
-import { GUEST_REFUSED, MAX_PHOTO_BYTES, PERSONAL_LOCKED, PHOTO_NOT_IMAGE, PHOTO_TOO_LARGE } from './profile';
+import { withApp } from '../testing/withApp';
+import { MAX_PHOTO_BYTES } from './profile';
+
+// The texts the person reads, written out: a changed word in the server must fail here.
+const IDENTITY_REFUSED = 'Не удалось подтвердить личность. Войдите снова.';
+const GUEST_REFUSED = 'Войдите по\u00A0номеру телефона, чтобы изменить профиль';
+const PERSONAL_LOCKED = 'Личные данные меняет ваш юрист: напишите ему в\u00A0чат';
+const PHOTO_NOT_IMAGE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
+const PHOTO_TOO_LARGE = 'Фото больше 10\u00A0МБ. Выберите снимок поменьше';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -18,17 +23,7 @@ const bytes = (...parts: (string | number[])[]) =>
     parts.map((part) => (typeof part === 'string' ? Buffer.from(part, 'latin1') : Buffer.from(part))),
   );
 
-let provider: FakeIdentityProvider;
-let app: RunningApp;
-beforeEach(async () => {
-  provider = new FakeIdentityProvider();
-  app = await startApp({
-    verifyIdToken: provider.verifyIdToken,
-    mintCustomToken: provider.mintCustomToken,
-    log: jest.fn(),
-  });
-});
-afterEach(() => app.close());
+const app = withApp();
 
 function editForm(
   idToken: string,
@@ -47,15 +42,15 @@ async function edit(idToken: string, fields: Record<string, string>, photo?: [Bu
 describe('POST /api/editProfile', () => {
   it.each<[string, () => Promise<string> | string, unknown]>([
     ['an unverified token', () => 'forged', { status: 401, status_text: IDENTITY_REFUSED }],
-    ['a guest', () => provider.signInAnonymously(), { status: 403, status_text: GUEST_REFUSED }],
+    ['a guest', () => app.identity.signInAnonymously(), { status: 403, status_text: GUEST_REFUSED }],
   ])('refuses %s', async (_, idToken, refusal) => {
     expect(await edit(await idToken(), { first_name: 'Пётр' })).toEqual(refusal);
   });
 
   it('changes only the fields sent, for that person only', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const before = (await documentOf(app, client)).user;
-    const leadBefore = (await documentOf(app, await provider.signInAs(LEAD.uid))).user;
+    const leadBefore = (await documentOf(app, await app.identity.signInAs(LEAD.uid))).user;
 
     const reply = await edit(client, { last_name: 'Иванова', middle_name: '', email: 'new@mail.example' });
 
@@ -70,11 +65,11 @@ describe('POST /api/editProfile', () => {
       middle_name: '',
       email: 'new@mail.example',
     });
-    expect((await documentOf(app, await provider.signInAs(LEAD.uid))).user).toEqual(leadBefore);
+    expect((await documentOf(app, await app.identity.signInAs(LEAD.uid))).user).toEqual(leadBefore);
   });
 
   it('lets a client who signed in with a new number fill in the profile', async () => {
-    const idToken = await signInByPhone(app, provider, '79261112233');
+    const idToken = await signInByPhone(app, app.identity, '79261112233');
     await edit(idToken, { first_name: 'Анна', last_name: 'Орлова', date_of_birth: '29.02.1988' });
     expect((await documentOf(app, idToken)).user).toMatchObject({
       first_name: 'Анна',
@@ -91,7 +86,7 @@ describe('POST /api/editProfile', () => {
     ['a date not in the calendar', { date_of_birth: '31.02.1984' }, 'Введите дату в правильном формате'],
     ['an address without a domain', { email: 'ivanov@' }, 'Введите правильный адрес электронной почты'],
   ])('refuses %s and keeps every field as it was', async (_, fields, text) => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const before = (await documentOf(app, client)).user;
 
     expect(await edit(client, { first_name: 'Пётр', ...fields })).toEqual({ status: 400, status_text: text });
@@ -100,7 +95,7 @@ describe('POST /api/editProfile', () => {
 
   it('refuses personal data when the firm locked it, but still takes a photo', async () => {
     await app.request('POST', '/dev/scenario', { body: JSON.stringify({ user: { personal_edit: false } }) });
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
 
     expect(await edit(client, { first_name: 'Пётр' })).toEqual({ status: 403, status_text: PERSONAL_LOCKED });
     expect((await edit(client, {}, [PNG, 'image/png', 'me.png'])).status).toBe('200');
@@ -121,7 +116,7 @@ describe('the profile photo', () => {
   ])(
     'stores %s and serves it back unchanged from /static/ with its sniffed type',
     async (_, data, sentType, servedType) => {
-      const client = await provider.signInAs(CLIENT.uid);
+      const client = await app.identity.signInAs(CLIENT.uid);
 
       const reply = await edit(client, {}, [data, sentType, 'Фото профиля.img']);
 
@@ -144,7 +139,7 @@ describe('the profile photo', () => {
     ['a PDF labelled as a JPEG', Buffer.from('%PDF-1.7\n'), 'image/jpeg'],
     ['an empty file', Buffer.alloc(0), 'image/jpeg'],
   ])('refuses %s and keeps the old photo', async (_, data, type) => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const { new_photo } = await edit(client, {}, [PNG, 'image/png', 'me.png']);
 
     expect(await edit(client, {}, [data, type, 'photo'])).toEqual({
@@ -155,7 +150,7 @@ describe('the profile photo', () => {
   });
 
   it('refuses a photo over the size limit', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const big = Buffer.concat([JPEG, Buffer.alloc(MAX_PHOTO_BYTES + 1 - JPEG.length)]);
     expect(await edit(client, {}, [big, 'image/jpeg', 'big.jpg'])).toEqual({
       status: 413,
@@ -164,7 +159,7 @@ describe('the profile photo', () => {
   });
 
   it('is removed by del_photo', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     await edit(client, {}, [PNG, 'image/png', 'me.png']);
 
     expect(await edit(client, { del_photo: 'true' })).toMatchObject({ status: '200', new_photo: null });
@@ -172,7 +167,7 @@ describe('the profile photo', () => {
   });
 
   it('is forgotten, with every other edit, on reset', async () => {
-    const client = await provider.signInAs(CLIENT.uid);
+    const client = await app.identity.signInAs(CLIENT.uid);
     const seed = (await documentOf(app, client)).user;
     const { new_photo } = await edit(client, { first_name: 'Пётр' }, [PNG, 'image/png', 'me.png']);
 

@@ -4,17 +4,9 @@ import { formLead } from './formLead';
 import { introduction, versionGate } from './gates';
 import { homeShell } from './home';
 import { about, contacts, faq, usefulResources } from './infoPages';
+import type { PersonParts } from './personParts';
 import { payments } from './payments';
 import { guestParts } from './user';
-
-/** The parts of the app data document that belong to one person; the rest is the same for everyone. */
-export interface PersonParts {
-  user: JsonObject;
-  user_id: string;
-  room: string;
-  empty_chat: string;
-  notifications: JsonObject;
-}
 
 /** The app data document for one person; `origin` prefixes this server's files. */
 export function appDocument(origin: string, person: PersonParts): JsonObject {

@@ -15,7 +15,7 @@ import {
   weekdayFrom,
   workingDay,
 } from './calendar';
-import type { PersonParts } from './index';
+import type { PersonParts } from './personParts';
 import { dueOnOrAfter, paymentCard, planState, rubles, type PaymentPlan } from './paymentPlan';
 import { typeset } from './typeset';
 

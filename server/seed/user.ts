@@ -1,4 +1,4 @@
-import type { PersonParts } from './index';
+import type { PersonParts } from './personParts';
 
 // The record of someone who has just installed the app: no phone, no case, every private card locked.
 

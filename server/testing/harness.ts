@@ -9,7 +9,12 @@ export interface RawReply {
   json: () => any;
 }
 
-export interface RunningApp {
+export interface RunningApp extends AppClient {
+  close: () => Promise<void>;
+}
+
+/** What a test does with a running app: everything but stopping it. */
+export interface AppClient {
   port: number;
   base: string;
   /** Sends the path byte for byte, unlike fetch, which normalises dot segments and forbids a Host header. */
@@ -20,7 +25,6 @@ export interface RunningApp {
   ) => Promise<RawReply>;
   /** Posts `form` as the app does: multipart, encoded by the platform's own FormData. */
   postForm: (path: string, form: FormData) => Promise<RawReply>;
-  close: () => Promise<void>;
 }
 
 /** Tests that do not sign anyone in need no minter; one that does passes its own. */
@@ -36,7 +40,7 @@ export async function startApp(options: TestAppOptions): Promise<RunningApp> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
-  const request: RunningApp['request'] = (method, path, init = {}) =>
+  const request: AppClient['request'] = (method, path, init = {}) =>
     new Promise((resolve, reject) => {
       const req = http.request({ host: '127.0.0.1', port, method, path, headers: init.headers }, (res) => {
         const chunks: Buffer[] = [];
@@ -50,7 +54,7 @@ export async function startApp(options: TestAppOptions): Promise<RunningApp> {
       req.end(init.body);
     });
 
-  const postForm: RunningApp['postForm'] = async (path, form) => {
+  const postForm: AppClient['postForm'] = async (path, form) => {
     const { body, contentType } = await encodeForm(form);
     return request('POST', path, { headers: { 'Content-Type': contentType }, body });
   };

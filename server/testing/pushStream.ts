@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { RunningApp } from './harness';
+import type { AppClient } from './harness';
 
 /** An open event stream and the messages it has brought so far. */
 export interface Stream {
@@ -10,7 +10,7 @@ export interface Stream {
 }
 
 /** A one-use ticket for the stream of `token`, asked for as the browser build does. */
-export async function ticketFor(app: RunningApp, token: string) {
+export async function ticketFor(app: AppClient, token: string) {
   const reply = await app.request('POST', '/push/ticket', {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token }),
@@ -18,7 +18,7 @@ export async function ticketFor(app: RunningApp, token: string) {
   return { status: reply.status, ticket: (reply.json() as { ticket?: string }).ticket ?? '' };
 }
 
-export function openWithTicket(app: RunningApp, ticket: string): Promise<Stream> {
+export function openWithTicket(app: AppClient, ticket: string): Promise<Stream> {
   return new Promise((resolve, reject) => {
     const messages: Record<string, unknown>[] = [];
     const req = http.get(`${app.base}/push/stream?ticket=${encodeURIComponent(ticket)}`, (res) => {
@@ -39,11 +39,5 @@ export function openWithTicket(app: RunningApp, ticket: string): Promise<Stream>
   });
 }
 
-export const openStream = async (app: RunningApp, token: string) =>
+export const openStream = async (app: AppClient, token: string) =>
   openWithTicket(app, (await ticketFor(app, token)).ticket);
-
-/** Waits for `check` to hold, up to five seconds: a loaded machine may be slow to deliver. */
-export const until = async (check: () => boolean) => {
-  for (let i = 0; i < 500 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(check()).toBe(true);
-};

@@ -1,5 +1,5 @@
 import type { FakeIdentityProvider } from './fakeIdentity';
-import type { RawReply, RunningApp } from './harness';
+import type { AppClient, RawReply } from './harness';
 
 /** A form with the identity block first, then the given fields, as the app builds them. */
 export function formOf(idToken: string | undefined, fields: Record<string, string> = {}): FormData {
@@ -9,18 +9,18 @@ export function formOf(idToken: string | undefined, fields: Record<string, strin
   return form;
 }
 
-export async function documentOf(app: RunningApp, idToken: string): Promise<Record<string, any>> {
+export async function documentOf(app: AppClient, idToken: string): Promise<Record<string, any>> {
   const envelope = (await app.postForm('/api/appData', formOf(idToken))).json();
   if (String(envelope.status) !== '200') throw new Error(`appData refused: ${envelope.status_text}`);
   return envelope.data;
 }
 
-export function sendCode(app: RunningApp, idToken: string | undefined, phone: string): Promise<RawReply> {
+export function sendCode(app: AppClient, idToken: string | undefined, phone: string): Promise<RawReply> {
   return app.postForm('/api/sendCode', formOf(idToken, { phone, test: '' }));
 }
 
 export function checkCode(
-  app: RunningApp,
+  app: AppClient,
   idToken: string,
   code: string,
   smsToken: string,
@@ -28,7 +28,7 @@ export function checkCode(
   return app.postForm('/api/checkCode', formOf(idToken, { code, sms_token: smsToken }));
 }
 
-export async function lastCode(app: RunningApp, phone: string): Promise<string> {
+export async function lastCode(app: AppClient, phone: string): Promise<string> {
   const reply = await app.request('GET', `/dev/sms/last?phone=${phone}`);
   if (reply.status !== 200) throw new Error(`no code for ${phone}: ${reply.text}`);
   return reply.json().code;
@@ -36,7 +36,7 @@ export async function lastCode(app: RunningApp, phone: string): Promise<string> 
 
 /** The whole phone sign-in as the app runs it; resolves with the signed-in identity's ID token. */
 export async function signInByPhone(
-  app: RunningApp,
+  app: AppClient,
   provider: FakeIdentityProvider,
   phone: string,
 ): Promise<string> {
