@@ -2,7 +2,7 @@ import { LAWYER_FILE_REPLIES, LAWYER_REPLIES, seededChats } from './seed/chat';
 import type { ChatFile, SeedMessage, Side } from './seed/chatMessages';
 
 export const PAGE_SIZE = 20;
-export const LAWYER_REPLY_DELAY_MS = 1500;
+const LAWYER_REPLY_DELAY_MS = 1500;
 
 export type MessageContent = { kind: 'text'; text: string } | { kind: 'image' | 'file'; file: ChatFile };
 

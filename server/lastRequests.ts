@@ -2,7 +2,7 @@
 const SECRET_NAME = /idtoken|^token$|\[token\]$|card|cvc|csc|expir/i;
 
 /** A secret as the controls show it: its first 4 characters and its length, enough to tell two apart. */
-export function masked(value: string): string {
+function masked(value: string): string {
   return `${value.slice(0, 4)}… (${value.length})`;
 }
 

@@ -15,7 +15,7 @@ export type PushMessage = PushContent & { messageId: string };
 const KEEP_ALIVE_MS = 20_000;
 
 /** Enough of a token for a log line; the whole token is a credential of its device. */
-export const tokenHint = (token: string) => `${token.slice(0, 8)}…`;
+const tokenHint = (token: string) => `${token.slice(0, 8)}…`;
 
 /**
  * Delivers pushes to the browser builds over one event stream per token. A message for a token with

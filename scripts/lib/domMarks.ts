@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-export interface DomMark {
+interface DomMark {
   /** performance.now() when the selector first matched. */
   shownAt?: number;
   /** performance.now() when it first stopped matching after that. */

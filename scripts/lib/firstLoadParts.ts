@@ -12,7 +12,7 @@ import { CLOSING_COMMENTS } from './sourceMaps';
  * phone. Parts of this size compile in a third of that each; smaller ones would cost requests and
  * compression for little.
  */
-export const PART_BYTES = 400 * 1024;
+const PART_BYTES = 400 * 1024;
 
 /** The largest first-load script left whole: one and a half parts, or cutting it would leave a small part. */
 export const largestWholeBytes = (partBytes = PART_BYTES) => partBytes * 1.5;

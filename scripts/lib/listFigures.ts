@@ -25,7 +25,7 @@ export function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * share) - 1))];
 }
 
-export function median(values: number[]): number {
+function median(values: number[]): number {
   if (values.length === 0) throw new Error('no values to take a median of');
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -45,12 +45,12 @@ export function medianFigures(runs: ListRun[]): ListFigures {
 }
 
 /** The longest list's figure over the shortest's. */
-export function growth(bySize: Map<number, ListFigures>, pick: (figures: ListFigures) => number): number {
+function growth(bySize: Map<number, ListFigures>, pick: (figures: ListFigures) => number): number {
   const sizes = [...bySize.keys()].sort((a, b) => a - b);
   return pick(bySize.get(sizes[sizes.length - 1])!) / pick(bySize.get(sizes[0])!);
 }
 
-export const GOALS = {
+const GOALS = {
   firstRowGrowth: 1.5,
   heapGrowth: 2,
   p95FrameMs: 17,
@@ -96,7 +96,7 @@ export function judge(bySize: Map<number, ListFigures>): Goal[] {
   ];
 }
 
-export interface BenchOptions {
+interface BenchOptions {
   runs: number;
   lists: string[];
   sizes: number[];

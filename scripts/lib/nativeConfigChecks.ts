@@ -18,18 +18,15 @@ export const ANDROID_PERMISSIONS: Readonly<Record<string, string>> = {
 };
 
 /** The schemes the app hands to the system (its link opener asks Android 11+ about each with VIEW). */
-export const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 /** The payment service's apps its SDK hands over to: the bank's app for SberPay, the wallet's for sign-in. */
-export const PAYMENT_APPS = ['ru.sberbankmobile', 'ru.yoo.money'];
+const PAYMENT_APPS = ['ru.sberbankmobile', 'ru.yoo.money'];
 /** The same apps as iOS knows them, which the SDK's canOpenURL asks about. */
-export const PAYMENT_APP_SCHEMES = ['sberpay', 'yoomoneyauth'];
+const PAYMENT_APP_SCHEMES = ['sberpay', 'yoomoneyauth'];
 /** The pod sources the payment SDK's pods come from: its own pod index, and the public one. */
-export const POD_SOURCES = [
-  'https://cdn.cocoapods.org/',
-  'https://github.com/yoomoney-tech/cocoa-pod-specs.git',
-];
+const POD_SOURCES = ['https://cdn.cocoapods.org/', 'https://github.com/yoomoney-tech/cocoa-pod-specs.git'];
 /** The permission prompts iOS shows with the app's own text, which must be Russian. */
-export const IOS_USAGE_DESCRIPTIONS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const IOS_USAGE_DESCRIPTIONS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
 interface Element {
   $?: Record<string, string>;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 const BUNDLE_TAG = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
 
 /** The attribute `public/run-after-paint.js` reads a held script's address from. */
-export const HELD_SCRIPT_ATTRIBUTE = 'data-after-paint';
+const HELD_SCRIPT_ATTRIBUTE = 'data-after-paint';
 
 /**
  * Holds the page's bundles until its splash has been painted: each tag becomes an inert one naming

@@ -11,7 +11,7 @@ export const BACKEND_URL = 'http://127.0.0.1:8080/';
 export const WEB_PORT = 8081;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
 // The same build behind nginx, the server a firm deploys.
-export const NGINX_PORT = 8082;
+const NGINX_PORT = 8082;
 export const NGINX_URL = `http://127.0.0.1:${NGINX_PORT}/`;
 
 /** The settings a build needs to talk to exactly the services started here. */

@@ -59,7 +59,7 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 /** Whether an Accept-Encoding header admits gzip: named, or covered by `*`, and not with q=0. */
-export function acceptsGzip(header: string | undefined): boolean {
+function acceptsGzip(header: string | undefined): boolean {
   const quality = new Map<string, number>();
   for (const entry of (header ?? '').split(',')) {
     const [name = '', ...params] = entry.split(';').map((part) => part.trim().toLowerCase());

@@ -8,13 +8,13 @@ import { serviceWorkerProblems } from './serviceWorker';
 import { BACKEND_URL, EMULATOR_HOST } from './stack';
 
 /** What the page downloads before the first route shows, gzipped as hosting sends it. */
-export const FIRST_LOAD_BUDGET_BYTES = 450 * 1024;
+const FIRST_LOAD_BUDGET_BYTES = 450 * 1024;
 
 /** Texts only the payment SDK's stand-in carries: its service's paths and its screens' test ids. */
 export const STAND_IN_MARKS = ['sdk/tokens', 'sdk/confirmations', 'sdk-payment-form', 'sdk-confirmation'];
 
 /** Where the development services listen: a release script that names one would talk to them. */
-export const DEVELOPMENT_ADDRESSES = [EMULATOR_HOST, new URL(BACKEND_URL).host];
+const DEVELOPMENT_ADDRESSES = [EMULATOR_HOST, new URL(BACKEND_URL).host];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 

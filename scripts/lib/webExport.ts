@@ -5,7 +5,7 @@ import { buildWeb } from './webBuild';
 
 export const DIST = join(ROOT, 'dist-web');
 /** The build's source maps, beside DIST and not served, for reading errors from the field. */
-export const SOURCE_MAPS = join(ROOT, 'dist-web-maps');
+const SOURCE_MAPS = join(ROOT, 'dist-web-maps');
 
 /**
  * Builds the browser app into DIST as a release is built, but pointed at the local stack (whose

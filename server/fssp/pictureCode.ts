@@ -1,7 +1,7 @@
 import { encodeGreyJpeg } from './jpeg';
 
-export const CODE_WIDTH = 150;
-export const CODE_HEIGHT = 50;
+const CODE_WIDTH = 150;
+const CODE_HEIGHT = 50;
 
 // Five by seven dots per digit.
 const DIGITS = [

@@ -3,8 +3,8 @@ import { BailiffService } from './bailiffService';
 import { proceedingsOf, type ServiceProceeding } from './resultsHtml';
 
 /** The polls of a new search answered "1" (still checking) before it is done. */
-export const POLLS_IN_PROGRESS = 2;
-export const DONE_STATUS = '3';
+const POLLS_IN_PROGRESS = 2;
+const DONE_STATUS = '3';
 
 export interface StoredSearch {
   id: string;

@@ -4,7 +4,7 @@ const ALLOWED_METHODS = 'GET, POST, OPTIONS';
 const ALLOWED_HEADERS = 'HTTP-PLATFORM, Content-Type, Idempotency-Key';
 
 /** The browser build's origins in development and in the journeys: the static server and Metro's. */
-export const DEFAULT_APP_ORIGINS: readonly string[] = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+const DEFAULT_APP_ORIGINS: readonly string[] = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 
 /** `APP_ORIGINS`, comma-separated, or the defaults when it is unset or empty. */
 export function appOriginsFrom(setting: string | undefined): string[] {

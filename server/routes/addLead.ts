@@ -18,9 +18,9 @@ interface Deps {
   log: (line: string) => void;
 }
 
-export const ANSWERS_MISSING = typeset('Ответьте на все вопросы анкеты');
-export const REGION_MISSING = typeset('Укажите ваш регион');
-export const LEAD_ANSWER_HTML =
+const ANSWERS_MISSING = typeset('Ответьте на все вопросы анкеты');
+const REGION_MISSING = typeset('Укажите ваш регион');
+const LEAD_ANSWER_HTML =
   `<p><b>${typeset('Спасибо, ваши ответы получены!')}</b></p>` +
   `<p>${typeset('Юрист изучит вашу ситуацию и напишет вам в чат в течение рабочего дня. Там же можно задать вопросы, не дожидаясь его.')}</p>`;
 

@@ -8,8 +8,8 @@ import type { LastRequests } from '../lastRequests';
 import { ARTICLE_PAGE_PATH, articleBySlug, articlePage, articlesFrom } from '../seed/articles';
 import { ok, refuse } from './envelope';
 
-export const ARTICLES_PAGE_SIZE = 10;
-export const BAD_ARTICLES_REQUEST = 'Не удалось загрузить статьи: неверный запрос';
+const ARTICLES_PAGE_SIZE = 10;
+const BAD_ARTICLES_REQUEST = 'Не удалось загрузить статьи: неверный запрос';
 const MAX_ARTICLES = 10_000;
 
 const isCount = (value: unknown, max: number): value is number =>

@@ -17,11 +17,11 @@ interface Deps {
   log: (line: string) => void;
 }
 
-export const PHONE_REFUSED = 'Неверный номер телефона: нужно 11 цифр, например 7 916 123-45-67';
-export const CODE_WRONG = 'Неверный код из SMS';
-export const CODE_EXPIRED = 'Код устарел. Запросите новый SMS';
-export const CODE_EXHAUSTED = 'Слишком много неверных попыток. Запросите новый SMS';
-export const SIGN_IN_FAILED = 'Не удалось выполнить вход. Попробуйте ещё раз через минуту';
+const PHONE_REFUSED = 'Неверный номер телефона: нужно 11 цифр, например 7 916 123-45-67';
+const CODE_WRONG = 'Неверный код из SMS';
+const CODE_EXPIRED = 'Код устарел. Запросите новый SMS';
+const CODE_EXHAUSTED = 'Слишком много неверных попыток. Запросите новый SMS';
+const SIGN_IN_FAILED = 'Не удалось выполнить вход. Попробуйте ещё раз через минуту';
 
 /** Phone sign-in (an SMS code, then a custom token for the identity provider) and sign-out. */
 export function authRoutes({

@@ -19,18 +19,18 @@ interface Deps {
   log: (line: string) => void;
 }
 
-export const MAX_CHAT_FILE_BYTES = 20 * 1024 * 1024;
+const MAX_CHAT_FILE_BYTES = 20 * 1024 * 1024;
 
-export const NOT_YOUR_CHAT = 'Нет доступа к\u00A0этому чату: переписка с\u00A0юристом видна только вам';
-export const BAD_CHAT_REQUEST = 'Не удалось загрузить сообщения: неверный запрос';
-export const EMPTY_TEXT = 'Напишите текст сообщения';
-export const MAX_TEXT_LENGTH = 4000;
+const NOT_YOUR_CHAT = 'Нет доступа к\u00A0этому чату: переписка с\u00A0юристом видна только вам';
+const BAD_CHAT_REQUEST = 'Не удалось загрузить сообщения: неверный запрос';
+const EMPTY_TEXT = 'Напишите текст сообщения';
+const MAX_TEXT_LENGTH = 4000;
 export const TEXT_TOO_LONG = 'Сообщение длиннее 4000 знаков. Разделите его на\u00A0части';
-export const NO_FILE = 'Прикрепите файл к\u00A0сообщению';
-export const EMPTY_FILE = 'Файл пустой. Выберите другой';
-export const FILE_TOO_LARGE = 'Файл больше 20\u00A0МБ. Выберите файл поменьше';
-export const NOT_A_PICTURE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
-export const UNKNOWN_TYPE = 'Такие сообщения чат не\u00A0принимает';
+const NO_FILE = 'Прикрепите файл к\u00A0сообщению';
+const EMPTY_FILE = 'Файл пустой. Выберите другой';
+const FILE_TOO_LARGE = 'Файл больше 20\u00A0МБ. Выберите файл поменьше';
+const NOT_A_PICTURE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
+const UNKNOWN_TYPE = 'Такие сообщения чат не\u00A0принимает';
 
 export function chatRoutes({ verifyIdToken, state, lastRequests, log }: Deps): Route[] {
   return [

@@ -24,8 +24,8 @@ interface Deps {
 }
 
 const SERVICE_PATH = '/fssp-service/';
-export const NO_REPLY = 'Ответ сервиса проверки не получен: повторите поиск';
-export const SEARCH_NOT_FOUND = 'Проверка не найдена';
+const NO_REPLY = 'Ответ сервиса проверки не получен: повторите поиск';
+const SEARCH_NOT_FOUND = 'Проверка не найдена';
 
 /** The stand-in's own bailiff service on the server listening at `listening`. */
 export function ownBailiffService(listening: string): ServiceAddress {
@@ -36,7 +36,7 @@ export function ownBailiffService(listening: string): ServiceAddress {
 export const MAX_RELAY_QUERY = 2048;
 /** A plain `connect.sid` value: cookie-value characters only (no `;`, blanks, quotes, commas or breaks). */
 const SESSION_VALUE = /^[!#-+\--:<-\[\]-~]{1,512}$/;
-export const BAD_SESSION = 'the session must be a plain connect.sid value';
+const BAD_SESSION = 'the session must be a plain connect.sid value';
 
 /** The stand-in bailiff service, the relay to it, the stored searches and the location lookup. */
 export function fsspRoutes({ verifyIdToken, fssp, lastRequests, log, service }: Deps): Route[] {

@@ -14,7 +14,7 @@ interface Deps {
   log: (line: string) => void;
 }
 
-export const NOTIFICATION_UNKNOWN = 'Уведомление не\u00A0найдено';
+const NOTIFICATION_UNKNOWN = 'Уведомление не\u00A0найдено';
 
 function hasNotification(document: JsonObject, id: string): boolean {
   const notifications = document.notifications;

@@ -18,13 +18,13 @@ interface Deps {
   log: (line: string) => void;
 }
 
-export const GUEST_CANNOT_PAY = 'Войдите по\u00A0номеру телефона, чтобы оплатить услуги';
-export const BAD_SUMM = 'Сумма должна быть не меньше 100\u00A0рублей, без копеек';
-export const UNKNOWN_TYPE = 'Этот способ оплаты сейчас недоступен';
-export const TOKEN_SPENT = 'Этот платёж уже проведён или устарел. Начните оплату заново';
-export const SUMM_MISMATCH = 'Сумма не совпадает с\u00A0суммой в\u00A0форме оплаты';
-export const DECLINED = 'Банк отклонил платёж. Попробуйте другую карту';
-export const BAD_CARD = 'Проверьте номер карты';
+const GUEST_CANNOT_PAY = 'Войдите по\u00A0номеру телефона, чтобы оплатить услуги';
+const BAD_SUMM = 'Сумма должна быть не меньше 100\u00A0рублей, без копеек';
+const UNKNOWN_TYPE = 'Этот способ оплаты сейчас недоступен';
+const TOKEN_SPENT = 'Этот платёж уже проведён или устарел. Начните оплату заново';
+const SUMM_MISMATCH = 'Сумма не совпадает с\u00A0суммой в\u00A0форме оплаты';
+const DECLINED = 'Банк отклонил платёж. Попробуйте другую карту';
+const BAD_CARD = 'Проверьте номер карты';
 
 /** The SDK types of the person's document: what api/createPayment accepts. */
 function sdkTypesOf(document: Record<string, unknown>): string[] {

@@ -17,10 +17,10 @@ interface Deps {
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
-export const GUEST_REFUSED = 'Войдите по\u00A0номеру телефона, чтобы изменить профиль';
-export const PERSONAL_LOCKED = 'Личные данные меняет ваш юрист: напишите ему в\u00A0чат';
-export const PHOTO_NOT_IMAGE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
-export const PHOTO_TOO_LARGE = 'Фото больше 10\u00A0МБ. Выберите снимок поменьше';
+const GUEST_REFUSED = 'Войдите по\u00A0номеру телефона, чтобы изменить профиль';
+const PERSONAL_LOCKED = 'Личные данные меняет ваш юрист: напишите ему в\u00A0чат';
+const PHOTO_NOT_IMAGE = 'Фото должно быть в\u00A0формате JPEG, PNG, WebP, GIF или HEIC';
+const PHOTO_TOO_LARGE = 'Фото больше 10\u00A0МБ. Выберите снимок поменьше';
 
 // The same checks the form makes, so a request that skipped them cannot store what the app cannot show.
 const FIELD_CHECKS: Partial<Record<ProfileField, (value: string) => string | undefined>> = {

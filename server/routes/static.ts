@@ -21,7 +21,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** Resolves a request path under `root`, or refuses it when it would leave `root`. */
-export function resolveStatic(root: string, requestPath: string): string {
+function resolveStatic(root: string, requestPath: string): string {
   let relative: string;
   try {
     relative = decodeURIComponent(requestPath.slice(PREFIX.length));

@@ -2,7 +2,7 @@
 // Times here are UTC, as everywhere in the backend.
 
 /** Days off on weekdays, from the production calendars of 2025 and 2026. */
-export const HOLIDAYS: ReadonlySet<string> = new Set([
+const HOLIDAYS: ReadonlySet<string> = new Set([
   '2025-11-03',
   '2025-11-04',
   '2025-12-31',
@@ -25,7 +25,7 @@ export const HOLIDAYS: ReadonlySet<string> = new Set([
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "YYYY-MM-DD" of a moment, in UTC. */
-export const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
+const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
 
 export function isWorkingDay(day: string): boolean {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();

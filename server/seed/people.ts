@@ -21,7 +21,7 @@ import { typeset } from './typeset';
 
 // The people the backend knows besides guests, and the record of anyone who signs in with a new number.
 
-export const BANKRUPTCY = 'Банкротство физических лиц';
+const BANKRUPTCY = 'Банкротство физических лиц';
 
 /** A client with a case before the court: sign in with this phone to see it. */
 export const CLIENT = { uid: 'client-ivanov-sp', phone: '79161234567' } as const;
@@ -37,7 +37,7 @@ export interface SeededPerson {
 }
 
 /** The seeded client's contract: 150 000 ₽, 15 000 ₽ a month by the 25th. */
-export const CLIENT_PLAN: PaymentPlan = { total: 150_000, instalment: 15_000, dueDay: 25 };
+const CLIENT_PLAN: PaymentPlan = { total: 150_000, instalment: 15_000, dueDay: 25 };
 
 /** Each person's payment plan, by uid; a person without one has no schedule to show. */
 export const PAYMENT_PLANS: Readonly<Record<string, PaymentPlan>> = { [CLIENT.uid]: CLIENT_PLAN };

@@ -8,7 +8,7 @@ export function guestParts(): PersonParts {
   return { user: guestUser(), ...guestChat(), notifications: guestNotifications() };
 }
 
-export function guestUser() {
+function guestUser() {
   return {
     type: 'guest',
     phone: '',
@@ -47,7 +47,7 @@ export function guestUser() {
   };
 }
 
-export function guestChat() {
+function guestChat() {
   return {
     user_id: 'guest-1',
     room: 'room-guest-1',
@@ -56,7 +56,7 @@ export function guestChat() {
   };
 }
 
-export function guestNotifications() {
+function guestNotifications() {
   return {
     un_read: '1',
     last_date: '2024-11-18 09:30:00',

@@ -47,7 +47,7 @@ const ASCII_WIDTHS = [
 ];
 
 /** The width of `text` set at one point, in points; both faces declare these widths. */
-export function textWidth(text: string): number {
+function textWidth(text: string): number {
   return [...text].reduce((sum, char) => sum + charWidth(char), 0) / 1000;
 }
 

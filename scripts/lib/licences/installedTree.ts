@@ -28,7 +28,7 @@ export interface InstalledPackage {
 const readJson = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
 
 /** The name a lock key installs under: "node_modules/a/node_modules/@b/c" → "@b/c". */
-export function nameAtLockKey(key: string): string {
+function nameAtLockKey(key: string): string {
   return key.slice(key.lastIndexOf('node_modules/') + 'node_modules/'.length);
 }
 
