@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
-import { pendingTarget } from '../../../functions/pendingTarget';
+import { pendingTarget } from '../../../services/push/pendingTarget';
 import { storeReview } from '../../../platform/storeReview';
 import { MyApp } from '../../../services/MyApp';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
-import { AppText } from '../widgets/AppText';
-import { RaisedButton } from '../widgets/RaisedButton';
-import { debugLog } from './debugLog';
+import { AppText } from './AppText';
+import { RaisedButton } from './RaisedButton';
+import { debugLog } from '../core/debugLog';
 
 interface Props {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { Dialogs, Sheets, type OverlayStack } from './OverlayStack';
+import { Dialogs, Sheets, type OverlayStack } from '../core/OverlayStack';
 
 const OverlayLayer = observer(function OverlayLayer({
   stack,

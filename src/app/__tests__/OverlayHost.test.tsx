@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { OverlayHost } from '../OverlayHost';
-import { Dialogs } from '../OverlayStack';
+import { Dialogs } from '../../core/OverlayStack';
 
 afterEach(() => act(() => Dialogs.items.forEach((item) => Dialogs.close(item.id))));
 

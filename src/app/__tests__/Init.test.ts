@@ -16,11 +16,11 @@ import { MyFirebaseMessaging } from '../../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
 import { MySmsAutoFill } from '../../services/MySmsAutoFill';
-import { AppPushSteps } from '../../services/push/AppPushSteps';
+import { AppPushSteps } from '../AppPushSteps';
 import { pushService } from '../../platform/pushService';
 import type { PushListener, RawPushMessage } from '../../platform/pushService.types';
 import { ANIMATION_WAIT_LIMIT_MS, Init } from '../Init';
-import { nextStep } from '../nextStep';
+import { nextStep } from '../../services/nextStep';
 
 const ORDER = [
   MyGetStorage,

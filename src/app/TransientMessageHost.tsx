@@ -7,7 +7,7 @@ import { argb } from '../theme/AppTheme';
 import { radius, readableWidth, spacing } from '../theme/tokens';
 import { AppText } from '../widgets/AppText';
 import { typeset } from '../utils/typeset';
-import { TransientMessage } from './TransientMessage';
+import { TransientMessage } from '../core/TransientMessage';
 
 const MESSAGE_TEXT = '#FFFFFF';
 

@@ -14,13 +14,13 @@ import { MyDio } from '../services/MyDio';
 import { MyFirebaseApp } from '../services/MyFirebaseApp';
 import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
 import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
-import { AppPushSteps } from '../services/push/AppPushSteps';
+import { AppPushSteps } from './AppPushSteps';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
 import { launchScreen } from '../platform/launchScreen';
-import { nextStep } from './nextStep';
-import { startupFailure } from './startupFailure';
+import { nextStep } from '../services/nextStep';
+import { startupFailure } from '../services/startupFailure';
 
 /** A splash animation that never reports its end must not hold the user on the splash screen. */
 export const ANIMATION_WAIT_LIMIT_MS = 5000;

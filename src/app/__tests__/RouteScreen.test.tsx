@@ -4,9 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '../../widgets/AppText';
-import { Registry } from '../Registry';
-import { routeScreen, type RouteModule } from '../RouteScreen';
-import { useController } from '../useController';
+import { Registry } from '../../core/Registry';
+import type { RouteModule } from '../../core/routeModule';
+import { routeScreen } from '../RouteScreen';
+import { useController } from '../../core/useController';
 
 class LessonController {
   readonly title = 'Урок 1';
