@@ -32,8 +32,8 @@ export class HomePageController implements Lifecycle {
   private cancelPrefetch: (() => void) | undefined;
 
   /**
-   * `openLink` is the app's link opener, handed in by the binding (the opener selects tabs here), as is
-   * `prefetch`, which fetches the code of the screens home has doors to once the app is idle and
+   * `openLink` is the app's link opener, handed in by the binding (it selects tabs through homeTab), as
+   * is `prefetch`, which fetches the code of the screens home has doors to once the app is idle and
    * answers a cancel.
    */
   constructor(
