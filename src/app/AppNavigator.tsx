@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav, navigationRef } from '../core/Nav';
-import { OverlayHost } from './OverlayHost';
-import { routeScreen } from './RouteScreen';
-import { TransientMessageHost } from './TransientMessageHost';
 import { linking } from '../linking/linking';
 import { onSystemBack } from '../platform/systemBack';
 import { INITIAL_ROUTE, type AnyRouteArgs, type RouteName } from '../routeNames';
-import { ROUTES } from './routes';
 import type { AppTheme } from '../theme/AppTheme';
 import { useAppTheme } from '../theme/useAppTheme';
+import { OverlayHost } from './OverlayHost';
+import { ROUTES } from './routes';
+import { routeScreen } from './RouteScreen';
+import { TransientMessageHost } from './TransientMessageHost';
 
 const Stack = createNativeStackNavigator();
 const SCREENS = ROUTES.map((entry) => ({ name: entry.name, component: routeScreen(entry) }));

@@ -1,10 +1,10 @@
 import type { RouteModule } from '../core/routeModule';
+import { HomePageBinding } from '../pages/Home/HomePageBinding';
+import { HomePageView } from '../pages/Home/HomePageView';
 import { InternetErrorPageBinding } from '../pages/InternetError/InternetErrorPageBinding';
 import { InternetErrorPageView } from '../pages/InternetError/InternetErrorPageView';
 import { IntroductionPageBinding } from '../pages/Introduction/IntroductionPageBinding';
 import { IntroductionPageView } from '../pages/Introduction/IntroductionPageView';
-import { HomePageBinding } from '../pages/Home/HomePageBinding';
-import { HomePageView } from '../pages/Home/HomePageView';
 import { MaintenancePageBinding } from '../pages/Maintenance/MaintenancePageBinding';
 import { MaintenancePageView } from '../pages/Maintenance/MaintenancePageView';
 import { NewVersionPageBinding } from '../pages/NewVersion/NewVersionPageBinding';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppText } from '../../widgets/AppText';
 import { Registry } from '../../core/Registry';
 import type { RouteModule } from '../../core/routeModule';
-import { routeScreen } from '../RouteScreen';
 import { useController } from '../../core/useController';
+import { AppText } from '../../widgets/AppText';
+import { routeScreen } from '../RouteScreen';
 
 class LessonController {
   readonly title = 'Урок 1';
