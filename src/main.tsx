@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from './app/AppNavigator';
 import { loadFonts } from './theme/fonts';
 
 loadFonts();

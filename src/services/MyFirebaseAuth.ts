@@ -2,7 +2,7 @@ import type { FirebaseError } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
 
 import { Registry } from '../core/Registry';
-import { startupFailure } from '../functions/startupFailure';
+import { startupFailure } from './startupFailure';
 import { settings } from '../settings';
 import { loadFirebaseSdk, type FirebaseSdk } from './firebase/loadFirebaseSdk';
 import { identityMap } from './identityMap';

@@ -1,5 +1,5 @@
 import { debugLog } from '../core/debugLog';
-import { startupFailure } from '../functions/startupFailure';
+import { startupFailure } from './startupFailure';
 import { pushService } from '../platform/pushService';
 import type { NotificationChannel, RawPushMessage } from '../platform/pushService.types';
 import { errorText } from './http/failures';

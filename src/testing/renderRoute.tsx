@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../AppNavigator';
+import { AppNavigator } from '../app/AppNavigator';
 import type { RouteArgsParam, RouteName } from '../routeNames';
 
 const metrics = {

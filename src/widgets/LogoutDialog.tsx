@@ -1,6 +1,6 @@
 import { debugLog } from '../core/debugLog';
 import { Registry } from '../core/Registry';
-import { backToStart } from '../functions/backToStart';
+import { backToStart } from '../core/backToStart';
 import { postToBackend } from '../services/http/backendRequest';
 import { forgetLeftovers } from '../services/forgetLeftovers';
 import { errorText, showError } from '../services/http/failures';

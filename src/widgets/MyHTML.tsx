@@ -10,7 +10,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { debugLog } from '../core/debugLog';
-import { OpenLink } from '../functions/OpenLink';
+import { OpenLink } from '../services/links/OpenLink';
 import { errorText } from '../services/http/failures';
 import { font, FONT_FAMILIES } from '../theme/fonts';
 import { fontSize, spacing } from '../theme/tokens';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Init } from '../../functions/Init';
+import { Init } from '../../app/Init';
 import { InternetErrorPageController } from '../../pages/InternetError/InternetErrorPageController';
 import { MaintenancePageController } from '../../pages/Maintenance/MaintenancePageController';
 import { SplashPageController } from '../../pages/Splash/SplashPageController';

@@ -4,7 +4,7 @@ import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
-import { backToStart } from '../../functions/backToStart';
+import { backToStart } from '../../core/backToStart';
 import { reportFailure } from '../../services/http/backendRequest';
 import { errorText, showConfirmation, showConnectionError, showError } from '../../services/http/failures';
 import { MyApp } from '../../services/MyApp';

@@ -11,7 +11,7 @@ import {
 
 import { useController } from '../../core/useController';
 import { debugLog } from '../../core/debugLog';
-import { OpenLink } from '../../functions/OpenLink';
+import { OpenLink } from '../../services/links/OpenLink';
 import { errorText } from '../../services/http/failures';
 import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';

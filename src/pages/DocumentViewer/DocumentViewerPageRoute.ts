@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../core/RouteScreen';
+import type { RouteModule } from '../../core/routeModule';
 import { warmUpPdfView } from '../../platform/PdfView';
 import { DocumentViewerPageBinding } from './DocumentViewerPageBinding';
 import { DocumentViewerPageView } from './DocumentViewerPageView';

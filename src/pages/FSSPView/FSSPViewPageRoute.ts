@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../core/RouteScreen';
+import type { RouteModule } from '../../core/routeModule';
 import { FSSPViewPageView } from './FSSPViewPageView';
 
 export const fsspViewPageRoute: RouteModule = { screen: FSSPViewPageView };

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BusyFlag } from '../../core/BusyFlag';
 import { Registry } from '../../core/Registry';
-import { openChatTab } from '../../functions/openChatTab';
+import { openChatTab } from '../../core/openChatTab';
 import { ActionKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { showError } from '../../services/http/failures';

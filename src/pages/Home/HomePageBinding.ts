@@ -1,11 +1,11 @@
 import { Registry } from '../../core/Registry';
-import { OpenLink } from '../../functions/OpenLink';
-import { prefetchFromHome } from '../../lazyRoutes';
+import type { RouteName } from '../../routeNames';
+import { OpenLink } from '../../services/links/OpenLink';
 import { HomePageController } from './HomePageController';
 
-export function HomePageBinding(): void {
-  Registry.put(
-    new HomePageController((link, options) => OpenLink.openLink(link, options), prefetchFromHome),
-    { permanent: true },
-  );
+/** `prefetch` is handed in by the route table, which knows the code of every screen. */
+export function HomePageBinding(prefetch: (doors: ReadonlySet<RouteName>) => () => void): void {
+  Registry.put(new HomePageController((link, options) => OpenLink.openLink(link, options), prefetch), {
+    permanent: true,
+  });
 }

@@ -1,16 +1,17 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { AppLifecycle } from '../../core/AppLifecycle';
+import { homeTab } from '../../core/homeTab';
 import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
-import { followTarget } from '../../functions/followTarget';
-import { homeShown } from '../../functions/homeShown';
-import { pendingTarget } from '../../functions/pendingTarget';
 import { storeReview } from '../../platform/storeReview';
+import type { RouteName } from '../../routeNames';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../services/MyGetStorage';
-import type { RouteName } from '../../routeNames';
+import { followTarget } from '../../services/push/followTarget';
+import { homeShown } from '../../services/push/homeShown';
+import { pendingTarget } from '../../services/push/pendingTarget';
 import { homeDoors } from './homeDoors';
 import { homeTabs, type HomeTab, type TabKey } from './homeTabs';
 
@@ -21,19 +22,18 @@ export const REVIEW_INTERVAL_MS = 8_640_000;
 export class HomePageController implements Lifecycle {
   readonly myApp = Registry.find(MyApp);
   readonly storage = Registry.find(MyGetStorage);
-  /** Index of the visible tab. */
-  currentIndex = 0;
   /** The chat tab's icon carries the badge " ! ". */
   chatBadge = false;
   isDrawerOpen = false;
   /** Read once: later documents do not add or remove tabs. */
   tabs: HomeTab[] = [];
   private stopListening: (() => void) | undefined;
+  private stopWatchingTab: (() => void) | undefined;
   private cancelPrefetch: (() => void) | undefined;
 
   /**
-   * `openLink` is the app's link opener, handed in by the binding (the opener selects tabs here), as is
-   * `prefetch`, which fetches the code of the screens home has doors to once the app is idle and
+   * `openLink` is the app's link opener, handed in by the binding (it selects tabs through homeTab), as
+   * is `prefetch`, which fetches the code of the screens home has doors to once the app is idle and
    * answers a cancel.
    */
   constructor(
@@ -41,7 +41,7 @@ export class HomePageController implements Lifecycle {
     private readonly prefetch: (doors: ReadonlySet<RouteName>) => () => void = () => () => undefined,
   ) {
     makeObservable(this, {
-      currentIndex: observable,
+      currentIndex: computed,
       chatBadge: observable,
       isDrawerOpen: observable,
       currentKey: computed,
@@ -54,6 +54,15 @@ export class HomePageController implements Lifecycle {
 
   onInit(): void {
     this.tabs = homeTabs(this.myApp.data);
+    const keys = this.tabs.map((tab) => tab.key);
+    homeTab.open(this, keys);
+    // Whichever way a tab is shown (a tap, a link, a push), the chat, once shown, has nothing unseen to flag.
+    this.stopWatchingTab = reaction(
+      () => homeTab.selection,
+      () => {
+        if (this.currentKey === 'chat') this.setChatBadge(false);
+      },
+    );
     this.stopListening = AppLifecycle.onResumed(() => this.onResumed());
   }
 
@@ -68,10 +77,12 @@ export class HomePageController implements Lifecycle {
     if (toGo === '') return;
     Nav.back();
     // A target that is no tab or route leaves the dashboard shown.
-    followTarget(toGo, { home: this, openLink: this.openLink, compareRoute: true });
+    followTarget(toGo, { openLink: this.openLink, compareRoute: true });
   }
 
   onClose(): void {
+    this.stopWatchingTab?.();
+    homeTab.close(this);
     this.stopListening?.();
     this.cancelPrefetch?.();
   }
@@ -80,10 +91,13 @@ export class HomePageController implements Lifecycle {
     void this.myApp.refreshData();
   }
 
-  /** Whichever way a tab is shown; the chat, once shown, has nothing unseen to flag. */
+  /** Index of the visible tab. */
+  get currentIndex(): number {
+    return homeTab.index;
+  }
+
   setCurrentIndex(index: number): void {
-    this.currentIndex = index;
-    if (this.currentKey === 'chat') this.chatBadge = false;
+    homeTab.select(index);
   }
 
   setChatBadge(shown: boolean): void {

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { createElement, lazy, Suspense, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { backToStart } from '../../core/backToStart';
 import { Nav } from '../../core/Nav';
-import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
-import { backToStart } from '../../functions/backToStart';
-import { prefetchChatTab, TAB_SCREENS } from '../../lazyRoutes';
 import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
 import { useTabAddress } from '../../linking/useTabAddress';
@@ -14,6 +12,7 @@ import { backendInt, valueAt } from '../../utils/backendValues';
 import { badgeCount } from '../../utils/clamp';
 import { showExitDialog } from '../../widgets/ExitDialog';
 import { IconButton } from '../../widgets/IconButton';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenLoading } from '../../widgets/ScreenLoading';
 import { IndexView } from '../Index/IndexView';
@@ -24,6 +23,7 @@ import { BottomBar } from './BottomBar';
 import { HomePageController } from './HomePageController';
 import type { HomeTab } from './homeTabs';
 import { SideMenu } from './SideMenu';
+import { prefetchChatTab, TAB_SCREENS } from './tabScreens';
 import { TabTitleView } from './TabTitleView';
 
 const logo = require('../../../assets/images/logo_min_no_padding.png');

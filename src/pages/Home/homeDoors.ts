@@ -1,4 +1,4 @@
-import { routeOpenedBy } from '../../functions/routeOpenedBy';
+import { routeOpenedBy } from '../../services/links/routeOpenedBy';
 import type { RouteName } from '../../routeNames';
 import { dashboardCards, type CardAction } from '../Index/dashboardCards';
 import { menuEntries } from '../Profile/profileMenu';

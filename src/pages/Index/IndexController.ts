@@ -1,7 +1,7 @@
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import { OpenLink } from '../../functions/OpenLink';
-import { openChatTab } from '../../functions/openChatTab';
+import { OpenLink } from '../../services/links/OpenLink';
+import { openChatTab } from '../../core/openChatTab';
 import { isRouteName } from '../../routeNames';
 import { MyApp } from '../../services/MyApp';
 import { displayText } from '../../utils/backendText';

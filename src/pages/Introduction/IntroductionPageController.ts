@@ -1,5 +1,5 @@
 import { Registry } from '../../core/Registry';
-import { backToStart } from '../../functions/backToStart';
+import { backToStart } from '../../core/backToStart';
 import { MyGetStorage } from '../../services/MyGetStorage';
 
 export class IntroductionPageController {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
-import { OpenLink } from '../../functions/OpenLink';
-import { openChatTab } from '../../functions/openChatTab';
+import { OpenLink } from '../../services/links/OpenLink';
+import { openChatTab } from '../../core/openChatTab';
 import { errorText } from '../../services/http/failures';
 import type { MyApp } from '../../services/MyApp';
 import { hasTab } from '../Home/homeTabs';

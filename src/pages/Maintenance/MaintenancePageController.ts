@@ -1,4 +1,4 @@
-import { backToStart } from '../../functions/backToStart';
+import { backToStart } from '../../core/backToStart';
 
 export class MaintenancePageController {
   onRefreshPressed(): void {

@@ -1,6 +1,6 @@
 import { Registry } from '../../core/Registry';
-import { backToStart } from '../../functions/backToStart';
-import { OpenLink } from '../../functions/OpenLink';
+import { backToStart } from '../../core/backToStart';
+import { OpenLink } from '../../services/links/OpenLink';
 import { appUpdate } from '../../platform/appUpdate';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';

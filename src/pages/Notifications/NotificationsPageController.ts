@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
-import { OpenLink } from '../../functions/OpenLink';
+import { OpenLink } from '../../services/links/OpenLink';
 import { pushService } from '../../platform/pushService';
 import type { NotificationPermissionState } from '../../platform/pushService.types';
 import { postToBackend } from '../../services/http/backendRequest';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../core/RouteScreen';
+import type { RouteModule } from '../../core/routeModule';
 import { NotificationsPageBinding } from './NotificationsPageBinding';
 import { NotificationsPageView } from './NotificationsPageView';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import { OpenLink } from '../../functions/OpenLink';
+import { OpenLink } from '../../services/links/OpenLink';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MyPackageInfo } from '../../services/MyPackageInfo';

@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/debugLog';
-import { OpenLink } from '../../functions/OpenLink';
+import { OpenLink } from '../../services/links/OpenLink';
 import { errorText } from '../../services/http/failures';
 import type { MyApp } from '../../services/MyApp';
 import { usefulResources } from './usefulResources';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import { OpenLink } from '../../functions/OpenLink';
+import { OpenLink } from '../../services/links/OpenLink';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { MyGetStorage } from '../../services/MyGetStorage';

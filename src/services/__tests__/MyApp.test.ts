@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import { Init } from '../../functions/Init';
+import { Init } from '../../app/Init';
 import { HttpStatusError } from '../http/errors';
 import type { RequestBody } from '../http/HttpClient';
 import { MyApp } from '../MyApp';

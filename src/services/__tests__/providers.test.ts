@@ -3,7 +3,7 @@ import * as firebaseAuth from 'firebase/auth';
 
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import { Init } from '../../functions/Init';
+import { Init } from '../../app/Init';
 import { pushService } from '../../platform/pushService';
 import { MyFirebaseApp } from '../MyFirebaseApp';
 import { MyFirebaseAuth } from '../MyFirebaseAuth';

@@ -1,7 +1,7 @@
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { TransientMessage } from '../../core/TransientMessage';
-import { backToStart } from '../../functions/backToStart';
+import { backToStart } from '../../core/backToStart';
 import { backendText } from '../../utils/backendText';
 import { raisedErrorText } from './failureTexts';
 

@@ -1,7 +1,7 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../core/OverlayHost';
+import { OverlayHost } from '../../app/OverlayHost';
 import { Sheets } from '../../core/OverlayStack';
 import {
   clampDay,

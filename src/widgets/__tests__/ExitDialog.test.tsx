@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { OverlayHost } from '../../core/OverlayHost';
+import { OverlayHost } from '../../app/OverlayHost';
 import { Dialogs } from '../../core/OverlayStack';
 import { appExit } from '../../platform/appExit';
 import { showExitDialog } from '../ExitDialog';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as firebaseAuth from 'firebase/auth';
 
 import { Nav } from '../../core/Nav';
-import { OverlayHost } from '../../core/OverlayHost';
+import { OverlayHost } from '../../app/OverlayHost';
 import { Dialogs } from '../../core/OverlayStack';
 import { TransientMessage } from '../../core/TransientMessage';
 import { signInWorld, type SignInWorld } from '../../pages/Auth/__fixtures__/signInWorld';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Nav } from '../../core/Nav';
-import { OpenLink } from '../../functions/OpenLink';
+import { OpenLink } from '../../services/links/OpenLink';
 import { links } from '../../platform/links';
 import { myThemeLight } from '../../theme/Light';
 import { MyHTML } from '../MyHTML';

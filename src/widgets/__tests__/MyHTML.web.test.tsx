@@ -3,7 +3,7 @@
  */
 import { act, type ReactNode } from 'react';
 
-import { OpenLink } from '../../functions/OpenLink';
+import { OpenLink } from '../../services/links/OpenLink';
 import { MyHTML } from '../MyHTML';
 
 // As in the browser build: React Native is react-native-web, drawing into the DOM.

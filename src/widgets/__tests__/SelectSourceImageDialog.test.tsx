@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../core/OverlayHost';
+import { OverlayHost } from '../../app/OverlayHost';
 import { Dialogs } from '../../core/OverlayStack';
 import { showSelectSourceImageDialog } from '../SelectSourceImageDialog';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav } from '../../../core/Nav';
-import { routeScreen } from '../../../core/RouteScreen';
+import { routeScreen } from '../../../app/RouteScreen';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { signInWorld, type SignInWorld } from '../__fixtures__/signInWorld';
 import { authPageRoute } from '../AuthPageRoute';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, FlatList, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../core/OverlayHost';
+import { OverlayHost } from '../../../app/OverlayHost';
 import { TransientMessage } from '../../../core/TransientMessage';
-import { OpenLink } from '../../../functions/OpenLink';
+import { OpenLink } from '../../../services/links/OpenLink';
 import { CachedImage } from '../../../platform/CachedImage';
 import { Registry } from '../../../core/Registry';
 import { ChatController } from '../ChatController';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../core/OverlayHost';
+import { OverlayHost } from '../../../app/OverlayHost';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { documentPicker } from '../../../platform/documentPicker';
 import { FakeUploadRequest } from '../../../services/http/__fixtures__/FakeUploadRequest';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OverlayHost } from '../../../core/OverlayHost';
+import { OverlayHost } from '../../../app/OverlayHost';
 import { Dialogs } from '../../../core/OverlayStack';
 import { minTouchSize } from '../../../theme/tokens';
 import { showCodeDialog, type CodeAnswer } from '../fsspDialogs';

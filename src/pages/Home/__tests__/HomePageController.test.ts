@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { homeTab } from '../../../core/homeTab';
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
-import { pendingTarget } from '../../../functions/pendingTarget';
+import { pendingTarget } from '../../../services/push/pendingTarget';
 import { storeReview } from '../../../platform/storeReview';
 import { MyApp } from '../../../services/MyApp';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
@@ -87,6 +88,21 @@ describe('HomePageController', () => {
       expect([controller.currentKey, controller.chatBadge]).toEqual(
         hasChat ? ['chat', false] : ['index', true],
       );
+    });
+
+    it('the chat chosen from outside home, even while it is the tab shown, clears the badge', async () => {
+      const controller = await home(flags);
+      const hasChat = keys.includes('chat');
+      const chosen = () => {
+        // What a link, a push target or another screen does.
+        homeTab.selectKey('chat');
+        return [controller.currentKey, controller.chatBadge];
+      };
+      controller.setChatBadge(true);
+      const first = chosen();
+      controller.setChatBadge(true);
+      const expected = hasChat ? ['chat', false] : ['index', true];
+      expect([first, chosen()]).toEqual([expected, expected]);
     });
   });
 

@@ -1,4 +1,4 @@
-import { LAZY_ROUTES, fetchedFromHome } from '../../../lazyRoutes';
+import { LAZY_ROUTES, fetchedFromHome } from '../../../app/lazyRoutes';
 import { homeDoors } from '../homeDoors';
 
 // Small documents as the backend sends them: a guest's cards are locked and lead to sign-in; a

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
-import { homeShown } from '../../../functions/homeShown';
+import { homeShown } from '../../../services/push/homeShown';
 import { renderRoute } from '../../../testing/renderRoute';
 import { putHomeServices } from '../__fixtures__/homeServices';
 import { HomePageController } from '../HomePageController';

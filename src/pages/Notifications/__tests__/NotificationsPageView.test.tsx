@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../../../core/Nav';
-import { routeScreen } from '../../../core/RouteScreen';
+import { routeScreen } from '../../../app/RouteScreen';
 import { pushService } from '../../../platform/pushService';
 import type { NotificationPermissionState } from '../../../platform/pushService.types';
 import { argb } from '../../../theme/AppTheme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Nav } from '../../../core/Nav';
 
-import { OpenLink } from '../../../functions/OpenLink';
+import { OpenLink } from '../../../services/links/OpenLink';
 import { Registry } from '../../../core/Registry';
 import { renderRoute } from '../../../testing/renderRoute';
 

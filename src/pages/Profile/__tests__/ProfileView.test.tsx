@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Nav } from '../../../core/Nav';
-import { OverlayHost } from '../../../core/OverlayHost';
+import { OverlayHost } from '../../../app/OverlayHost';
 import { Dialogs } from '../../../core/OverlayStack';
 import { Registry } from '../../../core/Registry';
 import { CachedImage } from '../../../platform/CachedImage';

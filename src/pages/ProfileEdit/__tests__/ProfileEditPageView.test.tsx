@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav } from '../../../core/Nav';
-import { OverlayHost } from '../../../core/OverlayHost';
+import { OverlayHost } from '../../../app/OverlayHost';
 import { Dialogs, Sheets } from '../../../core/OverlayStack';
-import { routeScreen } from '../../../core/RouteScreen';
+import { routeScreen } from '../../../app/RouteScreen';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { renderRoute } from '../../../testing/renderRoute';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';

@@ -6,6 +6,7 @@ import { CoursesController } from '../pages/Courses/CoursesController';
 import { IndexController } from '../pages/Index/IndexController';
 import { ProfileController } from '../pages/Profile/ProfileController';
 import { SplashPageController } from '../pages/Splash/SplashPageController';
+import { launchScreen } from '../platform/launchScreen';
 import { Downloader } from '../services/Downloader';
 import { errorText } from '../services/http/failures';
 import { MyApp } from '../services/MyApp';
@@ -14,13 +15,12 @@ import { MyDio } from '../services/MyDio';
 import { MyFirebaseApp } from '../services/MyFirebaseApp';
 import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
 import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
-import { AppPushSteps } from '../services/push/AppPushSteps';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
-import { launchScreen } from '../platform/launchScreen';
-import { nextStep } from './nextStep';
-import { startupFailure } from './startupFailure';
+import { nextStep } from '../services/nextStep';
+import { startupFailure } from '../services/startupFailure';
+import { AppPushSteps } from './AppPushSteps';
 
 /** A splash animation that never reports its end must not hold the user on the splash screen. */
 export const ANIMATION_WAIT_LIMIT_MS = 5000;

@@ -1,4 +1,4 @@
-import { Nav } from '../core/Nav';
+import { Nav } from './Nav';
 
 /** Replaces the whole stack with the splash screen, which runs a new start-up pass. */
 export function backToStart(): void {

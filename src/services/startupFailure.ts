@@ -1,5 +1,5 @@
 import { debugLog } from '../core/debugLog';
-import { internetErrorAction } from '../services/http/failures';
+import { internetErrorAction } from './http/failures';
 import { nextStep } from './nextStep';
 
 /** A start-up step failed: logged, the pass will show the network-error screen; answers false. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TransientMessage } from '../TransientMessage';
+import { TransientMessage } from '../../core/TransientMessage';
 import { TransientMessageHost } from '../TransientMessageHost';
 
 const metrics = {

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TransientMessage } from '../core/TransientMessage';
 import { argb } from '../theme/AppTheme';
 import { radius, readableWidth, spacing } from '../theme/tokens';
-import { AppText } from '../widgets/AppText';
 import { typeset } from '../utils/typeset';
-import { TransientMessage } from './TransientMessage';
+import { AppText } from '../widgets/AppText';
 
 const MESSAGE_TEXT = '#FFFFFF';
 

@@ -1,13 +1,12 @@
-import { debugLog } from '../core/debugLog';
-import { Nav } from '../core/Nav';
-import { Registry } from '../core/Registry';
-import { HomePageController } from '../pages/Home/HomePageController';
-import { clipboard } from '../platform/clipboard';
-import { tabNumbered } from '../pages/Home/tabNumber';
-import { links } from '../platform/links';
-import { hasSystemScheme } from '../platform/links.schemes';
-import { isRouteName } from '../routeNames';
-import { showError } from '../services/http/failures';
+import { debugLog } from '../../core/debugLog';
+import { homeTab } from '../../core/homeTab';
+import { Nav } from '../../core/Nav';
+import { tabNumbered } from '../../core/tabNumber';
+import { clipboard } from '../../platform/clipboard';
+import { links } from '../../platform/links';
+import { hasSystemScheme } from '../../platform/links.schemes';
+import { isRouteName } from '../../routeNames';
+import { showError } from '../http/failures';
 import { routeOpenedBy } from './routeOpenedBy';
 
 const LINK_FALLBACK = 'Не удалось открыть ссылку.\nСсылка скопирована';
@@ -70,10 +69,10 @@ function pushRoute(link: string): void {
 
 /** A number selects that home tab; a number past the tabs, or while home is not shown, does nothing. */
 function selectTab(link: string): void {
-  if (!Registry.isRegistered(HomePageController)) return;
-  const home = Registry.find(HomePageController);
-  const index = tabNumbered(link, home.tabs.length);
-  if (index !== undefined && index !== home.currentIndex) home.setCurrentIndex(index);
+  const { keys } = homeTab;
+  if (!keys) return;
+  const index = tabNumbered(link, keys.length);
+  if (index !== undefined && index !== homeTab.index) homeTab.select(index);
 }
 
 /** Opens any link of the app, deciding by its text alone. */

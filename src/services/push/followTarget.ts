@@ -1,11 +1,10 @@
-import { debugLog } from '../core/debugLog';
-import { Nav } from '../core/Nav';
-import type { HomePageController } from '../pages/Home/HomePageController';
-import { tabNumbered } from '../pages/Home/tabNumber';
+import { debugLog } from '../../core/debugLog';
+import { homeTab } from '../../core/homeTab';
+import { Nav } from '../../core/Nav';
+import { tabNumbered } from '../../core/tabNumber';
 import { isPushRoute } from './pushRoutes';
 
 interface Options {
-  home: HomePageController | undefined;
   openLink: (link: string) => Promise<unknown>;
   /** A route already on top is not pushed again; a notification's tap pushes it anyway. */
   compareRoute: boolean;
@@ -16,7 +15,7 @@ interface Options {
  * no screen a push may open, no tab, or a tab while home is not on the stack, is logged and left: the
  * screen stays usable.
  */
-export function followTarget(toGo: string, { home, openLink, compareRoute }: Options): void {
+export function followTarget(toGo: string, { openLink, compareRoute }: Options): void {
   if (toGo.startsWith('/')) {
     if (!isPushRoute(toGo)) debugLog(`Push target ${toGo} is no screen a push opens`);
     else if (!compareRoute || toGo !== Nav.currentRoute) Nav.toLinkedRoute(toGo);
@@ -26,8 +25,9 @@ export function followTarget(toGo: string, { home, openLink, compareRoute }: Opt
     openLink(toGo).catch((error: unknown) => debugLog(String(error)));
     return;
   }
-  const index = home && tabNumbered(toGo, home.tabs.length);
-  if (!home || index === undefined) {
+  const { keys } = homeTab;
+  const index = keys && tabNumbered(toGo, keys.length);
+  if (index === undefined) {
     debugLog(`Push target ${toGo} is no tab of the home screen`);
     return;
   }
@@ -35,5 +35,5 @@ export function followTarget(toGo: string, { home, openLink, compareRoute }: Opt
     debugLog(`Push target ${toGo}: the home screen is not open`);
     return;
   }
-  home.setCurrentIndex(index);
+  homeTab.select(index);
 }

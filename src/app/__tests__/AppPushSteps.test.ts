@@ -1,14 +1,14 @@
-import { Nav } from '../../../core/Nav';
-import { Registry } from '../../../core/Registry';
-import { TransientMessage } from '../../../core/TransientMessage';
-import { homeShown } from '../../../functions/homeShown';
-import { OpenLink } from '../../../functions/OpenLink';
-import { pendingTarget } from '../../../functions/pendingTarget';
-import { ChatController } from '../../../pages/Chat/ChatController';
-import { HomePageController } from '../../../pages/Home/HomePageController';
-import type { RawPushMessage } from '../../../platform/pushService.types';
-import { MyApp } from '../../MyApp';
-import { MyGetStorage } from '../../MyGetStorage';
+import { Nav } from '../../core/Nav';
+import { Registry } from '../../core/Registry';
+import { TransientMessage } from '../../core/TransientMessage';
+import { ChatController } from '../../pages/Chat/ChatController';
+import { HomePageController } from '../../pages/Home/HomePageController';
+import type { RawPushMessage } from '../../platform/pushService.types';
+import { OpenLink } from '../../services/links/OpenLink';
+import { MyApp } from '../../services/MyApp';
+import { MyGetStorage } from '../../services/MyGetStorage';
+import { homeShown } from '../../services/push/homeShown';
+import { pendingTarget } from '../../services/push/pendingTarget';
 import { AppPushSteps, NOTICE_COLOR } from '../AppPushSteps';
 
 // The screens' controllers are real; navigation is watched at its facade, with the current route set

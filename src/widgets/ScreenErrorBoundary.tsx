@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { debugLog } from '../core/debugLog';
 import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
-import { AppText } from '../widgets/AppText';
-import { RaisedButton } from '../widgets/RaisedButton';
-import { debugLog } from './debugLog';
+import { AppText } from './AppText';
+import { RaisedButton } from './RaisedButton';
 
 interface Props {
   children: ReactNode;

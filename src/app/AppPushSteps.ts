@@ -1,18 +1,18 @@
-import { debugLog } from '../../core/debugLog';
-import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
-import { TransientMessage } from '../../core/TransientMessage';
-import { followTarget } from '../../functions/followTarget';
-import { homeShown } from '../../functions/homeShown';
-import { OpenLink } from '../../functions/OpenLink';
-import { pendingTarget } from '../../functions/pendingTarget';
-import { ChatController } from '../../pages/Chat/ChatController';
-import { HomePageController } from '../../pages/Home/HomePageController';
-import type { RawPushMessage } from '../../platform/pushService.types';
-import { errorText } from '../http/failures';
-import { MyApp } from '../MyApp';
-import type { PushSteps } from '../MyFirebaseMessaging';
-import { pushLogLine, readPush, type PushContent } from './pushContent';
+import { debugLog } from '../core/debugLog';
+import { Nav } from '../core/Nav';
+import { Registry } from '../core/Registry';
+import { TransientMessage } from '../core/TransientMessage';
+import { ChatController } from '../pages/Chat/ChatController';
+import { HomePageController } from '../pages/Home/HomePageController';
+import type { RawPushMessage } from '../platform/pushService.types';
+import { errorText } from '../services/http/failures';
+import { OpenLink } from '../services/links/OpenLink';
+import { MyApp } from '../services/MyApp';
+import type { PushSteps } from '../services/MyFirebaseMessaging';
+import { followTarget } from '../services/push/followTarget';
+import { homeShown } from '../services/push/homeShown';
+import { pendingTarget } from '../services/push/pendingTarget';
+import { pushLogLine, readPush, type PushContent } from '../services/push/pushContent';
 
 /** The in-app notice of a push message. */
 export const NOTICE_COLOR = 0xff296b63;
@@ -60,7 +60,7 @@ export class AppPushSteps implements PushSteps {
       return;
     }
     Nav.back();
-    followTarget(push.toGo, { home: Registry.find(HomePageController), openLink, compareRoute: false });
+    followTarget(push.toGo, { openLink, compareRoute: false });
   }
 
   private showForeground(push: PushContent): void {
@@ -72,7 +72,7 @@ export class AppPushSteps implements PushSteps {
       const chatVisible = Nav.currentRoute === '/' && home.currentKey === 'chat';
       if (!chatVisible) {
         this.showNotice(push, () => {
-          this.openTarget(push.toGo, home);
+          this.openTarget(push.toGo);
           if (push.toGo !== '') home.setChatBadge(false);
         });
         home.setChatBadge(true);
@@ -80,15 +80,15 @@ export class AppPushSteps implements PushSteps {
       void chat.addMessage();
       return;
     }
-    this.showNotice(push, () => this.openTarget(push.toGo, home));
+    this.showNotice(push, () => this.openTarget(push.toGo));
     void Registry.find(MyApp).refreshData();
   }
 
   /** The target step of a notice's tap. */
-  private openTarget(toGo: string, home: HomePageController): void {
+  private openTarget(toGo: string): void {
     if (toGo === '') return;
     Nav.back();
-    followTarget(toGo, { home, openLink, compareRoute: true });
+    followTarget(toGo, { openLink, compareRoute: true });
   }
 
   private showNotice(push: PushContent, onTap: () => void): void {

@@ -1,46 +1,48 @@
-import type { ComponentType } from 'react';
-
-import { AppLifecycle } from './core/AppLifecycle';
-import type { RouteModule } from './core/RouteScreen';
-import { loadInTurn, type IdleSlots } from './functions/loadInTurn';
-import type { RouteName } from './routeNames';
-import { onDemand, whenIdle, type OnDemand } from './utils/onDemand';
-import { loadHTML } from './widgets/LazyHTML';
+import { AppLifecycle } from '../core/AppLifecycle';
+import type { RouteModule } from '../core/routeModule';
+import { TAB_SCREENS } from '../pages/Home/tabScreens';
+import type { RouteName } from '../routeNames';
+import { onDemand, whenIdle, type OnDemand } from '../utils/onDemand';
+import { loadHTML } from '../widgets/LazyHTML';
+import { loadInTurn, type IdleSlots } from './loadInTurn';
 
 // A screen reached only by a tap loads on its first entry, as a chunk of its own; the binding
 // comes with it.
 
 const LOADERS: Partial<Record<RouteName, () => Promise<RouteModule>>> = {
-  '/About': () => import('./pages/About/AboutPageRoute').then((module) => module.aboutPageRoute),
-  '/Auth': () => import('./pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
-  '/Article': () => import('./pages/Articles/ArticlePageRoute').then((module) => module.articlePageRoute),
-  '/Contacts': () => import('./pages/Contacts/ContactsPageRoute').then((module) => module.contactsPageRoute),
-  '/Course': () => import('./pages/Course/CoursePageRoute').then((module) => module.coursePageRoute),
+  '/About': () => import('../pages/About/AboutPageRoute').then((module) => module.aboutPageRoute),
+  '/Auth': () => import('../pages/Auth/AuthPageRoute').then((module) => module.authPageRoute),
+  '/Article': () => import('../pages/Articles/ArticlePageRoute').then((module) => module.articlePageRoute),
+  '/Contacts': () => import('../pages/Contacts/ContactsPageRoute').then((module) => module.contactsPageRoute),
+  '/Course': () => import('../pages/Course/CoursePageRoute').then((module) => module.coursePageRoute),
   '/DocumentViewer': () =>
-    import('./pages/DocumentViewer/DocumentViewerPageRoute').then((module) => module.documentViewerPageRoute),
-  '/FAQ': () => import('./pages/FAQ/FAQPageRoute').then((module) => module.faqPageRoute),
-  '/Cases': () => import('./pages/Cases/CasesPageRoute').then((module) => module.casesPageRoute),
+    import('../pages/DocumentViewer/DocumentViewerPageRoute').then(
+      (module) => module.documentViewerPageRoute,
+    ),
+  '/FAQ': () => import('../pages/FAQ/FAQPageRoute').then((module) => module.faqPageRoute),
+  '/Cases': () => import('../pages/Cases/CasesPageRoute').then((module) => module.casesPageRoute),
   '/ProfileEdit': () =>
-    import('./pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
+    import('../pages/ProfileEdit/ProfileEditPageRoute').then((module) => module.profileEditPageRoute),
   '/ImageViewer': () =>
-    import('./pages/ImageViewer/ImageViewerPageRoute').then((module) => module.imageViewerPageRoute),
+    import('../pages/ImageViewer/ImageViewerPageRoute').then((module) => module.imageViewerPageRoute),
   '/Notifications': () =>
-    import('./pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
-  '/Lawyer': () => import('./pages/Lawyer/LawyerPageRoute').then((module) => module.lawyerPageRoute),
+    import('../pages/Notifications/NotificationsPageRoute').then((module) => module.notificationsPageRoute),
+  '/Lawyer': () => import('../pages/Lawyer/LawyerPageRoute').then((module) => module.lawyerPageRoute),
   '/UsefulResources': () =>
-    import('./pages/UsefulResources/UsefulResourcesPageRoute').then(
+    import('../pages/UsefulResources/UsefulResourcesPageRoute').then(
       (module) => module.usefulResourcesPageRoute,
     ),
-  '/Payment': () => import('./pages/Payment/PaymentPageRoute').then((module) => module.paymentPageRoute),
-  '/InfoApp': () => import('./pages/InfoApp/InfoAppPageRoute').then((module) => module.infoAppPageRoute),
-  '/FSSP': () => import('./pages/FSSP/FSSPPageRoute').then((module) => module.fsspPageRoute),
+  '/Payment': () => import('../pages/Payment/PaymentPageRoute').then((module) => module.paymentPageRoute),
+  '/InfoApp': () => import('../pages/InfoApp/InfoAppPageRoute').then((module) => module.infoAppPageRoute),
+  '/FSSP': () => import('../pages/FSSP/FSSPPageRoute').then((module) => module.fsspPageRoute),
   '/FSSP/Result': () =>
-    import('./pages/FSSPResult/FSSPResultPageRoute').then((module) => module.fsspResultPageRoute),
-  '/FSSP/View': () => import('./pages/FSSPView/FSSPViewPageRoute').then((module) => module.fsspViewPageRoute),
-  '/WebView': () => import('./pages/WebView/WebViewPageRoute').then((module) => module.webViewPageRoute),
-  '/FormLead': () => import('./pages/FormLead/FormLeadPageRoute').then((module) => module.formLeadPageRoute),
+    import('../pages/FSSPResult/FSSPResultPageRoute').then((module) => module.fsspResultPageRoute),
+  '/FSSP/View': () =>
+    import('../pages/FSSPView/FSSPViewPageRoute').then((module) => module.fsspViewPageRoute),
+  '/WebView': () => import('../pages/WebView/WebViewPageRoute').then((module) => module.webViewPageRoute),
+  '/FormLead': () => import('../pages/FormLead/FormLeadPageRoute').then((module) => module.formLeadPageRoute),
   '/OpenSourceSoftwareLicenses': () =>
-    import('./pages/OpenSourceSoftwareLicenses/OpenSourceSoftwareLicensesPageRoute').then(
+    import('../pages/OpenSourceSoftwareLicenses/OpenSourceSoftwareLicensesPageRoute').then(
       (module) => module.openSourceSoftwareLicensesPageRoute,
     ),
 };
@@ -118,23 +120,4 @@ function loaderOf(fetched: Fetched): (() => Promise<unknown>) | undefined {
 export function prefetchFromHome(doors: ReadonlySet<RouteName>): () => void {
   const loads = fetchedFromHome(doors).flatMap((fetched) => loaderOf(fetched) ?? []);
   return loadInTurn(loads, PAGE_IDLE_SLOTS);
-}
-
-/**
- * The tabs whose screens load with their first visit, so start-up does not run their code. Once the
- * code is here a tab draws its screen directly: a suspended boundary's content is held back up to
- * 300 ms by React, which a tap on the tab would wait through.
- */
-export const TAB_SCREENS = {
-  chat: onDemand(() => import('./pages/Chat/ChatView').then((module): ComponentType => module.ChatView)),
-  course: onDemand(() =>
-    import('./pages/Courses/CoursesView').then((module): ComponentType => module.CoursesView),
-  ),
-  articles: onDemand(() =>
-    import('./pages/Articles/ArticlesView').then((module): ComponentType => module.ArticlesView),
-  ),
-} as const;
-
-export function prefetchChatTab(): () => void {
-  return whenIdle(() => void TAB_SCREENS.chat.load().catch(() => undefined));
 }

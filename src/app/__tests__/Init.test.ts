@@ -6,6 +6,8 @@ import { CoursesController } from '../../pages/Courses/CoursesController';
 import { IndexController } from '../../pages/Index/IndexController';
 import { ProfileController } from '../../pages/Profile/ProfileController';
 import { SplashPageController } from '../../pages/Splash/SplashPageController';
+import { pushService } from '../../platform/pushService';
+import type { PushListener, RawPushMessage } from '../../platform/pushService.types';
 import { Downloader } from '../../services/Downloader';
 import { MyApp } from '../../services/MyApp';
 import { MyDeviceInfo } from '../../services/MyDeviceInfo';
@@ -16,11 +18,9 @@ import { MyFirebaseMessaging } from '../../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { MyPackageInfo } from '../../services/MyPackageInfo';
 import { MySmsAutoFill } from '../../services/MySmsAutoFill';
-import { AppPushSteps } from '../../services/push/AppPushSteps';
-import { pushService } from '../../platform/pushService';
-import type { PushListener, RawPushMessage } from '../../platform/pushService.types';
+import { nextStep } from '../../services/nextStep';
+import { AppPushSteps } from '../AppPushSteps';
 import { ANIMATION_WAIT_LIMIT_MS, Init } from '../Init';
-import { nextStep } from '../nextStep';
 
 const ORDER = [
   MyGetStorage,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Dialogs } from '../../core/OverlayStack';
 import { OverlayHost } from '../OverlayHost';
-import { Dialogs } from '../OverlayStack';
 
 afterEach(() => act(() => Dialogs.items.forEach((item) => Dialogs.close(item.id))));
 

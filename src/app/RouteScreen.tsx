@@ -1,20 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useContext, useDeferredValue, useState, type ComponentType } from 'react';
 
-import { backToStart } from '../functions/backToStart';
+import { backToStart } from '../core/backToStart';
+import { Nav } from '../core/Nav';
+import { Registry } from '../core/Registry';
+import { RouteKeyContext } from '../core/RouteKeyContext';
+import type { RouteModule } from '../core/routeModule';
+import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { ScreenLoading } from '../widgets/ScreenLoading';
-import { Nav } from './Nav';
-import { Registry } from './Registry';
-import { RouteKeyContext } from './RouteKeyContext';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-
-/** A screen and the binding that registers its controller when its route is entered. */
-export interface RouteModule {
-  screen: ComponentType;
-  binding?: () => void;
-  /** Fetches or starts, ahead of the route's first entry, what that entry would otherwise wait for. */
-  warmUp?: () => void;
-}
 
 /** A module loaded on the route's first entry: `loaded` answers it once it is here. */
 interface OnDemandRoute {

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav, navigationRef } from './core/Nav';
-import { OverlayHost } from './core/OverlayHost';
-import { routeScreen } from './core/RouteScreen';
-import { TransientMessageHost } from './core/TransientMessageHost';
-import { linking } from './linking/linking';
-import { onSystemBack } from './platform/systemBack';
-import { INITIAL_ROUTE, type AnyRouteArgs, type RouteName } from './routeNames';
+import { Nav, navigationRef } from '../core/Nav';
+import { linking } from '../linking/linking';
+import { onSystemBack } from '../platform/systemBack';
+import { INITIAL_ROUTE, type AnyRouteArgs, type RouteName } from '../routeNames';
+import type { AppTheme } from '../theme/AppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
+import { OverlayHost } from './OverlayHost';
 import { ROUTES } from './routes';
-import type { AppTheme } from './theme/AppTheme';
-import { useAppTheme } from './theme/useAppTheme';
+import { routeScreen } from './RouteScreen';
+import { TransientMessageHost } from './TransientMessageHost';
 
 const Stack = createNativeStackNavigator();
 const SCREENS = ROUTES.map((entry) => ({ name: entry.name, component: routeScreen(entry) }));

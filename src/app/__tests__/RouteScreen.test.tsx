@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Registry } from '../../core/Registry';
+import type { RouteModule } from '../../core/routeModule';
+import { useController } from '../../core/useController';
 import { AppText } from '../../widgets/AppText';
-import { Registry } from '../Registry';
-import { routeScreen, type RouteModule } from '../RouteScreen';
-import { useController } from '../useController';
+import { routeScreen } from '../RouteScreen';
 
 class LessonController {
   readonly title = 'Урок 1';

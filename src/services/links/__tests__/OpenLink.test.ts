@@ -1,15 +1,16 @@
-import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
-import { TransientMessage } from '../../core/TransientMessage';
-import { HomePageController } from '../../pages/Home/HomePageController';
-import { homeTabs } from '../../pages/Home/homeTabs';
-import { clipboard } from '../../platform/clipboard';
-import { links } from '../../platform/links';
-import { ERROR_COLOR } from '../../services/http/failures';
+import { reaction } from 'mobx';
+
+import { homeTab } from '../../../core/homeTab';
+import { Nav } from '../../../core/Nav';
+import { TransientMessage } from '../../../core/TransientMessage';
+import { homeTabs } from '../../../pages/Home/homeTabs';
+import { clipboard } from '../../../platform/clipboard';
+import { links } from '../../../platform/links';
+import { ERROR_COLOR } from '../../http/failures';
 import { OpenLink } from '../OpenLink';
 
-jest.mock('../../platform/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
-jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
+jest.mock('../../../platform/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
 
 const canOpen = jest.mocked(links.canOpen);
 const open = jest.mocked(links.open);
@@ -23,8 +24,11 @@ const SITE = 'https://cabinet.example/files';
 
 let pushed: unknown[][];
 
+/** Stands for the registered home screen that holds the tab selection. */
+const HOME = {};
+
 beforeEach(() => {
-  Registry.reset();
+  homeTab.close(HOME);
   pushed = [];
   jest.spyOn(Nav, 'toNamed').mockImplementation((...call: unknown[]) => void pushed.push(call));
   jest.spyOn(Nav, 'toLinkedRoute').mockImplementation((...call: unknown[]) => void pushed.push(call));
@@ -59,13 +63,18 @@ const NOTHING: Omit<Outcome, 'result'> = {
   tabChanges: 0,
 };
 
-/** The home shell with all five tabs, on tab `index`; not how it builds its tabs when put. */
-function showHome(index: number): HomePageController {
-  const home = Object.create(HomePageController.prototype) as HomePageController;
-  const tabs = homeTabs({ show_article: true, show_course: true, show_chat: true });
-  return Registry.put(Object.assign(home, { currentIndex: index, tabs, onInit: () => undefined }), {
-    permanent: true,
-  });
+/** The home shell with all five tabs, on tab `index`; answers how many selections follow. */
+function showHome(index: number): () => number {
+  const keys = homeTabs({ show_article: true, show_course: true, show_chat: true }).map((tab) => tab.key);
+  homeTab.open(HOME, keys);
+  homeTab.select(index);
+  let selections = 0;
+  const count = () => void (selections += 1);
+  const stop = reaction(() => homeTab.selection, count);
+  return () => {
+    stop();
+    return selections;
+  };
 }
 
 async function outcome(
@@ -73,8 +82,7 @@ async function outcome(
   { forsed, systemTakes = true, home = 0 }: { forsed?: boolean; systemTakes?: boolean; home?: number | null },
 ): Promise<Outcome> {
   canOpen.mockResolvedValue(systemTakes);
-  const controller = home === null ? undefined : showHome(home);
-  const setIndex = controller && jest.spyOn(controller, 'setCurrentIndex');
+  const selections = home === null ? undefined : showHome(home);
   const result = await OpenLink.openLink(link, forsed === undefined ? undefined : { forsed });
   const shown = TransientMessage.current;
   if (shown) expect([shown.title, shown.color]).toEqual(['Ошибка', ERROR_COLOR]);
@@ -85,8 +93,8 @@ async function outcome(
     opened: open.mock.calls.map(([url]) => url),
     ...(shown && { message: shown.message }),
     copied: setText.mock.calls.map(([text]) => text),
-    tab: controller?.currentIndex,
-    tabChanges: setIndex?.mock.calls.length ?? 0,
+    tab: selections ? homeTab.index : undefined,
+    tabChanges: selections?.() ?? 0,
   };
 }
 

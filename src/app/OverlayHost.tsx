@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialogs, Sheets, type OverlayStack } from '../core/OverlayStack';
 import { useAppTheme } from '../theme/useAppTheme';
-import { Dialogs, Sheets, type OverlayStack } from './OverlayStack';
 
 const OverlayLayer = observer(function OverlayLayer({
   stack,
