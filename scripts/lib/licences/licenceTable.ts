@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compare } from 'semver';
 
-import type { GeneratedLicence } from '../../../src/pages/OpenSourceSoftwareLicenses/licenceRecord';
+import type { GeneratedLicence } from '../../../src/utils/licenceRecord';
 import { installedProductionPackages, type InstalledPackage } from './installedTree';
 import { licenceFilesText, manifestLicenceStatement, readmeLicenceText } from './licenceText';
 import { authorNames, homepageAddress, repositoryAddress, textOr } from './manifestFields';
@@ -107,7 +107,7 @@ export async function tableModuleSource(
   const file = join(root, TABLE_FILE);
   const source = [
     `// Written by ${REGENERATE_COMMAND} from the installed production dependencies; do not edit.`,
-    "import type { GeneratedLicence } from './licenceRecord';",
+    "import type { GeneratedLicence } from '../../utils/licenceRecord';",
     '',
     `export const ossLicenseTable: readonly GeneratedLicence[] = ${JSON.stringify(table)};`,
     '',

@@ -1,7 +1,7 @@
 import { debugLog } from '../../core/debugLog';
 import { OpenLink } from '../../services/links/OpenLink';
 import { errorText } from '../../services/http/failures';
-import type { LicenceRecord } from './licenceRecord';
+import type { LicenceRecord } from '../../utils/licenceRecord';
 import { licenceBodyText, licenceTitle, recordText } from './licenceTexts';
 
 /** One package's licence: its description, home page and licence text. */

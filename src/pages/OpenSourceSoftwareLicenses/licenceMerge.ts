@@ -1,5 +1,5 @@
 import type { LicenceRegistryEntry } from '../../platform/licenceRegistry.types';
-import type { LicenceRecord } from './licenceRecord';
+import type { LicenceRecord } from '../../utils/licenceRecord';
 
 /** Package name → its licence record, in the generated table's order, then the registry's additions. */
 export type LicenceMap = Map<string, LicenceRecord>;

@@ -1,4 +1,4 @@
-import type { LicenceRecord } from './licenceRecord';
+import type { LicenceRecord } from '../../utils/licenceRecord';
 
 /** A key of the record as text: the empty text when absent or null. */
 export const recordText = (

@@ -1,5 +1,5 @@
 // Written by npx tsx scripts/lib/licences/generate.ts from the installed production dependencies; do not edit.
-import type { GeneratedLicence } from './licenceRecord';
+import type { GeneratedLicence } from '../../utils/licenceRecord';
 
 export const ossLicenseTable: readonly GeneratedLicence[] = [
   {

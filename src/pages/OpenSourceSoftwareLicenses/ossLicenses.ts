@@ -1,5 +1,5 @@
 import { readLicenceRegistry } from '../../platform/licenceRegistry';
-import type { LicenceRecord } from './licenceRecord';
+import type { LicenceRecord } from '../../utils/licenceRecord';
 import { mergeLicenceRegistry, type LicenceMap } from './licenceMerge';
 
 /** The packages' records once loaded: the generated table with the registry's additions. */

@@ -1,5 +1,5 @@
 import type { LicenceRegistryEntry } from '../../../platform/licenceRegistry.types';
-import type { LicenceRecord } from '../licenceRecord';
+import type { LicenceRecord } from '../../../utils/licenceRecord';
 import { byCodeUnits, mergeLicenceRegistry, type LicenceMap } from '../licenceMerge';
 import { licenceBodyText, licenceTitle } from '../licenceTexts';
 
