@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Nav, navigationRef } from '../core/Nav';
 import { linking } from '../linking/linking';
 import { onSystemBack } from '../platform/systemBack';
-import { INITIAL_ROUTE, type AnyRouteArgs, type RouteName } from '../routeNames';
+import { INITIAL_ROUTE, type AnyRouteArgs, type RouteName } from '../linking/routeNames';
 import type { AppTheme } from '../theme/AppTheme';
 import { useAppTheme } from '../theme/useAppTheme';
 import { OverlayHost } from './OverlayHost';

@@ -1,7 +1,7 @@
 import { AppLifecycle } from '../core/AppLifecycle';
 import type { RouteModule } from '../core/routeModule';
 import { TAB_SCREENS } from '../pages/Home/tabScreens';
-import type { RouteName } from '../routeNames';
+import type { RouteName } from '../linking/routeNames';
 import { onDemand, whenIdle, type OnDemand } from '../utils/onDemand';
 import { loadHTML } from '../widgets/LazyHTML';
 import { loadInTurn, type IdleSlots } from './loadInTurn';

@@ -11,7 +11,7 @@ import { NewVersionPageBinding } from '../pages/NewVersion/NewVersionPageBinding
 import { NewVersionPageView } from '../pages/NewVersion/NewVersionPageView';
 import { SplashPageBinding } from '../pages/Splash/SplashPageBinding';
 import { SplashPageView } from '../pages/Splash/SplashPageView';
-import { ROUTE_NAMES, type RouteName } from '../routeNames';
+import { ROUTE_NAMES, type RouteName } from '../linking/routeNames';
 import { Init } from './Init';
 import { LAZY_ROUTES, prefetchFromHome } from './lazyRoutes';
 import type { RouteEntry } from './RouteScreen';

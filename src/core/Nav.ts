@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { landingAddress } from '../linking/landingAddress';
-import type { AnyRouteArgs, RouteArgsParam, RouteName, RouteTarget } from '../routeNames';
+import type { AnyRouteArgs, RouteArgsParam, RouteName, RouteTarget } from '../linking/routeNames';
 import { Dialogs, Sheets } from './OverlayStack';
 import { Registry } from './Registry';
 import { TransientMessage } from './TransientMessage';

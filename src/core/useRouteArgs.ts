@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteArgsOf, RouteName } from '../routeNames';
+import type { RouteArgsOf, RouteName } from '../linking/routeNames';
 import { Nav } from './Nav';
 
 /**

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RouteName } from '../routeNames';
+import type { RouteName } from './routeNames';
 import { landingAddress } from './landingAddress';
 import { GATE_ROUTES, ROUTE_ADDRESSES } from './routeAddresses';
 

@@ -1,6 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { ROUTE_NAMES, type RouteName } from '../routeNames';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 
 /**
  * Screens start-up decides on, with arguments only it can give: an address never opens them, it

@@ -1,4 +1,4 @@
-import type { RouteTarget } from '../routeNames';
+import type { RouteTarget } from '../linking/routeNames';
 import { backendText } from '../utils/backendText';
 import { isPlainMap } from '../utils/isPlainMap';
 import { compareVersions, parseVersion } from './appVersion';

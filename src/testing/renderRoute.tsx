@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/AppNavigator';
-import type { RouteArgsParam, RouteName } from '../routeNames';
+import type { RouteArgsParam, RouteName } from '../linking/routeNames';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

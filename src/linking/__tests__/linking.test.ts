@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from '../../routeNames';
+import { ROUTE_NAMES, type RouteName } from '../routeNames';
 import { landingAddress } from '../landingAddress';
 import { addressForState, linking, stateForAddress } from '../linking';
 import { addressOf, GATE_ROUTES } from '../routeAddresses';

@@ -1,4 +1,4 @@
-import type { RouteArgsMap } from '../../routeNames';
+import type { RouteArgsMap } from '../../linking/routeNames';
 import { isLocalUri, type ChatMessage } from './chatRecords';
 
 export type MessageTapAction =

@@ -1,6 +1,6 @@
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import type { RouteArgsMap } from '../../routeNames';
+import type { RouteArgsMap } from '../../linking/routeNames';
 import { CoursePageController } from './CoursePageController';
 
 export function CoursePageBinding(): void {

@@ -1,6 +1,6 @@
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import type { ViewerArgs } from '../../routeNames';
+import type { ViewerArgs } from '../../linking/routeNames';
 import { DocumentViewerPageController } from './DocumentViewerPageController';
 
 export function DocumentViewerPageBinding(): void {

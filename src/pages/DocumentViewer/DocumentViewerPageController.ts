@@ -4,7 +4,7 @@ import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { pdfDocument } from '../../platform/pdfDocument';
-import type { ViewerArgs } from '../../routeNames';
+import type { ViewerArgs } from '../../linking/routeNames';
 import { CONNECTION_ERROR_TEXT } from '../../services/http/failureTexts';
 import { errorText } from '../../services/http/failures';
 import { Downloader } from '../../services/Downloader';

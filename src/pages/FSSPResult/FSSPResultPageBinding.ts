@@ -1,6 +1,6 @@
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
-import type { RouteArgsMap } from '../../routeNames';
+import type { RouteArgsMap } from '../../linking/routeNames';
 import { FSSPResultPageController } from './FSSPResultPageController';
 
 export function FSSPResultPageBinding(): void {

@@ -1,5 +1,5 @@
 import { Registry } from '../../core/Registry';
-import type { RouteName } from '../../routeNames';
+import type { RouteName } from '../../linking/routeNames';
 import { OpenLink } from '../../services/links/OpenLink';
 import { HomePageController } from './HomePageController';
 

@@ -5,7 +5,7 @@ import { homeTab } from '../../core/homeTab';
 import { Nav } from '../../core/Nav';
 import { Registry, type Lifecycle } from '../../core/Registry';
 import { storeReview } from '../../platform/storeReview';
-import type { RouteName } from '../../routeNames';
+import type { RouteName } from '../../linking/routeNames';
 import { MyApp } from '../../services/MyApp';
 import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../services/MyGetStorage';

@@ -1,5 +1,5 @@
 import { routeOpenedBy } from '../../services/links/routeOpenedBy';
-import type { RouteName } from '../../routeNames';
+import type { RouteName } from '../../linking/routeNames';
 import { dashboardCards, type CardAction } from '../Index/dashboardCards';
 import { menuEntries } from '../Profile/profileMenu';
 import { actionButtonLook } from './actionButton';

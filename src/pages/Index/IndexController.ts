@@ -2,7 +2,7 @@ import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { OpenLink } from '../../services/links/OpenLink';
 import { openChatTab } from '../../core/openChatTab';
-import { isRouteName } from '../../routeNames';
+import { isRouteName } from '../../linking/routeNames';
 import { MyApp } from '../../services/MyApp';
 import { displayText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../routeNames';
+import type { RouteName } from '../../linking/routeNames';
 import { displayText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
 import { storePageFor } from '../../utils/documentLinks';

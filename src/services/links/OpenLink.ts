@@ -5,7 +5,7 @@ import { tabNumbered } from '../../core/tabNumber';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { hasSystemScheme } from '../../platform/links.schemes';
-import { isRouteName } from '../../routeNames';
+import { isRouteName } from '../../linking/routeNames';
 import { showError } from '../http/failures';
 import { routeOpenedBy } from './routeOpenedBy';
 

@@ -1,4 +1,4 @@
-import { isRouteName, type RouteName } from '../../routeNames';
+import { isRouteName, type RouteName } from '../../linking/routeNames';
 
 const PICTURE_ENDINGS = ['jpg', 'jpeg', 'png', 'gif'];
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../routeNames';
+import type { RouteName } from '../../linking/routeNames';
 
 /**
  * The screens a push message may open: those that draw from their name alone. Never a gate or a

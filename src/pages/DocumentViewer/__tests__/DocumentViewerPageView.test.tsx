@@ -4,7 +4,7 @@ import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { pdfDocument } from '../../../platform/pdfDocument';
 import type { PdfViewProps } from '../../../platform/PdfView.types';
-import type { ViewerArgs } from '../../../routeNames';
+import type { ViewerArgs } from '../../../linking/routeNames';
 import { Downloader } from '../../../services/Downloader';
 import { renderRoute } from '../../../testing/renderRoute';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
-import type { ViewerArgs } from '../../../routeNames';
+import type { ViewerArgs } from '../../../linking/routeNames';
 import { Downloader } from '../../../services/Downloader';
 import { renderRoute } from '../../../testing/renderRoute';
 // Loaded here, not on the route's first entry: gestures and animations take a while to load cold.

@@ -1,5 +1,5 @@
-import type { Lesson } from './utils/courseRecords';
-import type { LicenceRecord } from './utils/licenceRecord';
+import type { Lesson } from '../utils/courseRecords';
+import type { LicenceRecord } from '../utils/licenceRecord';
 
 /** The app's routes, in the order of the route table. */
 export const ROUTE_NAMES = [

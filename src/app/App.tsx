@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './app/AppNavigator';
-import { loadFonts } from './theme/fonts';
+import { AppNavigator } from './AppNavigator';
+import { loadFonts } from '../theme/fonts';
 
 loadFonts();
 
