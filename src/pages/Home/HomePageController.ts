@@ -1,26 +1,46 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
 
 import { AppLifecycle } from '../../core/AppLifecycle';
 import { Nav } from '../../core/Nav';
-import { Registry, type Lifecycle } from '../../core/Registry';
+import type { Lifecycle } from '../../core/Registry';
 import { followTarget } from '../../functions/followTarget';
 import { homeShown } from '../../functions/homeShown';
 import { pendingTarget } from '../../functions/pendingTarget';
 import { storeReview } from '../../platform/storeReview';
-import { MyApp } from '../../services/MyApp';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
-import { MyGetStorage } from '../../services/MyGetStorage';
+import type { MyApp } from '../../services/MyApp';
+import type { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import type { MyGetStorage } from '../../services/MyGetStorage';
 import type { RouteName } from '../../routeNames';
+import { displayText } from '../../utils/backendText';
+import { valueAt } from '../../utils/backendValues';
+import { socialButtons, storePageFor, type SocialButton } from '../../utils/documentLinks';
+import { actionButtonLook, type ActionButtonLook } from './actionButton';
 import { homeDoors } from './homeDoors';
 import { homeTabs, type HomeTab, type TabKey } from './homeTabs';
 
 /** At most one review prompt in this time (2.4 hours). */
 export const REVIEW_INTERVAL_MS = 8_640_000;
 
+export interface MenuLinks {
+  storePage: string | undefined;
+  socials: SocialButton[];
+  phoneTitle: string;
+  phoneLink: string;
+}
+
+/** What home reads: the document, the store, and whether the identity is a guest. */
+export interface HomeServices {
+  myApp: MyApp;
+  storage: Pick<MyGetStorage, 'box'>;
+  auth: Pick<MyFirebaseAuth, 'isGuest'>;
+}
+
 /** The home shell: its tabs, the visible one, the chat badge and the side menu. */
 export class HomePageController implements Lifecycle {
-  readonly myApp = Registry.find(MyApp);
-  readonly storage = Registry.find(MyGetStorage);
+  readonly myApp: MyApp;
+  private readonly storage: HomeServices['storage'];
+  private readonly auth: HomeServices['auth'];
   /** Index of the visible tab. */
   currentIndex = 0;
   /** The chat tab's icon carries the badge " ! ". */
@@ -37,9 +57,13 @@ export class HomePageController implements Lifecycle {
    * answers a cancel.
    */
   constructor(
+    services: HomeServices,
     private readonly openLink: (link: string, options?: { forsed?: boolean }) => Promise<unknown>,
     private readonly prefetch: (doors: ReadonlySet<RouteName>) => () => void = () => () => undefined,
   ) {
+    this.myApp = services.myApp;
+    this.storage = services.storage;
+    this.auth = services.auth;
     makeObservable(this, {
       currentIndex: observable,
       chatBadge: observable,
@@ -52,6 +76,22 @@ export class HomePageController implements Lifecycle {
     });
   }
 
+  /** The floating button of the tab shown, if the document gives it one. */
+  actionButtonLook(dark: boolean): ActionButtonLook | undefined {
+    return actionButtonLook(this.myApp.data, dark);
+  }
+
+  /** The side menu's links: the store page of this system, the socials and the main phone. */
+  get menuLinks(): MenuLinks {
+    const document = this.myApp.data;
+    return {
+      storePage: storePageFor(document, Platform.OS),
+      socials: socialButtons(document),
+      phoneTitle: displayText(valueAt(document, 'main_phone', 'title')),
+      phoneLink: displayText(valueAt(document, 'main_phone', 'value')),
+    };
+  }
+
   onInit(): void {
     this.tabs = homeTabs(this.myApp.data);
     this.stopListening = AppLifecycle.onResumed(() => this.onResumed());
@@ -62,7 +102,7 @@ export class HomePageController implements Lifecycle {
     homeShown.notify();
     // Whatever a tap here opens has its code fetched once home is idle, so the tap finds it and the
     // screen draws at once; a guest's home has fewer doors (no documents, locked cards).
-    const isGuest = Registry.find(MyFirebaseAuth).box.currentUser?.isAnonymous !== false;
+    const isGuest = this.auth.isGuest;
     this.cancelPrefetch = this.prefetch(homeDoors(this.myApp.data, isGuest));
     const { toGo } = pendingTarget;
     if (toGo === '') return;

@@ -10,7 +10,6 @@ import { ChatController } from '../../pages/Chat/ChatController';
 import { HomePageController } from '../../pages/Home/HomePageController';
 import type { RawPushMessage } from '../../platform/pushService.types';
 import { errorText } from '../http/failures';
-import { MyApp } from '../MyApp';
 import type { PushSteps } from '../MyFirebaseMessaging';
 import { pushLogLine, readPush, type PushContent } from './pushContent';
 
@@ -29,6 +28,9 @@ export class AppPushSteps implements PushSteps {
   /** Foreground messages that came before the home screen and the chat existed. */
   private readonly waiting: PushContent[] = [];
   private readonly deliverWaiting = () => this.flushWaiting();
+
+  /** `refreshDocument` reloads the app data document a message may have changed. */
+  constructor(private readonly refreshDocument: () => Promise<void>) {}
 
   onLaunch(raw: RawPushMessage): void {
     const push = readPush(raw);
@@ -81,7 +83,7 @@ export class AppPushSteps implements PushSteps {
       return;
     }
     this.showNotice(push, () => this.openTarget(push.toGo, home));
-    void Registry.find(MyApp).refreshData();
+    void this.refreshDocument();
   }
 
   /** The target step of a notice's tap. */
