@@ -4,7 +4,7 @@ import { Registry } from '../core/Registry';
 import { MyApp } from '../services/MyApp';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
-import { appSources } from './appSources';
+import { appSources } from '../services/__fixtures__/appSources';
 
 /**
  * The services a read-only page needs, holding `data` as the app data document: the store, the

@@ -13,7 +13,7 @@ import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyFirebaseMessaging } from '../../../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../../../services/MyGetStorage';
 import { MySmsAutoFill } from '../../../services/MySmsAutoFill';
-import { appSources } from '../../../testing/appSources';
+import { appSources } from '../../../services/__fixtures__/appSources';
 
 interface FakeUser {
   uid: string;

@@ -6,7 +6,7 @@ import { backendLink } from '../../../services/http/backendLink';
 import type { HttpClient, PostOptions, RequestBody } from '../../../services/http/HttpClient';
 import { MyApp } from '../../../services/MyApp';
 import { MyGetStorage } from '../../../services/MyGetStorage';
-import { appSources } from '../../../testing/appSources';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { ChatController } from '../ChatController';
 
 type Reply = Record<string, unknown>;

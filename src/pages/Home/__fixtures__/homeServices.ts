@@ -4,7 +4,7 @@ import { Registry } from '../../../core/Registry';
 import { MyApp } from '../../../services/MyApp';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
-import { appSources } from '../../../testing/appSources';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { ChatController } from '../../Chat/ChatController';
 import { IndexController } from '../../Index/IndexController';
 import { ProfileController } from '../../Profile/ProfileController';

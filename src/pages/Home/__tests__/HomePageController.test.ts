@@ -6,7 +6,7 @@ import { pendingTarget } from '../../../functions/pendingTarget';
 import { storeReview } from '../../../platform/storeReview';
 import { MyApp } from '../../../services/MyApp';
 import { MyGetStorage } from '../../../services/MyGetStorage';
-import { appSources } from '../../../testing/appSources';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { HomePageController, REVIEW_INTERVAL_MS } from '../HomePageController';
 
 // The review prompt is the platform's.

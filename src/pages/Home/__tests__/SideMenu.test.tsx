@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Registry } from '../../../core/Registry';
 import { MyApp } from '../../../services/MyApp';
 import { MyGetStorage } from '../../../services/MyGetStorage';
-import { appSources } from '../../../testing/appSources';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { AppText } from '../../../widgets/AppText';
 import { HomePageController } from '../HomePageController';
 import { SideMenu } from '../SideMenu';

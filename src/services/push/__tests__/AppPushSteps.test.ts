@@ -8,7 +8,7 @@ import { ChatController } from '../../../pages/Chat/ChatController';
 import { HomePageController, type HomeServices } from '../../../pages/Home/HomePageController';
 import type { RawPushMessage } from '../../../platform/pushService.types';
 import { MyApp } from '../../MyApp';
-import { appSources } from '../../../testing/appSources';
+import { appSources } from '../../__fixtures__/appSources';
 import { MyGetStorage } from '../../MyGetStorage';
 import { AppPushSteps, NOTICE_COLOR } from '../AppPushSteps';
 

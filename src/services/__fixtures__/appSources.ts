@@ -1,4 +1,4 @@
-import type { AppDataSources } from '../services/MyApp';
+import type { AppDataSources } from '../MyApp';
 
 /** The start-up request's sources as plain fakes: nothing stored, an empty context, no tokens. */
 export function appSources(parts: Partial<AppDataSources> = {}): AppDataSources {
