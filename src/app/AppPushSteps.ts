@@ -7,7 +7,6 @@ import { HomePageController } from '../pages/Home/HomePageController';
 import type { RawPushMessage } from '../platform/pushService.types';
 import { errorText } from '../services/http/failures';
 import { OpenLink } from '../services/links/OpenLink';
-import { MyApp } from '../services/MyApp';
 import type { PushSteps } from '../services/MyFirebaseMessaging';
 import { followTarget } from '../services/push/followTarget';
 import { homeShown } from '../services/push/homeShown';
@@ -29,6 +28,9 @@ export class AppPushSteps implements PushSteps {
   /** Foreground messages that came before the home screen and the chat existed. */
   private readonly waiting: PushContent[] = [];
   private readonly deliverWaiting = () => this.flushWaiting();
+
+  /** `refreshDocument` reloads the app data document a message may have changed. */
+  constructor(private readonly refreshDocument: () => Promise<void>) {}
 
   onLaunch(raw: RawPushMessage): void {
     const push = readPush(raw);
@@ -81,7 +83,7 @@ export class AppPushSteps implements PushSteps {
       return;
     }
     this.showNotice(push, () => this.openTarget(push.toGo));
-    void Registry.find(MyApp).refreshData();
+    void this.refreshDocument();
   }
 
   /** The target step of a notice's tap. */

@@ -8,6 +8,7 @@ import { ProfileController } from '../pages/Profile/ProfileController';
 import { SplashPageController } from '../pages/Splash/SplashPageController';
 import { launchScreen } from '../platform/launchScreen';
 import { Downloader } from '../services/Downloader';
+import { backendLink } from '../services/http/backendLink';
 import { errorText } from '../services/http/failures';
 import { MyApp } from '../services/MyApp';
 import { MyDeviceInfo } from '../services/MyDeviceInfo';
@@ -68,16 +69,18 @@ export const Init = {
   appPut(): void {
     // Each type is registered once per process: a put while one is live would keep that one.
     const permanent = { permanent: true };
-    Registry.put(new MyGetStorage(), permanent);
-    Registry.put(new MyFirebaseApp(), permanent);
-    Registry.put(new MyFirebaseAuth(), permanent);
-    Registry.put(new MyFirebaseMessaging(new AppPushSteps()), permanent);
-    Registry.put(new MyPackageInfo(), permanent);
-    Registry.put(new MyDeviceInfo(), permanent);
-    Registry.put(new MySmsAutoFill(), permanent);
-    Registry.put(new MyDio(), permanent);
-    Registry.put(new Downloader(), permanent);
-    Registry.put(new MyApp(), permanent);
+    const put = <T extends object>(service: T) => Registry.put(service, permanent);
+    const storage = put(new MyGetStorage());
+    const auth = put(new MyFirebaseAuth(put(new MyFirebaseApp())));
+    // The push steps refresh the document of the app made below, once a message comes.
+    const messaging = put(new MyFirebaseMessaging(new AppPushSteps(() => app.refreshData())));
+    const packageInfo = put(new MyPackageInfo());
+    const deviceInfo = put(new MyDeviceInfo());
+    const sms = put(new MySmsAutoFill());
+    const dio = put(new MyDio());
+    backendLink.connect({ dio, auth });
+    put(new Downloader());
+    const app: MyApp = put(new MyApp({ storage, packageInfo, deviceInfo, auth, sms, messaging }));
   },
 
   async appInit(): Promise<boolean> {
@@ -97,11 +100,17 @@ export const Init = {
       if (!(await service.init())) return false;
     }
     const permanent = { permanent: true };
-    Registry.put(new IndexController(), permanent);
+    const [app, storage, auth] = [
+      Registry.find(MyApp),
+      Registry.find(MyGetStorage),
+      Registry.find(MyFirebaseAuth),
+    ];
+    Registry.put(new IndexController(app), permanent);
     Registry.put(new ArticlesController(), permanent);
-    Registry.put(new CoursesController(), permanent);
-    Registry.put(new ChatController(), permanent);
-    Registry.put(new ProfileController(), permanent);
+    Registry.put(new CoursesController(app, storage, auth), permanent);
+    Registry.put(new ChatController(app, Registry.find(Downloader)), permanent);
+    const [packageInfo, messaging] = [Registry.find(MyPackageInfo), Registry.find(MyFirebaseMessaging)];
+    Registry.put(new ProfileController({ myApp: app, auth, packageInfo, storage, messaging }), permanent);
     return true;
   },
 

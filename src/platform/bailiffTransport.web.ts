@@ -1,8 +1,7 @@
-import { Registry } from '../core/Registry';
 import { BAILIFF_TIME_LIMIT_MS } from '../services/bailiff/bailiffTimeLimit';
 import { ReplyDecodeError, ReplyFormatError } from '../services/http/errors';
+import { backendLink } from '../services/http/backendLink';
 import { HttpClient } from '../services/http/HttpClient';
-import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
 import { settings } from '../settings';
 import { isPlainMap } from '../utils/isPlainMap';
 import type { BailiffTransport } from './bailiffTransport.types';
@@ -18,7 +17,7 @@ const client = new HttpClient({ baseUrl: '', headers: {}, timeLimitMs: BAILIFF_T
 export const bailiffTransport: BailiffTransport = {
   async search(query, session) {
     const relay = settings.bailiff.relay;
-    const firebaseAuth = await Registry.find(MyFirebaseAuth).identityBlock();
+    const firebaseAuth = await backendLink.auth.identityBlock();
     const { data } = await client.post(relay, { json: { query, session: session ?? null, firebaseAuth } });
     if (!isPlainMap(data) || typeof data.body !== 'string') throw new ReplyFormatError(relay);
     let body: unknown;

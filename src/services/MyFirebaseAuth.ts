@@ -1,13 +1,11 @@
-import type { FirebaseError } from 'firebase/app';
+import type { FirebaseApp, FirebaseError } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
 
-import { Registry } from '../core/Registry';
 import { startupFailure } from './startupFailure';
 import { settings } from '../settings';
 import { loadFirebaseSdk, type FirebaseSdk } from './firebase/loadFirebaseSdk';
 import { identityMap } from './identityMap';
 import { initialised } from './initialised';
-import { MyFirebaseApp } from './MyFirebaseApp';
 
 /** Raised when a request needs an identity and none is signed in (a sign-in or out failed half-way). */
 export class NoIdentityError extends Error {
@@ -26,6 +24,9 @@ export function providerErrorText(error: FirebaseError): string {
 export class MyFirebaseAuth {
   isInit = false;
   private auth: Auth | undefined;
+
+  /** The project's connection, initialised before this service is. */
+  constructor(private readonly firebaseApp: { readonly app: FirebaseApp }) {}
 
   get box(): Auth {
     return initialised(this.auth, 'MyFirebaseAuth');
@@ -48,6 +49,11 @@ export class MyFirebaseAuth {
     }
     this.isInit = true;
     return true;
+  }
+
+  /** No one is signed in with a phone: a guest identity, or none yet. */
+  get isGuest(): boolean {
+    return this.box.currentUser?.isAnonymous !== false;
   }
 
   /** The current identity's ID token; the provider renews it itself when it has expired. */
@@ -99,7 +105,7 @@ export class MyFirebaseAuth {
   }
 
   private createAuth(sdk: FirebaseSdk): Auth {
-    const auth = sdk.initializeAuth(Registry.find(MyFirebaseApp).app, { persistence: sdk.authPersistence() });
+    const auth = sdk.initializeAuth(this.firebaseApp.app, { persistence: sdk.authPersistence() });
     if (settings.authEmulatorHost) {
       sdk.connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
     }

@@ -1,21 +1,20 @@
 import { debugLog } from '../core/debugLog';
-import { Registry } from '../core/Registry';
 import { clearImageCache } from '../platform/CachedImage';
 import { pdfDocument } from '../platform/pdfDocument';
 import { errorText } from './http/failures';
-import { MyFirebaseMessaging } from './MyFirebaseMessaging';
+import type { MyFirebaseMessaging } from './MyFirebaseMessaging';
 
 /**
  * What a signed-out person leaves on the device besides the store: the pictures seen, the viewed
  * document and other temporary files, and the push registration their messages went to. Each part
  * is tried: one that fails is logged and the others still go, since the person is signed out by now.
  */
-export async function forgetLeftovers(): Promise<void> {
+export async function forgetLeftovers(messaging: Pick<MyFirebaseMessaging, 'renewToken'>): Promise<void> {
   const steps = [
     // The picture cache first: on devices it may sit in the temporary folder emptied next.
     clearImageCache,
     () => pdfDocument.clearTemporaryFolder(),
-    () => Registry.find(MyFirebaseMessaging).renewToken(),
+    () => messaging.renewToken(),
   ];
   for (const step of steps) {
     try {

@@ -4,6 +4,7 @@ import { Registry } from '../core/Registry';
 import { MyApp } from '../services/MyApp';
 import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
+import { appSources } from '../services/__fixtures__/appSources';
 
 /**
  * The services a read-only page needs, holding `data` as the app data document: the store, the
@@ -15,9 +16,12 @@ export async function documentWorld(data: Record<string, unknown>, version = '1.
   const storage = new MyGetStorage();
   await storage.init();
   Registry.put(storage, { permanent: true });
-  const app = Registry.put(Object.assign(new MyApp(), { refreshData: async () => undefined }), {
-    permanent: true,
-  });
+  const app = Registry.put(
+    Object.assign(new MyApp(appSources({ storage })), { refreshData: async () => undefined }),
+    {
+      permanent: true,
+    },
+  );
   app.store(data);
   Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version } } }), { permanent: true });
   return app;

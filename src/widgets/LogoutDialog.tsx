@@ -1,18 +1,25 @@
 import { debugLog } from '../core/debugLog';
-import { Registry } from '../core/Registry';
 import { backToStart } from '../core/backToStart';
 import { postToBackend } from '../services/http/backendRequest';
 import { forgetLeftovers } from '../services/forgetLeftovers';
 import { errorText, showError } from '../services/http/failures';
-import { MyApp } from '../services/MyApp';
-import { MyFirebaseAuth } from '../services/MyFirebaseAuth';
-import { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
-import { MyGetStorage } from '../services/MyGetStorage';
+import type { MyApp } from '../services/MyApp';
+import type { MyFirebaseAuth } from '../services/MyFirebaseAuth';
+import type { MyFirebaseMessaging } from '../services/MyFirebaseMessaging';
+import type { MyGetStorage } from '../services/MyGetStorage';
 import { showConfirmDialog } from './ConfirmDialog';
 
+/** What signing out changes: the identity, the push registration, the document and the store. */
+export interface SignOutServices {
+  auth: Pick<MyFirebaseAuth, 'hasIdentity' | 'signOut' | 'signInAnonymously'>;
+  messaging: Pick<MyFirebaseMessaging, 'fcmToken' | 'renewToken'>;
+  myApp: Pick<MyApp, 'invalidate'>;
+  storage: Pick<MyGetStorage, 'box'>;
+}
+
 /** Tells the backend and signs the identity out; answers whether both were done. */
-async function leaveAccount(auth: MyFirebaseAuth): Promise<boolean> {
-  const fcmToken = Registry.find(MyFirebaseMessaging).fcmToken;
+async function leaveAccount({ auth, messaging }: SignOutServices): Promise<boolean> {
+  const { fcmToken } = messaging;
   const result = await postToBackend('api/logout', { form: { fcmToken } });
   // Only a request that did not arrive stops the sign-out: the backend's answer is not examined.
   if (result.kind === 'failed') {
@@ -33,9 +40,9 @@ async function leaveAccount(auth: MyFirebaseAuth): Promise<boolean> {
  * sign-out leaves the dialog open and silent; one after it is reported, since the app is then
  * without an identity, and "Да" goes on from the guest sign-in.
  */
-async function signOutToGuest(): Promise<boolean> {
-  const auth = Registry.find(MyFirebaseAuth);
-  if (auth.hasIdentity && !(await leaveAccount(auth))) return false;
+async function signOutToGuest(services: SignOutServices): Promise<boolean> {
+  const { auth } = services;
+  if (auth.hasIdentity && !(await leaveAccount(services))) return false;
   try {
     await auth.signInAnonymously();
   } catch (error) {
@@ -43,9 +50,9 @@ async function signOutToGuest(): Promise<boolean> {
     showError('Выход не завершён. Проверьте подключение к интернету и нажмите «Да» ещё раз');
     return false;
   }
-  Registry.find(MyApp).isLoaded = false;
-  await Registry.find(MyGetStorage).box.erase();
-  await forgetLeftovers();
+  services.myApp.invalidate();
+  await services.storage.box.erase();
+  await forgetLeftovers(services.messaging);
   return true;
 }
 
@@ -53,7 +60,7 @@ async function signOutToGuest(): Promise<boolean> {
  * "Хотите выйти из аккаунта?": "Да" signs out, forgets what the app stored, cached and was registered
  * for, and starts again as a guest.
  */
-export function showLogoutDialog(): Promise<void> {
+export function showLogoutDialog(services: SignOutServices): Promise<void> {
   let running = false;
   return showConfirmDialog('Хотите выйти из аккаунта?', async (close) => {
     // A second tap while the sequence runs would sign out twice.
@@ -61,7 +68,7 @@ export function showLogoutDialog(): Promise<void> {
     running = true;
     let done = false;
     try {
-      done = await signOutToGuest();
+      done = await signOutToGuest(services);
     } catch (error) {
       // The store could not be erased: as any failed step, it leaves the dialog open.
       debugLog(errorText(error));

@@ -1,14 +1,15 @@
 import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
-import { ChatController } from '../../pages/Chat/ChatController';
-import { HomePageController } from '../../pages/Home/HomePageController';
-import type { RawPushMessage } from '../../platform/pushService.types';
-import { OpenLink } from '../../services/links/OpenLink';
-import { MyApp } from '../../services/MyApp';
-import { MyGetStorage } from '../../services/MyGetStorage';
 import { homeShown } from '../../services/push/homeShown';
+import { OpenLink } from '../../services/links/OpenLink';
 import { pendingTarget } from '../../services/push/pendingTarget';
+import { ChatController } from '../../pages/Chat/ChatController';
+import { HomePageController, type HomeServices } from '../../pages/Home/HomePageController';
+import type { RawPushMessage } from '../../platform/pushService.types';
+import { MyApp } from '../../services/MyApp';
+import { appSources } from '../../services/__fixtures__/appSources';
+import { MyGetStorage } from '../../services/MyGetStorage';
 import { AppPushSteps, NOTICE_COLOR } from '../AppPushSteps';
 
 // The screens' controllers are real; navigation is watched at its facade, with the current route set
@@ -18,6 +19,7 @@ let home: HomePageController;
 let chat: { addMessage: jest.Mock; setLoaded: jest.Mock };
 let refreshes: number;
 let steps: AppPushSteps;
+let homeServices: HomeServices;
 const nav = {
   back: jest.spyOn(Nav, 'back'),
   backTo: jest.spyOn(Nav, 'backTo'),
@@ -36,17 +38,15 @@ const ALL_TABS = { show_article: true, show_course: true, show_chat: true };
 async function registerScreens({ withHome = true, tabs = ALL_TABS as Record<string, boolean> } = {}) {
   const storage = new MyGetStorage();
   await storage.init();
-  Registry.put(storage);
-  Registry.put(
-    Object.create(MyApp.prototype, {
-      data: { value: tabs },
-      refreshData: { value: async () => void (refreshes += 1) },
-    }),
-  );
+  const myApp = Object.assign(new MyApp(appSources({ storage })), {
+    refreshData: async () => void (refreshes += 1),
+  });
+  myApp.store(tabs);
+  homeServices = { myApp, storage, auth: { isGuest: false } };
   chat = { addMessage: jest.fn(async () => undefined), setLoaded: jest.fn() };
   // The conversation itself is not under test here: only what the steps ask of it.
   Registry.put(Object.assign(Object.create(ChatController.prototype), chat, { onInit() {}, onClose() {} }));
-  if (withHome) home = Registry.put(new HomePageController(async () => true));
+  if (withHome) home = Registry.put(new HomePageController(homeServices, async () => true));
 }
 
 beforeEach(async () => {
@@ -60,7 +60,8 @@ beforeEach(async () => {
   nav.backTo.mockReset().mockImplementation(() => true);
   nav.toLinkedRoute.mockReset().mockImplementation(() => undefined);
   openLink.mockReset().mockResolvedValue(true);
-  steps = new AppPushSteps();
+  // As start-up hands them in: the refresh of the app's document.
+  steps = new AppPushSteps(() => homeServices.myApp.refreshData());
   await registerScreens();
 });
 
@@ -273,7 +274,7 @@ describe('before the home screen exists', () => {
     expect(chat.addMessage).not.toHaveBeenCalled();
 
     route = '/';
-    home = Registry.put(new HomePageController(async () => true));
+    home = Registry.put(new HomePageController(homeServices, async () => true));
     homeShown.notify();
     expect(notice()).toMatchObject({ title: 'Юрист' });
     expect(home.chatBadge).toBe(true);

@@ -1,5 +1,4 @@
 import type { MyApp } from '../../services/MyApp';
-import { displayText } from '../../utils/backendText';
 
 /** About the firm: the document's `about` text, read when the page is entered. */
 export class AboutPageController {
@@ -11,6 +10,6 @@ export class AboutPageController {
   }
 
   constructor(readonly myApp: MyApp) {
-    this.html = displayText(myApp.data.about);
+    this.html = myApp.about;
   }
 }

@@ -2,14 +2,13 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
 import { backToStart } from '../../core/backToStart';
 import { reportFailure } from '../../services/http/backendRequest';
 import { errorText, showConfirmation, showConnectionError, showError } from '../../services/http/failures';
-import { MyApp } from '../../services/MyApp';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
-import { MySmsAutoFill } from '../../services/MySmsAutoFill';
+import type { MyApp } from '../../services/MyApp';
+import type { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import type { MySmsAutoFill } from '../../services/MySmsAutoFill';
 import { backendText } from '../../utils/backendText';
 import { formatNational, NATIONAL_DIGITS, nationalDigits, PHONE_PREFIX } from './phoneMask';
 import { postWithIdentity } from './postWithIdentity';
@@ -27,10 +26,13 @@ export class AuthPageController {
   phoneText = '';
   codeText = '';
   smsToken: string | undefined;
-  private readonly sms = Registry.find(MySmsAutoFill);
   private stopListening: (() => void) | undefined;
 
-  constructor() {
+  constructor(
+    private readonly myApp: Pick<MyApp, 'invalidate'>,
+    private readonly auth: MyFirebaseAuth,
+    private readonly sms: Pick<MySmsAutoFill, 'listenForCode'>,
+  ) {
     makeObservable(this, {
       isPhoneStep: observable,
       isSending: observable,
@@ -67,7 +69,7 @@ export class AuthPageController {
       return;
     }
     runInAction(() => (this.isSending = true));
-    const result = await postWithIdentity('api/sendCode', {
+    const result = await postWithIdentity(this.auth, 'api/sendCode', {
       phone: onlyDigits(PHONE_PREFIX) + national,
       test: '',
     });
@@ -98,7 +100,7 @@ export class AuthPageController {
       // A notice left from an earlier wrong code would stand over the new start-up.
       TransientMessage.close();
       // The flag stays set: the screen goes with the whole stack.
-      Registry.find(MyApp).isLoaded = false;
+      this.myApp.invalidate();
       backToStart();
       return;
     }
@@ -131,12 +133,12 @@ export class AuthPageController {
 
   /** Answers whether the identity is now the one the backend's custom token opens. */
   private async signIn(code: string): Promise<boolean> {
-    const result = await postWithIdentity('api/checkCode', { code, sms_token: this.smsToken });
+    const result = await postWithIdentity(this.auth, 'api/checkCode', { code, sms_token: this.smsToken });
     if (result.kind !== 'ok') {
       reportFailure(result);
       return false;
     }
-    const auth = Registry.find(MyFirebaseAuth);
+    const { auth } = this;
     try {
       await auth.signOut();
     } catch (error) {

@@ -4,9 +4,9 @@ import { AppLifecycle } from '../../core/AppLifecycle';
 import { BusyFlag } from '../../core/BusyFlag';
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { Registry, type Lifecycle } from '../../core/Registry';
+import type { Lifecycle } from '../../core/Registry';
 import type { PickedPicture } from '../../platform/imagePicker.types';
-import { Downloader } from '../../services/Downloader';
+import type { Downloader } from '../../services/Downloader';
 import {
   FILE_UNREADABLE,
   loadDocumentPicker,
@@ -14,12 +14,12 @@ import {
   PHOTO_UNREADABLE,
   pickOrReport,
 } from '../../services/pickersOnDemand';
+import { backendLink } from '../../services/http/backendLink';
 import { postToBackend, reportFailure, type RequestResult } from '../../services/http/backendRequest';
 import type { Envelope } from '../../services/http/envelope';
 import { errorText, showError } from '../../services/http/failures';
 import { FormFile } from '../../services/http/FormFile';
-import { MyApp } from '../../services/MyApp';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import type { MyApp } from '../../services/MyApp';
 import { backendText } from '../../utils/backendText';
 import { backendInt } from '../../utils/backendValues';
 import { holdsDelivered, insertDelivered, provisionalId, unsentIndex, type MessageList } from './chatOrder';
@@ -70,13 +70,15 @@ export class ChatController implements Lifecycle {
   readonly uploadPercents = observable.map<string, number>({}, { deep: false });
   private readonly olderPage = new BusyFlag();
   private readonly firstPage = new BusyFlag();
-  private readonly myApp = Registry.find(MyApp);
   /** The form fields of each unsent message, by key, for a resend. */
   private readonly outgoing = new Map<string, Record<string, unknown>>();
   private localKeys = 0;
   private stopListening: (() => void) | undefined;
 
-  constructor() {
+  constructor(
+    private readonly myApp: MyApp,
+    private readonly downloader: Pick<Downloader, 'requestDownload'>,
+  ) {
     makeObservable<ChatController, 'restoreDraft' | 'uploaded'>(this, {
       loaded: observable,
       isLastPage: observable,
@@ -109,7 +111,7 @@ export class ChatController implements Lifecycle {
 
   /** The document's placeholder of an empty conversation, as sent. */
   emptyChat(): unknown {
-    return this.myApp.data.empty_chat;
+    return this.myApp.emptyChat;
   }
 
   findMessage(list: readonly ChatMessage[], id: string): number {
@@ -208,7 +210,7 @@ export class ChatController implements Lifecycle {
     const action = messageTapAction(message);
     if (action.kind === 'route') Nav.toNamed(action.route, action.args);
     else if (action.kind === 'download') {
-      Registry.find(Downloader)
+      this.downloader
         .requestDownload(action.url, action.name)
         .catch((error: unknown) => debugLog(`Download: ${errorText(error)}`));
     } else if (action.kind === 'unavailable') showError(FILE_NOT_YET_STORED);
@@ -260,7 +262,7 @@ export class ChatController implements Lifecycle {
   private async post(key: string): Promise<void> {
     let result: RequestResult;
     try {
-      const firebaseAuth = await Registry.find(MyFirebaseAuth).identityBlock();
+      const firebaseAuth = await backendLink.auth.identityBlock();
       result = await postToBackend('api/addMessage', {
         form: { room: this.room(), firebaseAuth, ...this.outgoing.get(key) },
         identity: false,
@@ -350,10 +352,10 @@ export class ChatController implements Lifecycle {
   }
 
   private room(): string {
-    return backendText(this.myApp.data.room);
+    return this.myApp.chatRoom;
   }
 
   private clientKey(): string {
-    return `user_${backendText(this.myApp.data.user_id)}`;
+    return `user_${this.myApp.userId}`;
   }
 }

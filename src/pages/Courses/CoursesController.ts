@@ -3,16 +3,13 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { BusyFlag } from '../../core/BusyFlag';
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { textShare } from '../../platform/textShare';
 import { errorText, showConfirmation, showError } from '../../services/http/failures';
-import { MyApp } from '../../services/MyApp';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
-import { MyGetStorage } from '../../services/MyGetStorage';
+import type { MyApp } from '../../services/MyApp';
+import type { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import type { MyGetStorage } from '../../services/MyGetStorage';
 import { ScrollUpButton } from '../../services/ScrollUpButton';
 import {
-  courseSections,
-  courseShareTexts,
   lessonLock,
   type CourseSection,
   type CourseShareTexts,
@@ -28,9 +25,12 @@ export class CoursesController {
   readonly upButton = new ScrollUpButton();
   sectionIndex = 0;
   private readonly sharing = new BusyFlag();
-  private readonly storage = Registry.find(MyGetStorage);
 
-  constructor() {
+  constructor(
+    private readonly myApp: MyApp,
+    private readonly storage: Pick<MyGetStorage, 'box' | 'isInit'>,
+    private readonly auth: Pick<MyFirebaseAuth, 'isGuest'>,
+  ) {
     makeObservable<CoursesController, 'setShared'>(this, {
       isShared: observable,
       sectionIndex: observable,
@@ -52,7 +52,7 @@ export class CoursesController {
   }
 
   get sections(): CourseSection[] {
-    return courseSections(Registry.find(MyApp).data);
+    return this.myApp.courseSections;
   }
 
   /** The section shown; the first when the document has fewer sections than before. */
@@ -65,12 +65,12 @@ export class CoursesController {
   }
 
   get shareTexts(): CourseShareTexts {
-    return courseShareTexts(Registry.find(MyApp).data);
+    return this.myApp.courseShareTexts;
   }
 
   /** Read on every draw: the identity changes only through start-up, which replaces the document. */
   get isGuest(): boolean {
-    return Registry.find(MyFirebaseAuth).box.currentUser?.isAnonymous ?? true;
+    return this.auth.isGuest;
   }
 
   lockOf(lesson: Lesson): LessonLock {

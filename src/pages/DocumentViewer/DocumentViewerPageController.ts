@@ -2,12 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { pdfDocument } from '../../platform/pdfDocument';
 import type { ViewerArgs } from '../../linking/routeNames';
 import { CONNECTION_ERROR_TEXT } from '../../services/http/failureTexts';
 import { errorText } from '../../services/http/failures';
-import { Downloader } from '../../services/Downloader';
+import type { Downloader } from '../../services/Downloader';
 import { PdfViewController } from './PdfViewController';
 import { displayText } from '../../utils/backendText';
 
@@ -41,7 +40,10 @@ export class DocumentViewerPageController {
   failure: string | undefined = undefined;
   private closed = false;
 
-  constructor(private readonly args: ViewerArgs) {
+  constructor(
+    private readonly args: ViewerArgs,
+    private readonly downloader: Pick<Downloader, 'requestDownload'>,
+  ) {
     this.openedByAddress = args.url === undefined;
     this.isLoading = !this.openedByAddress;
     makeObservable<DocumentViewerPageController, 'started' | 'downloaded' | 'failed'>(this, {
@@ -107,7 +109,7 @@ export class DocumentViewerPageController {
 
   /** Saving does not wait for, or depend on, the document shown here. */
   onSavePressed(): void {
-    Registry.find(Downloader)
+    this.downloader
       .requestDownload(displayText(this.args.url), displayText(this.args.title))
       .catch((error: unknown) => debugLog(`Download: ${errorText(error)}`));
   }

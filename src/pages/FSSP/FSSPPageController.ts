@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { bailiffTransport } from '../../platform/bailiffTransport';
 import type { BailiffReply } from '../../platform/bailiffTransport.types';
 import { bailiffParameters, queryString } from '../../services/bailiff/bailiffQuery';
@@ -12,14 +11,13 @@ import { ActionKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { ReplyFormatError } from '../../services/http/errors';
 import { errorText, showConnectionError } from '../../services/http/failures';
-import { MyApp } from '../../services/MyApp';
+import type { MyApp } from '../../services/MyApp';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { RegionFieldModel } from '../../services/regions/RegionFieldModel';
 import { regionCodeByName } from '../../services/regions/RegionList';
 import { settings } from '../../settings';
 import { backendText, displayText } from '../../utils/backendText';
 import { isPlainMap } from '../../utils/isPlainMap';
-import { valueAt } from '../../utils/backendValues';
 import { formatDay, yearsAgo } from '../../widgets/calendarDay';
 import { showDatePickerSheet } from '../../widgets/datePickerOnDemand';
 import { showCodeDialog, showHelpDialog, showLoadingDialog, type OpenDialog } from './fsspDialogs';
@@ -33,8 +31,6 @@ type TextKey = Exclude<FormKey, 'region'>;
 
 /** The proceedings search: the form, the query with its picture codes, the save, and the history. */
 export class FSSPPageController {
-  readonly storage = Registry.find(MyGetStorage);
-  readonly myApp = Registry.find(MyApp);
   readonly region = new RegionFieldModel({
     onChosen: () => this.onFieldEdited(),
     onLocated: () => this.validate(),
@@ -54,7 +50,10 @@ export class FSSPPageController {
   private readonly saveKey = new ActionKey();
   private closed = false;
 
-  constructor() {
+  constructor(
+    readonly myApp: MyApp,
+    readonly storage: Pick<MyGetStorage, 'box'>,
+  ) {
     makeObservable<FSSPPageController, 'setHistory'>(this, {
       texts: observable,
       errors: observableRef,
@@ -203,17 +202,8 @@ export class FSSPPageController {
     if (result.data === null || result.data === undefined || isPlainMap(result.data))
       return showConnectionError(new ReplyFormatError('api/fssp/save'));
     void this.loadHistory();
-    this.markChecked();
+    this.myApp.markFsspChecked();
     if (!this.closed) Nav.toNamed('/FSSP/Result', { id: backendText(result.data) });
-  }
-
-  /** The dashboard's "Последняя проверка" at once: now in UTC, ISO without a zone, as the backend writes it. */
-  private markChecked(now = new Date()): void {
-    const document = this.myApp.data;
-    const user = { ...(valueAt(document, 'user') as object) } as Record<string, unknown>;
-    const fssp = isPlainMap(user.fssp) ? user.fssp : {};
-    user.fssp = { ...fssp, last_date: now.toISOString().replace('Z', '') };
-    this.myApp.store({ ...document, user });
   }
 
   private saveNames(): void {
@@ -243,6 +233,6 @@ export class FSSPPageController {
   }
 
   private user(key: string): unknown {
-    return valueAt(this.myApp.data, 'user', key);
+    return this.myApp.user[key];
   }
 }

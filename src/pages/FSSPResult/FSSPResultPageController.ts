@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { Registry } from '../../core/Registry';
 import {
   debtSummary,
   sortedProceedings,
@@ -10,17 +9,15 @@ import {
 import { postToBackend, type Failure } from '../../services/http/backendRequest';
 import { ReplyFormatError } from '../../services/http/errors';
 import { raisedErrorText } from '../../services/http/failureTexts';
-import { MyApp } from '../../services/MyApp';
+import type { MyApp } from '../../services/MyApp';
 import { backendText, displayText } from '../../utils/backendText';
 import { isPlainMap } from '../../utils/isPlainMap';
-import { valueAt } from '../../utils/backendValues';
 
 /** How often a search still being processed is asked for again. */
 export const POLL_MS = 3000;
 
 /** One stored search: its record, the proceedings in the order shown and what the open ones claim. */
 export class FSSPResultPageController {
-  readonly myApp = Registry.find(MyApp);
   isLoading = true;
   data: Record<string, unknown> = {};
   result: Proceeding[] = [];
@@ -31,7 +28,10 @@ export class FSSPResultPageController {
   private closed = false;
 
   /** `id` is the search's, as the page was opened with it; a reopened address has none. */
-  constructor(readonly id: string | undefined) {
+  constructor(
+    readonly myApp: MyApp,
+    readonly id: string | undefined,
+  ) {
     makeObservable(this, {
       isLoading: observable,
       data: observableRef,
@@ -53,7 +53,7 @@ export class FSSPResultPageController {
   }
 
   get isGuest(): boolean {
-    return backendText(valueAt(this.myApp.data, 'user', 'type')) === 'guest';
+    return this.myApp.isGuest;
   }
 
   /** What the last failed request tells the user: the backend's refusal, or what went wrong on the way. */

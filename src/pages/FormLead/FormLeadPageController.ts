@@ -1,12 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BusyFlag } from '../../core/BusyFlag';
-import { Registry } from '../../core/Registry';
 import { openChatTab } from '../../core/openChatTab';
 import { ActionKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { showError } from '../../services/http/failures';
-import { MyApp } from '../../services/MyApp';
+import type { MyApp } from '../../services/MyApp';
 import { RegionFieldModel } from '../../services/regions/RegionFieldModel';
 import { hasTab } from '../Home/homeTabs';
 import { DEFAULT_ANSWER_HTML, formProblem, leadResponse } from './leadForm';
@@ -14,7 +13,6 @@ import { readQuestionnaire, type LeadQuestionnaire } from './leadQuestionnaire';
 
 /** The lead questionnaire: the answers, the region, the send, and the backend's answer once it came. */
 export class FormLeadPageController {
-  readonly myApp = Registry.find(MyApp);
   /** One entry per question, the chosen option's text or the empty text. */
   answers: string[] = [];
   /** The backend's answer; while empty the questionnaire is shown. */
@@ -25,7 +23,7 @@ export class FormLeadPageController {
   private readonly reloading = new BusyFlag();
   private readonly leadKey = new ActionKey();
 
-  constructor() {
+  constructor(readonly myApp: MyApp) {
     makeObservable<FormLeadPageController, 'fillAnswers' | 'showAnswer'>(this, {
       answers: observable,
       resultHtml: observable,

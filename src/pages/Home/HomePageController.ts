@@ -1,27 +1,47 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { Platform } from 'react-native';
 
 import { AppLifecycle } from '../../core/AppLifecycle';
 import { homeTab } from '../../core/homeTab';
 import { Nav } from '../../core/Nav';
-import { Registry, type Lifecycle } from '../../core/Registry';
+import type { Lifecycle } from '../../core/Registry';
 import { storeReview } from '../../platform/storeReview';
 import type { RouteName } from '../../linking/routeNames';
-import { MyApp } from '../../services/MyApp';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
-import { MyGetStorage } from '../../services/MyGetStorage';
+import type { MyApp } from '../../services/MyApp';
+import type { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import type { MyGetStorage } from '../../services/MyGetStorage';
 import { followTarget } from '../../services/push/followTarget';
 import { homeShown } from '../../services/push/homeShown';
 import { pendingTarget } from '../../services/push/pendingTarget';
+import { displayText } from '../../utils/backendText';
+import { valueAt } from '../../utils/backendValues';
+import { socialButtons, storePageFor, type SocialButton } from '../../utils/documentLinks';
+import { actionButtonLook, type ActionButtonLook } from './actionButton';
 import { homeDoors } from './homeDoors';
 import { homeTabs, type HomeTab, type TabKey } from './homeTabs';
 
 /** At most one review prompt in this time (2.4 hours). */
 export const REVIEW_INTERVAL_MS = 8_640_000;
 
+export interface MenuLinks {
+  storePage: string | undefined;
+  socials: SocialButton[];
+  phoneTitle: string;
+  phoneLink: string;
+}
+
+/** What home reads: the document, the store, and whether the identity is a guest. */
+export interface HomeServices {
+  myApp: MyApp;
+  storage: Pick<MyGetStorage, 'box'>;
+  auth: Pick<MyFirebaseAuth, 'isGuest'>;
+}
+
 /** The home shell: its tabs, the visible one, the chat badge and the side menu. */
 export class HomePageController implements Lifecycle {
-  readonly myApp = Registry.find(MyApp);
-  readonly storage = Registry.find(MyGetStorage);
+  readonly myApp: MyApp;
+  private readonly storage: HomeServices['storage'];
+  private readonly auth: HomeServices['auth'];
   /** The chat tab's icon carries the badge " ! ". */
   chatBadge = false;
   isDrawerOpen = false;
@@ -37,9 +57,13 @@ export class HomePageController implements Lifecycle {
    * answers a cancel.
    */
   constructor(
+    services: HomeServices,
     private readonly openLink: (link: string, options?: { forsed?: boolean }) => Promise<unknown>,
     private readonly prefetch: (doors: ReadonlySet<RouteName>) => () => void = () => () => undefined,
   ) {
+    this.myApp = services.myApp;
+    this.storage = services.storage;
+    this.auth = services.auth;
     makeObservable(this, {
       currentIndex: computed,
       chatBadge: observable,
@@ -50,6 +74,22 @@ export class HomePageController implements Lifecycle {
       openDrawer: action,
       closeDrawer: action,
     });
+  }
+
+  /** The floating button of the tab shown, if the document gives it one. */
+  actionButtonLook(dark: boolean): ActionButtonLook | undefined {
+    return actionButtonLook(this.myApp.data, dark);
+  }
+
+  /** The side menu's links: the store page of this system, the socials and the main phone. */
+  get menuLinks(): MenuLinks {
+    const document = this.myApp.data;
+    return {
+      storePage: storePageFor(document, Platform.OS),
+      socials: socialButtons(document),
+      phoneTitle: displayText(valueAt(document, 'main_phone', 'title')),
+      phoneLink: displayText(valueAt(document, 'main_phone', 'value')),
+    };
   }
 
   onInit(): void {
@@ -71,7 +111,7 @@ export class HomePageController implements Lifecycle {
     homeShown.notify();
     // Whatever a tap here opens has its code fetched once home is idle, so the tap finds it and the
     // screen draws at once; a guest's home has fewer doors (no documents, locked cards).
-    const isGuest = Registry.find(MyFirebaseAuth).box.currentUser?.isAnonymous !== false;
+    const isGuest = this.auth.isGuest;
     this.cancelPrefetch = this.prefetch(homeDoors(this.myApp.data, isGuest));
     const { toGo } = pendingTarget;
     if (toGo === '') return;

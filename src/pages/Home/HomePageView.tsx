@@ -8,7 +8,6 @@ import { RouteKeyContext } from '../../core/RouteKeyContext';
 import { useController } from '../../core/useController';
 import { useTabAddress } from '../../linking/useTabAddress';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { backendInt, valueAt } from '../../utils/backendValues';
 import { badgeCount } from '../../utils/clamp';
 import { showExitDialog } from '../../widgets/ExitDialog';
 import { IconButton } from '../../widgets/IconButton';
@@ -18,7 +17,6 @@ import { ScreenLoading } from '../../widgets/ScreenLoading';
 import { IndexView } from '../Index/IndexView';
 import { ProfileView } from '../Profile/ProfileView';
 import { ActionButton } from './ActionButton';
-import { actionButtonLook } from './actionButton';
 import { BottomBar } from './BottomBar';
 import { HomePageController } from './HomePageController';
 import type { HomeTab } from './homeTabs';
@@ -77,10 +75,9 @@ export const HomePageView = observer(function HomePageView() {
   const contentDrawn = useDeferredValue(true, false);
   if (!visited.has(controller.currentIndex)) setVisited(new Set(visited).add(controller.currentIndex));
 
-  const document = controller.myApp.data;
-  const unRead = backendInt(valueAt(document, 'notifications', 'un_read')) ?? 0;
+  const unRead = controller.myApp.unreadNotifications;
   // The chat's own send row sits where the button would.
-  const look = controller.currentKey === 'chat' ? undefined : actionButtonLook(document, theme.dark);
+  const look = controller.currentKey === 'chat' ? undefined : controller.actionButtonLook(theme.dark);
   return (
     <SideMenu controller={controller} testID="home">
       <ScreenFrame

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +8,6 @@ import { SvgPicture } from '../../platform/SvgPicture';
 import { BRAND_GOLD, BRAND_GREEN } from '../../theme/AppTheme';
 import { radius, spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { displayText } from '../../utils/backendText';
-import { valueAt } from '../../utils/backendValues';
-import { socialButtons, storePageFor } from '../../utils/documentLinks';
 import { AppText } from '../../widgets/AppText';
 import { Glyph, type GlyphName } from '../../widgets/Glyph';
 import type { HomePageController } from './HomePageController';
@@ -41,11 +38,8 @@ function MenuEntry({
 const MenuContent = observer(function MenuContent({ controller }: { controller: HomePageController }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const document = controller.myApp.data;
+  const { storePage, socials, phoneTitle, phoneLink } = controller.menuLinks;
   const iconColor = theme.dark ? BRAND_GOLD : BRAND_GREEN;
-  const storePage = storePageFor(document, Platform.OS);
-  const phoneTitle = displayText(valueAt(document, 'main_phone', 'title'));
-  const phoneLink = displayText(valueAt(document, 'main_phone', 'value'));
   const go = (link: string) => controller.onMenuEntryPressed(link);
   return (
     <View style={styles.fill} testID="side-menu">
@@ -86,7 +80,7 @@ const MenuContent = observer(function MenuContent({ controller }: { controller: 
               contentContainerStyle={styles.socials}
               showsHorizontalScrollIndicator={false}
             >
-              {socialButtons(document).map((social) => (
+              {socials.map((social) => (
                 <Pressable
                   key={social.link}
                   accessibilityRole="link"

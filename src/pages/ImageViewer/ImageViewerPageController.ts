@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
-import { Registry } from '../../core/Registry';
 import { CONNECTION_ERROR_TEXT } from '../../services/http/failureTexts';
 import { errorText } from '../../services/http/failures';
-import { Downloader } from '../../services/Downloader';
+import type { Downloader } from '../../services/Downloader';
 import { displayText } from '../../utils/backendText';
 
 /** "/ImageViewer": the picture comes from the route's arguments; this keeps only how its loading went. */
@@ -16,7 +15,7 @@ export class ImageViewerPageController {
   /** Counts the tries, so a retry loads the picture anew. */
   attempt = 0;
 
-  constructor() {
+  constructor(private readonly downloader: Pick<Downloader, 'requestDownload'>) {
     makeObservable(this, {
       isLoading: observable,
       failure: observable,
@@ -46,7 +45,7 @@ export class ImageViewerPageController {
   }
 
   onSavePressed(url: unknown, title: unknown): void {
-    Registry.find(Downloader)
+    this.downloader
       .requestDownload(displayText(url), displayText(title))
       .catch((error: unknown) => debugLog(`Download: ${errorText(error)}`));
   }

@@ -1,17 +1,19 @@
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { OpenLink } from '../../services/links/OpenLink';
 import { openChatTab } from '../../core/openChatTab';
 import { isRouteName } from '../../linking/routeNames';
-import { MyApp } from '../../services/MyApp';
+import type { MyApp } from '../../services/MyApp';
 import { displayText } from '../../utils/backendText';
-import { valueAt } from '../../utils/backendValues';
 import { hasTab } from '../Home/homeTabs';
-import type { CardAction } from './dashboardCards';
+import { dashboardCards, type CardAction, type DashboardCard } from './dashboardCards';
 
 /** The dashboard tab: it draws the document and follows the cards' taps. */
 export class IndexController {
-  readonly myApp = Registry.find(MyApp);
+  constructor(readonly myApp: MyApp) {}
+
+  get cards(): DashboardCard[] {
+    return dashboardCards(this.myApp.data);
+  }
 
   onCardPressed(action: CardAction): void {
     if (action.kind === 'link') {
@@ -25,9 +27,9 @@ export class IndexController {
   }
 
   private onContractVeilPressed(): void {
-    const user = valueAt(this.myApp.data, 'user');
-    if (displayText(valueAt(user, 'type')) === 'lead') this.toTheFirm();
-    else if (displayText(valueAt(user, 'phone')) === '') Nav.toLinkedRoute('/Auth');
+    const { user } = this.myApp;
+    if (displayText(user.type) === 'lead') this.toTheFirm();
+    else if (displayText(user.phone) === '') Nav.toLinkedRoute('/Auth');
     else Nav.toLinkedRoute('/FormLead');
   }
 

@@ -3,18 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/useController';
 import { actionButtonClearance, readableWidth, spacing } from '../../theme/tokens';
-import { dashboardCards } from './dashboardCards';
 import { DashboardCardView } from './DashboardCardView';
 import { IndexController } from './IndexController';
 
 /** The dashboard tab: six cards drawn from the app data document. */
 export const IndexView = observer(function IndexView() {
   const controller = useController(IndexController);
-  const cards = dashboardCards(controller.myApp.data);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.column}>
-        {cards.map((card) => (
+        {controller.cards.map((card) => (
           <DashboardCardView
             key={card.key}
             card={card}

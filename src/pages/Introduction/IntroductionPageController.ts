@@ -1,11 +1,12 @@
-import { Registry } from '../../core/Registry';
 import { backToStart } from '../../core/backToStart';
-import { MyGetStorage } from '../../services/MyGetStorage';
+import type { MyGetStorage } from '../../services/MyGetStorage';
 
 export class IntroductionPageController {
+  constructor(private readonly storage: Pick<MyGetStorage, 'box'>) {}
+
   /** The introduction is remembered as seen before start-up goes on. */
   async onDonePressed(): Promise<void> {
-    await Registry.find(MyGetStorage).box.write('skip_introduction', true);
+    await this.storage.box.write('skip_introduction', true);
     backToStart();
   }
 }

@@ -1,15 +1,19 @@
-import { Registry } from '../../core/Registry';
 import { backToStart } from '../../core/backToStart';
 import { OpenLink } from '../../services/links/OpenLink';
 import { appUpdate } from '../../platform/appUpdate';
-import { MyGetStorage } from '../../services/MyGetStorage';
-import { MyPackageInfo } from '../../services/MyPackageInfo';
+import type { MyGetStorage } from '../../services/MyGetStorage';
+import type { PackageRecord } from '../../services/records';
 import { settings } from '../../settings';
 
 export class NewVersionPageController {
+  constructor(
+    private readonly packageInfo: { readonly box: Pick<PackageRecord, 'packageName'> },
+    private readonly storage: Pick<MyGetStorage, 'box'>,
+  ) {}
+
   /** The store page of this app; the same address on every system. */
   get storePageUrl(): string {
-    return settings.storePagePrefix + Registry.find(MyPackageInfo).box.packageName;
+    return settings.storePagePrefix + this.packageInfo.box.packageName;
   }
 
   onUpdatePressed(): void {
@@ -18,7 +22,7 @@ export class NewVersionPageController {
 
   /** Remembers the offered version as skipped; opened without one, there is nothing to remember. */
   onSkipPressed(version: string | undefined): void {
-    if (version !== undefined) void Registry.find(MyGetStorage).box.write('skip_version', version);
+    if (version !== undefined) void this.storage.box.write('skip_version', version);
     backToStart();
   }
 }

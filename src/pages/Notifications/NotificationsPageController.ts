@@ -7,7 +7,7 @@ import type { NotificationPermissionState } from '../../platform/pushService.typ
 import { postToBackend } from '../../services/http/backendRequest';
 import { errorText } from '../../services/http/failures';
 import type { MyApp } from '../../services/MyApp';
-import { markedRead, notificationRecords, type NotificationRecord } from './notificationRecords';
+import { notificationRecords, type NotificationRecord } from './notificationRecords';
 
 /** The notifications list: it keeps nothing itself, it reads and changes the app data document. */
 export class NotificationsPageController {
@@ -43,8 +43,7 @@ export class NotificationsPageController {
   readNoti(id: string): void {
     // The outcome is not looked at: the backend's next document decides.
     void postToBackend('api/readNoti', { form: { id } });
-    const document = markedRead(this.myApp.data, id);
-    if (document) this.myApp.store(document);
+    this.myApp.markNotificationRead(id);
   }
 
   onCheckPressed(record: NotificationRecord): void {

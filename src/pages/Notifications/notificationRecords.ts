@@ -1,6 +1,5 @@
 import type { AppData } from '../../services/MyApp';
-import { backendText } from '../../utils/backendText';
-import { valueAt } from '../../utils/backendValues';
+import { idOf, isUnread, notificationItems } from '../../services/notificationItems';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { MyDate } from '../../utils/MyDate';
 
@@ -25,25 +24,9 @@ function plainText(value: unknown): string {
   return '';
 }
 
-/** The record's id as text, or undefined when it is no usable identifier. */
-export function idOf(record: Record<string, unknown>): string | undefined {
-  const id = record.id;
-  if (typeof id === 'string') return id === '' ? undefined : id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return undefined;
-}
-
-const isUnread = (record: Record<string, unknown>) => backendText(record._read) === '0';
-
-/** The notification records of the document in its order; an items value that is no list is none. */
-function itemsOf(document: AppData): unknown[] {
-  const items = valueAt(document, 'notifications', 'items');
-  return Array.isArray(items) ? items : [];
-}
-
 /** What the list shows, in the document's order; entries that are not records are left out. */
 export function notificationRecords(document: AppData): NotificationRecord[] {
-  const items = itemsOf(document);
+  const items = notificationItems(document);
   const counts = new Map<string, number>();
   for (const item of items) {
     const id = isPlainMap(item) ? idOf(item) : undefined;
@@ -70,21 +53,4 @@ export function notificationRecords(document: AppData): NotificationRecord[] {
       },
     ];
   });
-}
-
-/**
- * The document with the one record of this id marked read and the unread count recomputed as text,
- * as a new object so its observers redraw; undefined when there is no single such record.
- */
-export function markedRead(document: AppData, id: string): AppData | undefined {
-  const notifications = valueAt(document, 'notifications');
-  const items = itemsOf(document);
-  if (!isPlainMap(notifications)) return undefined;
-  const matching = items.flatMap((item, index) => (isPlainMap(item) && idOf(item) === id ? [index] : []));
-  if (matching.length !== 1) return undefined;
-  const marked = items.map((item, index) =>
-    index === matching[0] && isPlainMap(item) ? { ...item, _read: '1' } : item,
-  );
-  const unRead = marked.filter((item) => isPlainMap(item) && isUnread(item)).length;
-  return { ...document, notifications: { ...notifications, items: marked, un_read: String(unRead) } };
 }

@@ -2,20 +2,19 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
 import { newIdempotencyKey } from '../../services/http/ActionKey';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { errorText, showConnectionError, showError, showNotice } from '../../services/http/failures';
-import { MyApp } from '../../services/MyApp';
-import { MyDio } from '../../services/MyDio';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import type { MyApp } from '../../services/MyApp';
+import type { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
 import type { PaymentData } from '../../services/payments/resultRecords';
 import { yookassaSdk } from '../../services/payments/sharedYookassaSdk';
 import {
   OPERATION_NOT_COMPLETED,
   YooKassaPaymentsException,
 } from '../../services/payments/YooKassaPaymentsException';
+import { isPlainMap } from '../../utils/isPlainMap';
 import { AmountField } from './AmountField';
 import { invoicesOfSum, isCredited, PROCESSING_TEXT, PROCESSING_TITLE } from './paymentCredit';
 import { CONFIRMED_COLOR, EXTERNAL_COLOR, PAID_COLOR, paidText, paymentOutcomeOf } from './paymentOutcome';
@@ -29,18 +28,19 @@ export const CARD_ONLY_IN_APP = 'Оплата картой доступна в �
 
 /** "/Payment": the types offered, the amount, and the payment through the SDK or the web page. */
 export class PaymentPageController {
-  readonly myApp = Registry.find(MyApp);
   readonly amountController = new AmountField();
   /** An SDK payment runs: the page shows only its indicator. */
   isLoading = false;
-  readonly myDio = Registry.find(MyDio);
   paymentTypes: PaymentTypeEntry[] = [];
   /** Every type offered needs the payment SDK, which this build lacks (a release browser build). */
   cardOnlyInApp = false;
   /** Set from the first tap on "Оплатить" until that payment has started or ended. */
   private paying = false;
 
-  constructor() {
+  constructor(
+    readonly myApp: MyApp,
+    private readonly auth: Pick<MyFirebaseAuth, 'idToken'>,
+  ) {
     makeObservable<PaymentPageController, 'setLoading'>(this, {
       isLoading: observable,
       paymentTypes: observableShallow,
@@ -48,6 +48,11 @@ export class PaymentPageController {
       onInit: action,
       setLoading: action,
     });
+  }
+  /** The paid invoices of the document, the entries that are records. */
+  get invoices(): Record<string, unknown>[] {
+    const invoices = this.myApp.user.invoices;
+    return Array.isArray(invoices) ? invoices.filter(isPlainMap) : [];
   }
 
   onInit(): void {
@@ -76,7 +81,7 @@ export class PaymentPageController {
     this.setLoading(false);
     let token: string;
     try {
-      token = await Registry.find(MyFirebaseAuth).idToken();
+      token = await this.auth.idToken();
     } catch (error) {
       showConnectionError(error);
       return;
@@ -161,7 +166,7 @@ export class PaymentPageController {
   }
 
   private showPaid(color: number): void {
-    const phone = (this.myApp.data.user as Record<string, unknown> | undefined)?.phone;
+    const phone = this.myApp.user.phone;
     TransientMessage.show({ title: 'Успешно', message: paidText(phone), color });
   }
 

@@ -4,9 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useController } from '../../core/useController';
 import { spacing } from '../../theme/tokens';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { displayText } from '../../utils/backendText';
-import { valueAt } from '../../utils/backendValues';
-import { isPlainMap } from '../../utils/isPlainMap';
 import { typeset } from '../../utils/typeset';
 import { AppText } from '../../widgets/AppText';
 import { LongList } from '../../widgets/longList/LongList';
@@ -37,8 +34,7 @@ const PaymentTypes = observer(function PaymentTypes({ controller }: { controller
 });
 
 const Invoices = observer(function Invoices({ controller }: { controller: PaymentPageController }) {
-  const invoices = valueAt(controller.myApp.data, 'user', 'invoices');
-  const list = Array.isArray(invoices) ? invoices.filter(isPlainMap) : [];
+  const list = controller.invoices;
   return (
     <View style={styles.invoices}>
       <AppText preset="headline" accessibilityRole="header" style={styles.heading}>
@@ -62,7 +58,7 @@ const Invoices = observer(function Invoices({ controller }: { controller: Paymen
 export const PaymentPageView = observer(function PaymentPageView() {
   const controller = useController(PaymentPageController);
   const theme = useAppTheme();
-  const paymentError = displayText(valueAt(controller.myApp.data, 'payment_error'));
+  const paymentError = controller.myApp.paymentError;
   return (
     <ScreenFrame
       title="Оплата"

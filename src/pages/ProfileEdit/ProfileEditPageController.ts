@@ -2,17 +2,14 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { BusyFlag } from '../../core/BusyFlag';
 import { Dialogs } from '../../core/OverlayStack';
-import { Registry } from '../../core/Registry';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { showConfirmation, showConnectionError } from '../../services/http/failures';
 import { FormFile } from '../../services/http/FormFile';
 import type { Envelope } from '../../services/http/envelope';
-import { MyApp } from '../../services/MyApp';
-import { MyDio } from '../../services/MyDio';
+import type { MyApp } from '../../services/MyApp';
 import { loadImagePicker, PHOTO_UNREADABLE, pickOrReport } from '../../services/pickersOnDemand';
 import { backendText } from '../../utils/backendText';
-import { valueAt } from '../../utils/backendValues';
 import { formatDay, parseDay, yearsAgo, type CalendarDay } from '../../widgets/calendarDay';
 import type { DatePickerOptions } from '../../widgets/DatePickerSheet';
 import { showDatePickerSheet } from '../../widgets/datePickerOnDemand';
@@ -26,8 +23,6 @@ export const DISCARD_ANSWERS = { no: 'Остаться', yes: 'Выйти' };
 
 /** Profile editing: the form filled from the document, the photo, and the save. */
 export class ProfileEditPageController {
-  readonly myDio = Registry.find(MyDio);
-  readonly myApp = Registry.find(MyApp);
   readonly phoneController = new TextController();
   readonly firstNameController = new TextController(() => this.onFieldEdited());
   readonly lastNameController = new TextController(() => this.onFieldEdited());
@@ -44,7 +39,7 @@ export class ProfileEditPageController {
   /** The client chose to leave without saving: back goes on unasked. */
   private discarded = false;
 
-  constructor() {
+  constructor(readonly myApp: MyApp) {
     makeObservable<ProfileEditPageController, 'setPicked' | 'applySaved'>(this, {
       photo: observable,
       errors: observableRef,
@@ -90,7 +85,7 @@ export class ProfileEditPageController {
 
   /** Whether name, date of birth and e-mail may be changed. */
   get personalEdit(): boolean {
-    return valueAt(this.myApp.data, 'user', 'personal_edit') === true;
+    return this.myApp.user.personal_edit === true;
   }
 
   controllerFor(key: EditedKey): TextController {
@@ -205,8 +200,7 @@ export class ProfileEditPageController {
 
   /** The saved texts and photo into the document, as a new document so every screen redraws. */
   private applySaved(reply: Envelope): void {
-    const document = this.myApp.data;
-    const user: Record<string, unknown> = { ...(valueAt(document, 'user') as object) };
+    const user: Record<string, unknown> = {};
     for (const key of EDITED_KEYS) user[key] = this.controllerFor(key).text;
     const newPhoto = backendText(reply.new_photo);
     if (newPhoto !== 'null') {
@@ -216,7 +210,7 @@ export class ProfileEditPageController {
       this._image = undefined;
     }
     if (this.photo === '') user.photo = '';
-    this.myApp.store({ ...document, user });
+    this.myApp.updateUser(user);
   }
 
   private async pick(take: () => Promise<PickedPicture | undefined>): Promise<void> {
@@ -234,6 +228,6 @@ export class ProfileEditPageController {
   }
 
   private user(key: string): unknown {
-    return valueAt(this.myApp.data, 'user', key);
+    return this.myApp.user[key];
   }
 }

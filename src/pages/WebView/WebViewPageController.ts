@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Nav } from '../../core/Nav';
-import { Registry } from '../../core/Registry';
 import { TransientMessage } from '../../core/TransientMessage';
 import { showError } from '../../services/http/failures';
-import { MyApp } from '../../services/MyApp';
+import type { MyApp } from '../../services/MyApp';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/MyDio';
 import { backendText } from '../../utils/backendText';
 import { valueAt } from '../../utils/backendValues';
@@ -27,7 +26,6 @@ export type Leaving = 'success' | 'error' | 'back';
  */
 export class WebViewPageController {
   readonly webViewKey = 'payment-web-view';
-  readonly myApp = Registry.find(MyApp);
   /** The payment page may take as long as any backend request to come. */
   readonly loadTimeLimitMs = REQUEST_TIME_LIMIT_MS;
   /** Why the page is closing; set once, after which loads report nothing and the browser winds back. */
@@ -36,7 +34,7 @@ export class WebViewPageController {
   loadFailed = false;
   private left = false;
 
-  constructor() {
+  constructor(readonly myApp: Pick<MyApp, 'refreshData'>) {
     makeObservable<WebViewPageController, 'leave'>(this, {
       leaving: observable,
       loadFailed: observable,

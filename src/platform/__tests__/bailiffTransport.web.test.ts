@@ -1,5 +1,4 @@
-import { Registry } from '../../core/Registry';
-import { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
+import { backendLink } from '../../services/http/backendLink';
 import { ReplyDecodeError, ReplyFormatError, HttpStatusError } from '../../services/http/errors';
 import { settings } from '../../settings';
 import { bailiffTransport } from '../bailiffTransport.web';
@@ -13,7 +12,10 @@ let identity: () => Promise<{ currentUser: { idToken: string } }>;
 beforeEach(() => {
   calls = [];
   identity = async () => ({ currentUser: { idToken: 'id-token-1' } });
-  Registry.put(Object.create(MyFirebaseAuth.prototype, { identityBlock: { value: () => identity() } }));
+  backendLink.connect({
+    dio: { box: { post: () => Promise.reject(new Error('the relay has its own client')) } },
+    auth: { identityBlock: () => identity() },
+  });
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     calls.push({ url: String(url), init: init ?? {} });
     return answer();

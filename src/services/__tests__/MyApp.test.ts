@@ -5,14 +5,9 @@ import { Registry } from '../../core/Registry';
 import { Init } from '../../app/Init';
 import { HttpStatusError } from '../http/errors';
 import type { RequestBody } from '../http/HttpClient';
+import { backendLink } from '../http/backendLink';
 import { MyApp } from '../MyApp';
-import { MyDeviceInfo } from '../MyDeviceInfo';
-import { MyDio } from '../MyDio';
-import { MyFirebaseAuth } from '../MyFirebaseAuth';
-import { MyFirebaseMessaging } from '../MyFirebaseMessaging';
 import { MyGetStorage } from '../MyGetStorage';
-import { MyPackageInfo } from '../MyPackageInfo';
-import { MySmsAutoFill } from '../MySmsAutoFill';
 
 const home = {
   version: { latest: '1.2.0', minimum: '1.0.0' },
@@ -24,11 +19,6 @@ const home = {
 let replies: unknown[];
 let sent: { path: string; body: RequestBody }[];
 
-function fake<T>(type: abstract new (...args: never[]) => T, fields: Record<string, unknown>): T {
-  const descriptors = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, { value }]));
-  return Object.create(type.prototype, descriptors);
-}
-
 async function setup(): Promise<MyApp> {
   Registry.reset();
   await AsyncStorage.clear();
@@ -36,20 +26,26 @@ async function setup(): Promise<MyApp> {
   sent = [];
   const storage = new MyGetStorage();
   await storage.init();
-  Registry.put(storage);
   const post = async (path: string, body: RequestBody) => {
     sent.push({ path, body });
     const reply = replies.shift();
     if (reply instanceof Error) throw reply;
     return { status: 200, headers: new Headers(), data: reply };
   };
-  Registry.put(fake(MyDio, { box: { post } }));
-  Registry.put(fake(MyDeviceInfo, { toMap: () => ({ model: 'Pixel', supportedAbis: ['a', 'b'] }) }));
-  Registry.put(fake(MyPackageInfo, { box: { version: '1.2.0' }, toMap: () => ({ version: '1.2.0' }) }));
-  Registry.put(fake(MyFirebaseAuth, { toMap: async () => ({ currentUser: { idToken: 'T' } }) }));
-  Registry.put(fake(MySmsAutoFill, { appSignature: 'sig' }));
-  Registry.put(fake(MyFirebaseMessaging, { fcmToken: 'push-1' }));
-  return Registry.put(new MyApp());
+  const auth = {
+    toMap: async () => ({ currentUser: { idToken: 'T' } }),
+    // The start-up request carries the identity map instead of the block.
+    identityBlock: () => Promise.reject(new Error('no identity block at start-up')),
+  };
+  backendLink.connect({ dio: { box: { post } }, auth });
+  return new MyApp({
+    storage,
+    deviceInfo: { toMap: () => ({ model: 'Pixel', supportedAbis: ['a', 'b'] }) },
+    packageInfo: { box: { version: '1.2.0' }, toMap: () => ({ version: '1.2.0' }) },
+    auth,
+    sms: { appSignature: 'sig' },
+    messaging: { fcmToken: 'push-1' },
+  });
 }
 
 function routeOfToFunc(): unknown[] {

@@ -5,7 +5,6 @@ import { Nav } from '../../core/Nav';
 import { Registry } from '../../core/Registry';
 import { Init } from '../../app/Init';
 import { pushService } from '../../platform/pushService';
-import { MyFirebaseApp } from '../MyFirebaseApp';
 import { MyFirebaseAuth } from '../MyFirebaseAuth';
 import { mainChannel, MyFirebaseMessaging } from '../MyFirebaseMessaging';
 
@@ -16,7 +15,12 @@ jest.mock('firebase/auth', () => ({
   getReactNativePersistence: jest.fn(() => ({})),
 }));
 
-const auth = { currentUser: null as null | { uid: string }, authStateReady: jest.fn(async () => undefined) };
+const auth = {
+  currentUser: null as null | { uid: string; isAnonymous?: boolean },
+  authStateReady: jest.fn(async () => undefined),
+};
+// The project's connection, as start-up hands it in.
+const firebaseApp = { app: {} as never };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -25,7 +29,6 @@ beforeEach(() => {
   auth.currentUser = null;
   jest.mocked(firebaseAuth.initializeAuth).mockReturnValue(auth as never);
   jest.mocked(firebaseAuth.signInAnonymously).mockReset();
-  Registry.put(Object.create(MyFirebaseApp.prototype, { app: { value: {} } }), { permanent: true });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +42,7 @@ function errorRouteAfterToFunc(): unknown {
 describe('MyFirebaseAuth.init', () => {
   it('keeps an identity the provider already has: no anonymous sign-in', async () => {
     auth.currentUser = { uid: 'kept' };
-    const service = new MyFirebaseAuth();
+    const service = new MyFirebaseAuth(firebaseApp);
     await expect(service.init()).resolves.toBe(true);
     expect(firebaseAuth.signInAnonymously).not.toHaveBeenCalled();
     expect(firebaseAuth.connectAuthEmulator).toHaveBeenCalledWith(auth, 'http://127.0.0.1:9099', {
@@ -49,7 +52,7 @@ describe('MyFirebaseAuth.init', () => {
 
   it('signs in anonymously on the first run', async () => {
     jest.mocked(firebaseAuth.signInAnonymously).mockResolvedValue({} as never);
-    await expect(new MyFirebaseAuth().init()).resolves.toBe(true);
+    await expect(new MyFirebaseAuth(firebaseApp).init()).resolves.toBe(true);
     expect(firebaseAuth.signInAnonymously).toHaveBeenCalledTimes(1);
   });
 
@@ -59,7 +62,7 @@ describe('MyFirebaseAuth.init', () => {
       .mockRejectedValueOnce(
         new FirebaseError('auth/network-request-failed', 'Firebase: Error (auth/network-request-failed).'),
       );
-    const service = new MyFirebaseAuth();
+    const service = new MyFirebaseAuth(firebaseApp);
     await expect(service.init()).resolves.toBe(false);
     expect(service.isInit).toBe(false);
     expect(errorRouteAfterToFunc()).toEqual([
@@ -77,14 +80,26 @@ describe('MyFirebaseAuth.init', () => {
   it('a request without a current identity raises a clear error', async () => {
     auth.currentUser = null;
     jest.mocked(firebaseAuth.signInAnonymously).mockResolvedValue({} as never);
-    const service = new MyFirebaseAuth();
+    const service = new MyFirebaseAuth(firebaseApp);
     await service.init();
     await expect(service.identityBlock()).rejects.toThrow('Нет текущей учётной записи');
   });
 
+  it.each([
+    ['a client signed in with a phone', { uid: 'c', isAnonymous: false }, false],
+    ['a guest', { uid: 'g', isAnonymous: true }, true],
+    ['no one yet', null, true],
+  ])('%s is a guest: %p', async (_who, user, guest) => {
+    auth.currentUser = { uid: 'first' };
+    const service = new MyFirebaseAuth(firebaseApp);
+    await service.init();
+    auth.currentUser = user;
+    expect(service.isGuest).toBe(guest);
+  });
+
   it('the identity block holds exactly the ID token', async () => {
     auth.currentUser = { uid: 'u', getIdToken: async () => 'token-1' } as never;
-    const service = new MyFirebaseAuth();
+    const service = new MyFirebaseAuth(firebaseApp);
     await service.init();
     await expect(service.identityBlock()).resolves.toEqual({ currentUser: { idToken: 'token-1' } });
   });

@@ -1,7 +1,5 @@
-import { Registry } from '../../core/Registry';
 import { isPlainMap } from '../../utils/isPlainMap';
-import { MyDio } from '../MyDio';
-import { MyFirebaseAuth } from '../MyFirebaseAuth';
+import { backendLink } from './backendLink';
 import { isSuccess, type Envelope } from './envelope';
 import { ReplyFormatError } from './errors';
 import { showConnectionError, showRefusal } from './failures';
@@ -30,14 +28,14 @@ export interface BackendRequest {
 }
 
 /**
- * POSTs to a backend endpoint through `MyDio` and reads the envelope. The ID token is asked for just
+ * POSTs to a backend endpoint through the connected client and reads the envelope. The ID token is asked for just
  * before sending; a token refusal, a transport error, a status outside 200-299 or a reply that is not
  * a JSON object all end as `failed`.
  */
 export async function postToBackend(path: string, request: BackendRequest = {}): Promise<RequestResult> {
   try {
     const identity = request.identity ?? true;
-    const auth = identity ? { firebaseAuth: await Registry.find(MyFirebaseAuth).identityBlock() } : {};
+    const auth = identity ? { firebaseAuth: await backendLink.auth.identityBlock() } : {};
     const body = request.json
       ? { json: { ...request.json, ...auth } }
       : request.form || identity
@@ -47,7 +45,7 @@ export async function postToBackend(path: string, request: BackendRequest = {}):
     const headers: Record<string, string> =
       request.idempotencyKey === undefined ? {} : { 'Idempotency-Key': request.idempotencyKey };
     const { onUploadProgress } = request;
-    const { data } = await Registry.find(MyDio).box.post(path, body, { headers, onUploadProgress });
+    const { data } = await backendLink.client.post(path, body, { headers, onUploadProgress });
     if (!isPlainMap(data)) throw new ReplyFormatError(path);
     return isSuccess(data)
       ? { kind: 'ok', data: data.data, reply: data }

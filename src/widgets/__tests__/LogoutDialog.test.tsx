@@ -44,7 +44,8 @@ beforeEach(async () => {
   });
   render(<OverlayHost />);
   closed = jest.fn();
-  act(() => void showLogoutDialog().then(closed));
+  const { identity: auth, messaging, app: myApp, storage } = world;
+  act(() => void showLogoutDialog({ auth, messaging, myApp, storage }).then(closed));
 });
 
 afterEach(() => {

@@ -3,8 +3,7 @@
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import type { RequestBody } from '../../../services/http/HttpClient';
-import { MyDio } from '../../../services/MyDio';
-import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
+import { backendLink } from '../../../services/http/backendLink';
 import { ArticlesController } from '../ArticlesController';
 
 type Reply = Record<string, unknown> | Error;
@@ -34,11 +33,6 @@ export const page = (from: number, count: number) => ({
   data: Array.from({ length: count }, (_, i) => article(from + i + 1)),
 });
 
-function fake<T>(type: abstract new (...args: never[]) => T, fields: Record<string, unknown>): T {
-  const descriptors = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, { value }]));
-  return Object.create(type.prototype, descriptors);
-}
-
 export function articlesWorld(): ArticlesWorld {
   Registry.reset();
   TransientMessage.close();
@@ -61,8 +55,7 @@ export function articlesWorld(): ArticlesWorld {
   const identityBlock = async () => {
     throw new Error('api/articles must not ask for the identity');
   };
-  Registry.put(fake(MyDio, { box: { post } }), { permanent: true });
-  Registry.put(fake(MyFirebaseAuth, { identityBlock }), { permanent: true });
+  backendLink.connect({ dio: { box: { post } }, auth: { identityBlock } });
   return world;
 }
 

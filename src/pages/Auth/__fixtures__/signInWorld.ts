@@ -1,19 +1,19 @@
 // The app's services as at the end of start-up, with only the platform faked: the identity SDK
-// (the test file mocks 'firebase/auth'), the backend's replies through MyDio's box, and the SMS port.
+// (the test file mocks 'firebase/auth'), the backend's replies through the connected client, and the SMS port.
 import * as firebaseAuth from 'firebase/auth';
 
 import { Registry } from '../../../core/Registry';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import type { SmsRetriever } from '../../../platform/smsRetriever.types';
+import { backendLink } from '../../../services/http/backendLink';
 import { toFormFields } from '../../../services/http/formFields';
 import type { RequestBody } from '../../../services/http/HttpClient';
 import { MyApp } from '../../../services/MyApp';
-import { MyDio } from '../../../services/MyDio';
-import { MyFirebaseApp } from '../../../services/MyFirebaseApp';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyFirebaseMessaging } from '../../../services/MyFirebaseMessaging';
 import { MyGetStorage } from '../../../services/MyGetStorage';
 import { MySmsAutoFill } from '../../../services/MySmsAutoFill';
+import { appSources } from '../../../services/__fixtures__/appSources';
 
 interface FakeUser {
   uid: string;
@@ -37,13 +37,9 @@ export interface SignInWorld {
   sms: { pattern?: RegExp; deliver(code: string): void; stops: number };
   app: MyApp;
   storage: MyGetStorage;
-}
-
-function fake<T>(type: abstract new (...args: never[]) => T, fields: Record<string, unknown>): T {
-  const descriptors = Object.fromEntries(
-    Object.entries(fields).map(([key, value]) => [key, { value, writable: true }]),
-  );
-  return Object.create(type.prototype, descriptors);
+  identity: MyFirebaseAuth;
+  messaging: MyFirebaseMessaging;
+  smsAutoFill: MySmsAutoFill;
 }
 
 export async function signInWorld(options: { signedIn?: boolean } = {}): Promise<SignInWorld> {
@@ -92,11 +88,12 @@ export async function signInWorld(options: { signedIn?: boolean } = {}): Promise
   const storage = new MyGetStorage();
   await storage.init();
   Registry.put(storage, { permanent: true });
-  Registry.put(fake(MyDio, { box: { post } }), { permanent: true });
-  Registry.put(fake(MyFirebaseApp, { app: {} }), { permanent: true });
-  const identity = Registry.put(new MyFirebaseAuth(), { permanent: true });
+  const identity = Registry.put(new MyFirebaseAuth({ app: {} as never }), { permanent: true });
   await identity.init();
-  Registry.put(fake(MyFirebaseMessaging, { fcmToken: 'push-1' }), { permanent: true });
+  backendLink.connect({ dio: { box: { post } }, auth: identity });
+  const messaging = Registry.put(Object.assign(new MyFirebaseMessaging(), { fcmToken: 'push-1' }), {
+    permanent: true,
+  });
 
   const sms: SignInWorld['sms'] = { deliver: () => {}, stops: 0 };
   const port: SmsRetriever = {
@@ -111,9 +108,13 @@ export async function signInWorld(options: { signedIn?: boolean } = {}): Promise
       };
     },
   };
-  Registry.put(fake(MySmsAutoFill, { isInit: true, smsAutoFill: port }), { permanent: true });
+  const smsAutoFill = Registry.put(Object.assign(new MySmsAutoFill(), { isInit: true, smsAutoFill: port }), {
+    permanent: true,
+  });
 
-  const app = Registry.put(new MyApp(), { permanent: true });
+  const app = Registry.put(new MyApp(appSources({ storage, auth: identity, sms: smsAutoFill, messaging })), {
+    permanent: true,
+  });
   app.isLoaded = true;
   return {
     auth,
@@ -124,5 +125,8 @@ export async function signInWorld(options: { signedIn?: boolean } = {}): Promise
     sms,
     app,
     storage,
+    identity,
+    messaging,
+    smsAutoFill,
   };
 }

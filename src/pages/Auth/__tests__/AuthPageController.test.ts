@@ -33,7 +33,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A controller on the code step, after an SMS was sent with the token "sms-1". */
 async function atCodeStep(): Promise<AuthPageController> {
-  const controller = new AuthPageController();
+  const controller = new AuthPageController(world.app, world.identity, world.smsAutoFill);
   controller.setPhoneText('+7 (900) 123-45-67');
   world.replies.push({ status: 200, data: 'sms-1' });
   await controller.verifyPhoneNumberAndSendCode();
@@ -50,7 +50,7 @@ describe('sending the code', () => {
     ['+7-900-123-4567', '79001234567'],
     ['916 123 45 67', '79161234567'],
   ])('%s is posted after the prefix 7 as 11 digits, with the identity block', async (typed, phone) => {
-    const controller = new AuthPageController();
+    const controller = new AuthPageController(world.app, world.identity, world.smsAutoFill);
     controller.setPhoneText(typed);
     world.replies.push({ status: 200, data: 'sms-1' });
     await controller.verifyPhoneNumberAndSendCode();
@@ -69,7 +69,7 @@ describe('sending the code', () => {
   it.each([['900 123-45-6'], ['+7 (900) 123-45-6'], ['']])(
     '"%s" is not 11 digits: the number message and no request',
     async (typed) => {
-      const controller = new AuthPageController();
+      const controller = new AuthPageController(world.app, world.identity, world.smsAutoFill);
       controller.setPhoneText(typed);
       await controller.verifyPhoneNumberAndSendCode();
       expect(shownMessage()).toEqual(['Ошибка', 'Проверьте номер телефона!', RED]);
@@ -79,7 +79,7 @@ describe('sending the code', () => {
   );
 
   it('a sent SMS keeps its token as text, moves to the code step and listens for a four-digit code', async () => {
-    const controller = new AuthPageController();
+    const controller = new AuthPageController(world.app, world.identity, world.smsAutoFill);
     controller.setPhoneText('+7 (900) 123-45-67');
     world.replies.push({ status: '200', data: 4711 });
     await controller.verifyPhoneNumberAndSendCode();
@@ -96,7 +96,7 @@ describe('sending the code', () => {
     ['a refusal', { status: '400', status_text: 'Слишком много попыток' }, 'Слишком много попыток'],
     ['no connection', new TypeError('Network request failed'), 'Проверьте подключение к интернету'],
   ])('%s is shown and the phone step stays usable', async (_case, reply, message) => {
-    const controller = new AuthPageController();
+    const controller = new AuthPageController(world.app, world.identity, world.smsAutoFill);
     controller.setPhoneText('+7 (900) 123-45-67');
     world.replies.push(reply);
     await controller.verifyPhoneNumberAndSendCode();
@@ -109,7 +109,7 @@ describe('sending the code', () => {
   });
 
   it('a second tap while the request runs sends nothing more', async () => {
-    const controller = new AuthPageController();
+    const controller = new AuthPageController(world.app, world.identity, world.smsAutoFill);
     controller.setPhoneText('+7 (900) 123-45-67');
     world.replies.push('hold');
     const first = controller.verifyPhoneNumberAndSendCode();
@@ -279,7 +279,7 @@ describe('the code field and the SMS', () => {
 
   it('"Продолжить без входа" goes back to the screen that asked', () => {
     const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
-    new AuthPageController().onSkipPressed();
+    new AuthPageController(world.app, world.identity, world.smsAutoFill).onSkipPressed();
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

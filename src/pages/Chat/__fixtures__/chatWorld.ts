@@ -1,12 +1,12 @@
-// The services the chat uses, with only the boundary faked: MyDio's box answers the replies a test
+// The services the chat uses, with only the boundary faked: the backend client answers the replies a test
 // scripts, and the identity service hands out the identity block (or refuses when signed out).
 import { Registry } from '../../../core/Registry';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { backendLink } from '../../../services/http/backendLink';
 import type { HttpClient, PostOptions, RequestBody } from '../../../services/http/HttpClient';
 import { MyApp } from '../../../services/MyApp';
-import { MyDio } from '../../../services/MyDio';
-import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { ChatController } from '../ChatController';
 
 type Reply = Record<string, unknown>;
@@ -24,21 +24,25 @@ export interface ChatWorld {
   identity: { signedIn: boolean };
   /** Once set, requests go through this real client, whose transports the test fakes, not the script. */
   through?: HttpClient;
+  app: MyApp;
+  /** The file downloads asked for; each one resolves as a queued task. */
+  downloader: { requestDownload(url: string, name: string): Promise<string> };
 }
 
 export const CLIENT_ID = 42;
 export const ROOM = 7;
 export const TOKEN_BLOCK = { currentUser: { idToken: 'token-1' } };
 
-function fake<T>(type: abstract new (...args: never[]) => T, fields: Record<string, unknown>): T {
-  const descriptors = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, { value }]));
-  return Object.create(type.prototype, descriptors);
-}
-
 export async function chatWorld(document: Record<string, unknown> = {}): Promise<ChatWorld> {
   Registry.reset();
   await keyValueStore.clear();
+  const storage = new MyGetStorage();
+  await storage.init();
+  Registry.put(storage, { permanent: true });
+  const app = Registry.put(new MyApp(appSources({ storage })), { permanent: true });
   const world: ChatWorld = {
+    app,
+    downloader: { requestDownload: async () => 'task' },
     sent: [],
     replies: [],
     identity: { signedIn: true },
@@ -64,12 +68,8 @@ export async function chatWorld(document: Record<string, unknown> = {}): Promise
     if (!world.identity.signedIn) throw new Error('no identity');
     return TOKEN_BLOCK;
   };
-  const storage = new MyGetStorage();
-  await storage.init();
-  Registry.put(storage, { permanent: true });
-  Registry.put(fake(MyDio, { box: { post } }), { permanent: true });
-  Registry.put(fake(MyFirebaseAuth, { identityBlock }), { permanent: true });
-  Registry.put(new MyApp(), { permanent: true }).store({ user_id: CLIENT_ID, room: ROOM, ...document });
+  backendLink.connect({ dio: { box: { post } }, auth: { identityBlock } });
+  app.store({ user_id: CLIENT_ID, room: ROOM, ...document });
   return world;
 }
 
@@ -79,7 +79,7 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Registers the controller as start-up does, with `firstPage` as the reply to its first load. */
 export async function openChat(world: ChatWorld, firstPage: Reply | Error): Promise<ChatController> {
   world.replies.push(firstPage);
-  const controller = Registry.put(new ChatController(), { permanent: true });
+  const controller = Registry.put(new ChatController(world.app, world.downloader), { permanent: true });
   await settle();
   return controller;
 }

@@ -70,7 +70,7 @@ describe('the chat tab', () => {
   it('shows progress until the first reply, a failed first page with a retry, and the input line throughout', async () => {
     world = await chatWorld();
     const held = world.hold();
-    chat = Registry.put(new ChatController(), { permanent: true });
+    chat = Registry.put(new ChatController(world.app, world.downloader), { permanent: true });
     render(<ChatView />);
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Добрый');

@@ -1,10 +1,8 @@
 import { Nav } from '../../../core/Nav';
-import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { PickedPicture } from '../../../platform/imagePicker.types';
-import { Downloader } from '../../../services/Downloader';
 import { FormFile } from '../../../services/http/FormFile';
 import type { ChatController } from '../ChatController';
 import type { ChatMessage } from '../chatRecords';
@@ -170,8 +168,7 @@ describe('tapping a message', () => {
 
   beforeEach(() => {
     toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-    const downloader = Registry.put(new Downloader(), { permanent: true });
-    requestDownload = jest.spyOn(downloader, 'requestDownload').mockResolvedValue('task');
+    requestDownload = jest.spyOn(world.downloader, 'requestDownload');
   });
   afterEach(() => toNamed.mockRestore());
 

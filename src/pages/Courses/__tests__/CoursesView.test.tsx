@@ -44,7 +44,7 @@ let world: SignInWorld;
 async function showCourse(signedIn: boolean, shared = false) {
   world = await profileWorld({ signedIn, document: COURSE });
   if (shared) await world.storage.box.write('isShare', true);
-  Registry.put(new CoursesController(), { permanent: true });
+  Registry.put(new CoursesController(world.app, world.storage, world.identity), { permanent: true });
   render(<CoursesView />);
 }
 
@@ -78,7 +78,9 @@ describe('a signed-in client', () => {
     const storage = new MyGetStorage();
     await storage.init();
     Registry.put(storage, { permanent: true });
-    const restarted = Registry.put(new CoursesController(), { permanent: true });
+    const restarted = Registry.put(new CoursesController(world.app, storage, world.identity), {
+      permanent: true,
+    });
     expect(restarted.isShared).toBe(true);
   });
 
@@ -165,7 +167,7 @@ describe('the sections', () => {
 
   it('say so when the document has no course, rather than a blank tab', async () => {
     world = await profileWorld({ signedIn: true, document: { course: null } });
-    Registry.put(new CoursesController(), { permanent: true });
+    Registry.put(new CoursesController(world.app, world.storage, world.identity), { permanent: true });
     render(<CoursesView />);
     expect(screen.getByText('Курс скоро появится')).toBeTruthy();
   });

@@ -29,7 +29,7 @@ const queryOf = (call: number) => new URLSearchParams(search.mock.calls[call][0]
 
 async function filled(): Promise<FSSPPageController> {
   world = await profileWorld();
-  const controller = Registry.put(new FSSPPageController());
+  const controller = Registry.put(new FSSPPageController(world.app, world.storage));
   controller.region.edit('Москва');
   controller.edit('last_name', ' петров ');
   controller.edit('first_name', 'иван');
@@ -64,7 +64,7 @@ afterEach(() => {
 describe('the form', () => {
   it('shows the four messages and sends nothing when empty, then re-validates at each edit', async () => {
     world = await profileWorld();
-    const controller = Registry.put(new FSSPPageController());
+    const controller = Registry.put(new FSSPPageController(world.app, world.storage));
     await controller.searchFSSP();
     expect(controller.errors).toEqual({
       region: 'Выберите регион из выпадающего списка',
@@ -121,7 +121,7 @@ describe('the form', () => {
         },
       ],
     });
-    const controller = Registry.put(new FSSPPageController());
+    const controller = Registry.put(new FSSPPageController(world.app, world.storage));
     controller.onReady();
     expect(controller.texts).toEqual({
       last_name: 'Иванов',
@@ -319,7 +319,7 @@ describe('a search', () => {
 describe('the history', () => {
   it('keeps what it showed when a reload fails, and says so', async () => {
     world = await profileWorld();
-    const controller = Registry.put(new FSSPPageController());
+    const controller = Registry.put(new FSSPPageController(world.app, world.storage));
     world.replies.push({
       status: 200,
       data: [{ id: 1, date_create: '', lastname: 'А', firstname: 'Б', secondname: 'В', region: '99' }],

@@ -24,7 +24,7 @@ const requests = () => world.sent.filter(({ path }) => path === 'api/fssp/result
 async function opened(replies: unknown[]): Promise<FSSPResultPageController> {
   world = await profileWorld();
   world.replies.push(...(replies as never[]));
-  return Registry.put(new FSSPResultPageController('5'));
+  return Registry.put(new FSSPResultPageController(world.app, '5'));
 }
 
 /** Lets the request and its reply through. */
@@ -104,7 +104,7 @@ describe('polling', () => {
   it('asks nothing without an id', async () => {
     world = await profileWorld();
     // A reopened address: the route has no arguments.
-    const controller = Registry.put(new FSSPResultPageController(undefined));
+    const controller = Registry.put(new FSSPResultPageController(world.app, undefined));
     await jest.advanceTimersByTimeAsync(POLL_MS);
     expect([controller.isLoading, requests()]).toEqual([true, 0]);
   });
@@ -142,6 +142,6 @@ describe('the record', () => {
   ])('a %s is offered the write-off: %p', async (type, offered) => {
     world = await profileWorld();
     world.app.store({ user: { type } });
-    expect(Registry.put(new FSSPResultPageController('1')).isGuest).toBe(offered);
+    expect(Registry.put(new FSSPResultPageController(world.app, '1')).isGuest).toBe(offered);
   });
 });

@@ -4,17 +4,39 @@ import { Registry } from '../../../core/Registry';
 import { MyApp } from '../../../services/MyApp';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
-import { MyPackageInfo } from '../../../services/MyPackageInfo';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { ChatController } from '../../Chat/ChatController';
 import { IndexController } from '../../Index/IndexController';
 import { ProfileController } from '../../Profile/ProfileController';
 
+// No one signed in; a sign-out, a download or a push registration is not under test here.
+const guest = {
+  isGuest: true,
+  hasIdentity: false,
+  signOut: async () => undefined,
+  signInAnonymously: async () => undefined,
+};
+const messaging = { fcmToken: undefined, renewToken: async () => undefined };
+const downloader = { requestDownload: async () => '' };
+
 /** The tab controllers start-up registers, over the document already registered; the chat's first load is left out. */
 export function putTabControllers(): void {
-  Registry.put(new IndexController(), { permanent: true });
-  Registry.put(new ProfileController(), { permanent: true });
+  const [myApp, storage] = [Registry.find(MyApp), Registry.find(MyGetStorage)];
+  Registry.put(new IndexController(myApp), { permanent: true });
+  Registry.put(
+    new ProfileController({
+      myApp,
+      storage,
+      auth: guest,
+      packageInfo: { box: { version: '1.2.0' } },
+      messaging,
+    }),
+    { permanent: true },
+  );
   // The chat tab waits for its first page: the conversation is not under test here.
-  Registry.put(Object.assign(new ChatController(), { onInit: () => undefined }), { permanent: true });
+  Registry.put(Object.assign(new ChatController(myApp, downloader), { onInit: () => undefined }), {
+    permanent: true,
+  });
 }
 
 /** The services home reads, over `data` as the app's document; the chat's first load is left out. */
@@ -24,18 +46,10 @@ export async function putHomeServices(data: Record<string, unknown>): Promise<vo
   const storage = new MyGetStorage();
   await storage.init();
   Registry.put(storage, { permanent: true });
-  Registry.put(
-    Object.create(MyApp.prototype, { data: { value: data }, refreshData: { value: async () => undefined } }),
-    {
-      permanent: true,
-    },
-  );
-  // The profile tab reads who is signed in and the app's version.
-  Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser: null } } }), {
-    permanent: true,
-  });
-  Registry.put(Object.create(MyPackageInfo.prototype, { box: { value: { version: '1.2.0' } } }), {
-    permanent: true,
-  });
+  const myApp = Object.assign(new MyApp(appSources({ storage })), { refreshData: async () => undefined });
+  myApp.store(data);
+  Registry.put(myApp, { permanent: true });
+  // Home's binding finds the identity service by its type: a guest's.
+  Registry.put(Object.create(MyFirebaseAuth.prototype, { isGuest: { value: true } }), { permanent: true });
   putTabControllers();
 }

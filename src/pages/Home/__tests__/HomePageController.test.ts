@@ -6,8 +6,8 @@ import { Registry } from '../../../core/Registry';
 import { pendingTarget } from '../../../services/push/pendingTarget';
 import { storeReview } from '../../../platform/storeReview';
 import { MyApp } from '../../../services/MyApp';
-import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { HomePageController, REVIEW_INTERVAL_MS } from '../HomePageController';
 
 // The review prompt is the platform's.
@@ -22,24 +22,17 @@ const openLink = jest.fn(async (..._call: unknown[]) => true);
 const cancelPrefetch = jest.fn();
 const prefetch = jest.fn((_doors: ReadonlySet<string>) => cancelPrefetch);
 
-async function home(
-  data: Record<string, unknown> = ALL_TABS,
-  currentUser: { isAnonymous: boolean } | null = { isAnonymous: false },
-): Promise<HomePageController> {
+async function home(data: Record<string, unknown> = ALL_TABS, isGuest = false): Promise<HomePageController> {
   Registry.reset();
   await AsyncStorage.clear();
   storage = new MyGetStorage();
   await storage.init();
-  Registry.put(storage);
   refreshes = 0;
-  Registry.put(
-    Object.create(MyApp.prototype, {
-      data: { value: data },
-      refreshData: { value: async () => void (refreshes += 1) },
-    }),
-  );
-  Registry.put(Object.create(MyFirebaseAuth.prototype, { box: { value: { currentUser } } }));
-  return Registry.put(new HomePageController(openLink, prefetch));
+  const myApp = Object.assign(new MyApp(appSources({ storage })), {
+    refreshData: async () => void (refreshes += 1),
+  });
+  myApp.store(data);
+  return Registry.put(new HomePageController({ myApp, storage, auth: { isGuest } }, openLink, prefetch));
 }
 
 beforeEach(() => {
@@ -167,13 +160,12 @@ describe('HomePageController', () => {
   });
 
   it.each([
-    ['a signed-in client', { isAnonymous: false }, true],
-    ['a guest', { isAnonymous: true }, false],
-    ['no one yet', null, false],
+    ['a signed-in client', false, true],
+    ['a guest', true, false],
   ])(
     'once shown, home fetches ahead the screens it has doors to, for %s (%p)',
-    async (_who, user, signedIn) => {
-      const controller = await home(ALL_TABS, user);
+    async (_who, guest, signedIn) => {
+      const controller = await home(ALL_TABS, guest);
       prefetch.mockClear();
       cancelPrefetch.mockClear();
       controller.onReady();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Registry } from '../../../core/Registry';
 import { MyApp } from '../../../services/MyApp';
 import { MyGetStorage } from '../../../services/MyGetStorage';
+import { appSources } from '../../../services/__fixtures__/appSources';
 import { AppText } from '../../../widgets/AppText';
 import { HomePageController } from '../HomePageController';
 import { SideMenu } from '../SideMenu';
@@ -22,11 +23,11 @@ async function showMenu(): Promise<HomePageController> {
   await AsyncStorage.clear();
   const storage = new MyGetStorage();
   await storage.init();
-  Registry.put(storage, { permanent: true });
   const data = { main_phone: { title: '8 800 000-00-00', value: 'tel:88000000000' } };
-  Registry.put(Object.create(MyApp.prototype, { data: { value: data } }), { permanent: true });
+  const myApp = new MyApp(appSources({ storage }));
+  myApp.store(data);
   openLink = jest.fn(async () => undefined);
-  const controller = new HomePageController(openLink);
+  const controller = new HomePageController({ myApp, storage, auth: { isGuest: true } }, openLink);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SideMenu controller={controller}>

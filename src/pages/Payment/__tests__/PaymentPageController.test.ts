@@ -28,7 +28,7 @@ let world: PaymentWorld;
 
 async function page(document: Record<string, unknown> = {}): Promise<PaymentPageController> {
   world = await paymentWorld(document);
-  const controller = Registry.put(new PaymentPageController());
+  const controller = Registry.put(new PaymentPageController(world.app, world.identity));
   return controller;
 }
 

@@ -7,7 +7,7 @@ import { Registry } from '../../../core/Registry';
 import { CachedImage } from '../../../platform/CachedImage';
 import { links } from '../../../platform/links';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
-import { clientUser, profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
+import { clientUser, profileServices, profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
 import { ProfileController } from '../ProfileController';
 import { ProfileView } from '../ProfileView';
 
@@ -20,7 +20,7 @@ let world: SignInWorld;
 
 async function showProfile(options: Parameters<typeof profileWorld>[0]) {
   world = await profileWorld(options);
-  Registry.put(new ProfileController(), { permanent: true });
+  Registry.put(new ProfileController(profileServices(world)), { permanent: true });
   jest.spyOn(Nav, 'toLinkedRoute').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
   render(

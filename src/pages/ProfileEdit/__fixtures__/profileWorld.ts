@@ -1,6 +1,5 @@
 // The signed-in (or guest) world of the Auth fixtures, with a document holding a client's profile.
-import { Registry } from '../../../core/Registry';
-import { MyPackageInfo } from '../../../services/MyPackageInfo';
+import type { ProfileServices } from '../../Profile/ProfileController';
 import { signInWorld, type SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 
 export function clientUser(changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -22,8 +21,6 @@ export async function profileWorld(
   options: { signedIn?: boolean; user?: Record<string, unknown>; document?: Record<string, unknown> } = {},
 ): Promise<SignInWorld> {
   const world = await signInWorld({ signedIn: options.signedIn ?? true });
-  const info = Object.create(MyPackageInfo.prototype, { record: { value: { version: '2.4.1' } } });
-  Registry.put(info, { permanent: true });
   world.app.store({
     enable_auth: true,
     links: {
@@ -35,6 +32,12 @@ export async function profileWorld(
     ...options.document,
   });
   return world;
+}
+
+/** What the profile tab is handed in this world, as start-up hands it; the app is at 2.4.1. */
+export function profileServices(world: SignInWorld): ProfileServices {
+  const { app: myApp, identity: auth, storage, messaging } = world;
+  return { myApp, auth, storage, messaging, packageInfo: { box: { version: '2.4.1' } } };
 }
 
 /** The multipart fields of the last request, the identity block left out. */

@@ -30,7 +30,7 @@ let world: SignInWorld;
 
 async function editing(user = clientUser()): Promise<ProfileEditPageController> {
   world = await profileWorld({ user });
-  return Registry.put(new ProfileEditPageController());
+  return Registry.put(new ProfileEditPageController(world.app));
 }
 
 const user = () => world.app.data.user as Record<string, unknown>;

@@ -83,7 +83,7 @@ describe('the page', () => {
       expect(TransientMessage.current).toBeUndefined();
     };
     jest.mocked(Nav.back).mockImplementation(() => events.push('back'));
-    controller = Registry.put(new WebViewPageController());
+    controller = Registry.put(new WebViewPageController(world.app));
   });
   afterEach(() => TransientMessage.close());
 

@@ -1,7 +1,7 @@
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { MyDio, REQUEST_TIME_LIMIT_MS } from '../../MyDio';
-import { MyFirebaseAuth } from '../../MyFirebaseAuth';
+import { backendLink } from '../backendLink';
 import { postToBackend, reportFailure, type Failure, type RequestResult } from '../backendRequest';
 import { HttpStatusError, ReplyDecodeError, ReplyFormatError, RequestTimeoutError } from '../errors';
 import { toFormFields } from '../formFields';
@@ -25,8 +25,7 @@ beforeEach(() => {
     headers: {},
     fetch: fetch as typeof globalThis.fetch,
   });
-  Registry.put(Object.create(MyDio.prototype, { box: { value: box } }));
-  Registry.put(Object.create(MyFirebaseAuth.prototype, { identityBlock: { value: () => token() } }));
+  backendLink.connect({ dio: { box }, auth: { identityBlock: () => token() } });
 });
 
 afterEach(() => TransientMessage.close());
@@ -139,10 +138,7 @@ describe('a backend request through the shared client', () => {
     });
     const dio = new MyDio();
     await dio.init();
-    const auth = Registry.find(MyFirebaseAuth);
-    Registry.reset();
-    Registry.put(dio);
-    Registry.put(auth);
+    backendLink.connect({ dio, auth: { identityBlock: () => token() } });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,7 +1,7 @@
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { HttpClient } from '../../http/HttpClient';
-import { MyDio } from '../../MyDio';
+import { backendLink } from '../../http/backendLink';
 import { getSuggestions } from '../getSuggestions';
 import { LOCATION_FAILED, RegionFieldModel } from '../RegionFieldModel';
 import { RegionList, regionCodeByName, regionNameByCode } from '../RegionList';
@@ -108,7 +108,10 @@ describe('the location lookup', () => {
       timeLimitMs: 200,
       fetch: fetch as typeof globalThis.fetch,
     });
-    Registry.put(Object.create(MyDio.prototype, { box: { value: box } }));
+    backendLink.connect({
+      dio: { box },
+      auth: { identityBlock: () => Promise.reject(new Error('no identity here')) },
+    });
   });
 
   function field(text = 'Тверская область') {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../../core/Registry';
-import { MyDio } from '../../../services/MyDio';
+import { backendLink } from '../../../services/http/backendLink';
 
 import { RegionFieldModel } from '../../../services/regions/RegionFieldModel';
 import { RegionField } from '../RegionField';
@@ -34,10 +34,13 @@ describe('the region field', () => {
     ['the questionnaire', false, true],
   ])('on %s the field is locked during a lookup: %p', async (_screen, lock, editable) => {
     // A lookup held at the backend until the test answers it.
-    const answers: ((reply: unknown) => void)[] = [];
-    const post = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const answers: ((reply: { data: unknown }) => void)[] = [];
+    const post = jest.fn(() => new Promise<{ data: unknown }>((resolve) => answers.push(resolve)));
     Registry.reset();
-    Registry.put(Object.create(MyDio.prototype, { box: { value: { post } } }));
+    backendLink.connect({
+      dio: { box: { post } },
+      auth: { identityBlock: () => Promise.reject(new Error('no identity here')) },
+    });
     const model = new RegionFieldModel();
     render(<RegionField model={model} lockWhileLocating={lock} />);
     const button = () => screen.getByRole('button', { name: 'Определить местоположение' });
