@@ -1,19 +1,18 @@
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
-import { portsWithoutContract } from './portContracts';
+import { portProblems } from './portContracts';
 import { ROOT } from './stack';
 
-// Callers type-check against the device file only; a browser twin is held to the port's shape
-// only when both sides implement the one contract in name.types.ts.
+// Callers type-check against the device side only; a browser twin is held to the port's shape
+// only when both sides implement the one contract in the port's types.ts.
 const PLATFORM = join(ROOT, 'src', 'platform');
 
-const missing = portsWithoutContract(PLATFORM);
-for (const file of missing) {
-  const name = file.split('.')[0];
+const problems = portProblems(PLATFORM);
+for (const problem of problems) console.error(`src/platform/${problem}`);
+if (problems.length > 0) {
   console.error(
-    `${relative(ROOT, join(PLATFORM, file))} does not import its contract from ./${name}.types: ` +
-      `declare the port's interface in ${name}.types.ts and implement it on every side`,
+    'a port is a folder: types.ts (its contract), index.ts (devices) and index.web.ts (the browser), both importing ./types',
   );
+  process.exit(1);
 }
-if (missing.length > 0) process.exit(1);
 console.log('every platform port implements its contract');

@@ -4,7 +4,7 @@ import { Registry } from '../core/Registry';
 import { TransientMessage } from '../core/TransientMessage';
 import { ChatController } from '../pages/Chat/ChatController';
 import { HomePageController } from '../pages/Home/HomePageController';
-import type { RawPushMessage } from '../platform/pushService.types';
+import type { RawPushMessage } from '../platform/pushService/types';
 import { errorText } from '../services/http/failures';
 import { OpenLink } from '../services/links/OpenLink';
 import type { PushSteps } from '../services/MyFirebaseMessaging';

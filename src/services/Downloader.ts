@@ -1,6 +1,6 @@
 import { debugLog } from '../core/debugLog';
 import { downloadManager } from '../platform/downloadManager';
-import type { DownloadOutcome, DownloadTask } from '../platform/downloadManager.types';
+import type { DownloadOutcome, DownloadTask } from '../platform/downloadManager/types';
 import { errorText, showConfirmation, showError } from './http/failures';
 import { typeset } from '../utils/typeset';
 import { safeFileName } from './safeFileName';

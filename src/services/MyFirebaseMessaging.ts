@@ -1,7 +1,7 @@
 import { debugLog } from '../core/debugLog';
 import { startupFailure } from './startupFailure';
 import { pushService } from '../platform/pushService';
-import type { NotificationChannel, RawPushMessage } from '../platform/pushService.types';
+import type { NotificationChannel, RawPushMessage } from '../platform/pushService/types';
 import { errorText } from './http/failures';
 import { pushLogLine, readPush } from './push/pushContent';
 

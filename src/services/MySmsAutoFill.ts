@@ -1,5 +1,5 @@
 import { createSmsRetriever } from '../platform/smsRetriever';
-import type { SmsRetriever } from '../platform/smsRetriever.types';
+import type { SmsRetriever } from '../platform/smsRetriever/types';
 
 /** The SMS retriever handle and the app signature its verification messages carry. */
 export class MySmsAutoFill {

@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 
 import { debugLog } from '../core/debugLog';
 import { loadFontFiles, loadIconFont } from '../platform/fontFiles';
-import type { FontWeight } from '../platform/fontFiles.types';
+import type { FontWeight } from '../platform/fontFiles/types';
 
 /** Family names of the bundled Montserrat weights (devices need one family per weight). */
 export const FONT_FAMILIES: Record<FontWeight, string> = {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dialogs } from '../core/OverlayStack';
 import { VectorIcon } from '../platform/VectorIcon';
-import type { IconStroke } from '../platform/VectorIcon.types';
+import type { IconStroke } from '../platform/VectorIcon/types';
 import { spacing } from '../theme/tokens';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';

@@ -1,5 +1,5 @@
 import { VectorIcon } from '../platform/VectorIcon';
-import type { IconStroke } from '../platform/VectorIcon.types';
+import type { IconStroke } from '../platform/VectorIcon/types';
 
 interface IconProps {
   size?: number;

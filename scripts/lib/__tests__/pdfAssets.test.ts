@@ -7,7 +7,7 @@ import {
   PDF_ASSETS_ADDRESS,
   PDF_DOCUMENT_ASSETS,
   PDF_WORKER_ADDRESS,
-} from '../../../src/platform/PdfView.pages.web';
+} from '../../../src/platform/PdfView/pages.web';
 import { copyPdfAssets } from '../pdfAssets';
 
 const LIBRARY = dirname(require.resolve('pdfjs-dist/package.json'));

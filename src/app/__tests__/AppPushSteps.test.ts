@@ -6,7 +6,7 @@ import { OpenLink } from '../../services/links/OpenLink';
 import { pendingTarget } from '../../services/push/pendingTarget';
 import { ChatController } from '../../pages/Chat/ChatController';
 import { HomePageController, type HomeServices } from '../../pages/Home/HomePageController';
-import type { RawPushMessage } from '../../platform/pushService.types';
+import type { RawPushMessage } from '../../platform/pushService/types';
 import { MyApp } from '../../services/MyApp';
 import { appSources } from '../../services/__fixtures__/appSources';
 import { MyGetStorage } from '../../services/MyGetStorage';

@@ -7,7 +7,7 @@ import { IndexController } from '../../pages/Index/IndexController';
 import { ProfileController } from '../../pages/Profile/ProfileController';
 import { SplashPageController } from '../../pages/Splash/SplashPageController';
 import { pushService } from '../../platform/pushService';
-import type { PushListener, RawPushMessage } from '../../platform/pushService.types';
+import type { PushListener, RawPushMessage } from '../../platform/pushService/types';
 import { Downloader } from '../../services/Downloader';
 import { MyApp } from '../../services/MyApp';
 import { MyDeviceInfo } from '../../services/MyDeviceInfo';

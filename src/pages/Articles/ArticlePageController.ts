@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { shareSheet as systemShareSheet } from '../../platform/shareSheet';
-import type { KeptPicture, ShareSheet } from '../../platform/shareSheet.types';
+import type { KeptPicture, ShareSheet } from '../../platform/shareSheet/types';
 import { debugLog } from '../../core/debugLog';
 import { errorText, showConfirmation, showError } from '../../services/http/failures';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/MyDio';

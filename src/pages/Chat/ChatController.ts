@@ -5,7 +5,7 @@ import { BusyFlag } from '../../core/BusyFlag';
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import type { Lifecycle } from '../../core/Registry';
-import type { PickedPicture } from '../../platform/imagePicker.types';
+import type { PickedPicture } from '../../platform/imagePicker/types';
 import type { Downloader } from '../../services/Downloader';
 import {
   FILE_UNREADABLE,

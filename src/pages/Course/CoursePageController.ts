@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { keepAwake } from '../../platform/keepAwake';
 import { createVideoEngine } from '../../platform/videoPlayer';
-import type { CreateVideoEngine, VideoEngine, VideoSnapshot } from '../../platform/videoPlayer.types';
+import type { CreateVideoEngine, VideoEngine, VideoSnapshot } from '../../platform/videoPlayer/types';
 import { ScrollUpButton } from '../../services/ScrollUpButton';
 import { QUALITIES, START_QUALITY, type Lesson, type Quality } from '../../utils/courseRecords';
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
 import { bailiffTransport } from '../../platform/bailiffTransport';
-import type { BailiffReply } from '../../platform/bailiffTransport.types';
+import type { BailiffReply } from '../../platform/bailiffTransport/types';
 import { bailiffParameters, queryString } from '../../services/bailiff/bailiffQuery';
 import { showBailiffFailure } from '../../services/bailiff/bailiffFailure';
 import { jpegAddress, pictureCodeOf, sessionFromSetCookie } from '../../services/bailiff/bailiffReply';

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { debugLog } from '../../core/debugLog';
 import { OpenLink } from '../../services/links/OpenLink';
 import { pushService } from '../../platform/pushService';
-import type { NotificationPermissionState } from '../../platform/pushService.types';
+import type { NotificationPermissionState } from '../../platform/pushService/types';
 import { postToBackend } from '../../services/http/backendRequest';
 import { errorText } from '../../services/http/failures';
 import type { MyApp } from '../../services/MyApp';

@@ -1,4 +1,4 @@
-import type { LicenceRegistryEntry } from '../../platform/licenceRegistry.types';
+import type { LicenceRegistryEntry } from '../../platform/licenceRegistry/types';
 import type { LicenceRecord } from '../../utils/licenceRecord';
 
 /** Package name → its licence record, in the generated table's order, then the registry's additions. */

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { BusyFlag } from '../../core/BusyFlag';
 import { Dialogs } from '../../core/OverlayStack';
-import type { PickedPicture } from '../../platform/imagePicker.types';
+import type { PickedPicture } from '../../platform/imagePicker/types';
 import { postToBackend, reportFailure } from '../../services/http/backendRequest';
 import { showConfirmation, showConnectionError } from '../../services/http/failures';
 import { FormFile } from '../../services/http/FormFile';

@@ -5,11 +5,11 @@ import * as ExpoImagePicker from 'expo-image-picker';
 // eslint-disable-next-line import/no-duplicates
 import { documentPicker as deviceFiles } from '../documentPicker';
 // eslint-disable-next-line import/no-duplicates
-import { documentPicker as browserFiles } from '../documentPicker.web';
+import { documentPicker as browserFiles } from '../documentPicker/index.web';
 // eslint-disable-next-line import/no-duplicates
 import { imagePicker as devicePictures } from '../imagePicker';
 // eslint-disable-next-line import/no-duplicates
-import { imagePicker as browserPictures } from '../imagePicker.web';
+import { imagePicker as browserPictures } from '../imagePicker/index.web';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },

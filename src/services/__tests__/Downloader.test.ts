@@ -1,6 +1,6 @@
 import { TransientMessage } from '../../core/TransientMessage';
 import { downloadManager } from '../../platform/downloadManager';
-import type { DownloadOutcome } from '../../platform/downloadManager.types';
+import type { DownloadOutcome } from '../../platform/downloadManager/types';
 import {
   DOWNLOAD_ALREADY_UNDER_WAY,
   DOWNLOAD_BROKE,

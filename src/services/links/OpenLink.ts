@@ -4,7 +4,7 @@ import { Nav } from '../../core/Nav';
 import { tabNumbered } from '../../core/tabNumber';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
-import { hasSystemScheme } from '../../platform/links.schemes';
+import { hasSystemScheme } from '../../platform/links/schemes';
 import { isRouteName } from '../../linking/routeNames';
 import { showError } from '../http/failures';
 import { routeOpenedBy } from './routeOpenedBy';

@@ -1,4 +1,4 @@
-import type { PaymentSdkChannel } from '../../platform/paymentSdkChannel.types';
+import type { PaymentSdkChannel } from '../../platform/paymentSdkChannel/types';
 import { isPlainMap } from '../../utils/isPlainMap';
 import { TokenizationResultModel } from './decoding';
 import { ConfirmCheckoutModuleInputData, type PaymentData, type TokenizationResult } from './resultRecords';

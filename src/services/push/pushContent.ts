@@ -1,6 +1,6 @@
 import { DEFAULT_MESSAGE_MS } from '../../core/TransientMessage';
 import { isPlainMap } from '../../utils/isPlainMap';
-import type { RawPushMessage } from '../../platform/pushService.types';
+import type { RawPushMessage } from '../../platform/pushService/types';
 
 /** A push message as the app acts on it, every part read with a safe default. */
 export interface PushContent {

@@ -8,10 +8,10 @@ import { MyHTML } from '../MyHTML';
 
 // As in the browser build: React Native is react-native-web, drawing into the DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../platform/links', () => jest.requireActual('../../platform/links.web'));
-jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/clipboard.web'));
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/index.web'));
+jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/clipboard/index.web'));
 // The browser has no package record of the device kind; the link opener reaches the app data through it.
-jest.mock('../../platform/packageRecord', () => jest.requireActual('../../platform/packageRecord.web'));
+jest.mock('../../platform/packageRecord', () => jest.requireActual('../../platform/packageRecord/index.web'));
 // Fonts are not under test: the system font stays.
 jest.mock('../../platform/fontFiles', () => ({ loadFontFiles: () => new Promise(() => undefined) }));
 

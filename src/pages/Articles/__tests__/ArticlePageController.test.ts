@@ -1,5 +1,5 @@
 import { TransientMessage } from '../../../core/TransientMessage';
-import type { KeptPicture, ShareRequest, ShareSheet } from '../../../platform/shareSheet.types';
+import type { KeptPicture, ShareRequest, ShareSheet } from '../../../platform/shareSheet/types';
 import { ArticlePageController } from '../ArticlePageController';
 import { articleRecord } from '../articleRecords';
 import { pictureFileName } from '../articleShare';

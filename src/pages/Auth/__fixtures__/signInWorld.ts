@@ -4,7 +4,7 @@ import * as firebaseAuth from 'firebase/auth';
 
 import { Registry } from '../../../core/Registry';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import type { SmsRetriever } from '../../../platform/smsRetriever.types';
+import type { SmsRetriever } from '../../../platform/smsRetriever/types';
 import { backendLink } from '../../../services/http/backendLink';
 import { toFormFields } from '../../../services/http/formFields';
 import type { RequestBody } from '../../../services/http/HttpClient';

@@ -2,7 +2,7 @@ import { Nav } from '../../../core/Nav';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
-import type { PickedPicture } from '../../../platform/imagePicker.types';
+import type { PickedPicture } from '../../../platform/imagePicker/types';
 import { FormFile } from '../../../services/http/FormFile';
 import type { ChatController } from '../ChatController';
 import type { ChatMessage } from '../chatRecords';

@@ -1,5 +1,5 @@
 import { keepAwake } from '../../../platform/keepAwake';
-import type { VideoEngine, VideoSnapshot } from '../../../platform/videoPlayer.types';
+import type { VideoEngine, VideoSnapshot } from '../../../platform/videoPlayer/types';
 import { lessonRecord } from '../../../utils/courseRecords';
 import { CoursePageController } from '../CoursePageController';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { createVideoEngine } from '../../../platform/videoPlayer';
-import type { VideoEngine, VideoSnapshot } from '../../../platform/videoPlayer.types';
+import type { VideoEngine, VideoSnapshot } from '../../../platform/videoPlayer/types';
 import { renderRoute } from '../../../testing/renderRoute';
 import { lessonRecord } from '../../../utils/courseRecords';
 

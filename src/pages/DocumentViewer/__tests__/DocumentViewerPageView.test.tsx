@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { pdfDocument } from '../../../platform/pdfDocument';
-import type { PdfViewProps } from '../../../platform/PdfView.types';
+import type { PdfViewProps } from '../../../platform/PdfView/types';
 import type { ViewerArgs } from '../../../linking/routeNames';
 import { Downloader } from '../../../services/Downloader';
 import { renderRoute } from '../../../testing/renderRoute';

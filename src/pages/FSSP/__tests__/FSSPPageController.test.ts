@@ -3,7 +3,7 @@ import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { bailiffTransport } from '../../../platform/bailiffTransport';
-import type { BailiffReply } from '../../../platform/bailiffTransport.types';
+import type { BailiffReply } from '../../../platform/bailiffTransport/types';
 import { lastSentFields, profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 import { showDatePickerSheet } from '../../../widgets/DatePickerSheet';

@@ -7,7 +7,7 @@ import { Downloader } from '../../../services/Downloader';
 import { renderRoute } from '../../../testing/renderRoute';
 // Loaded here, not on the route's first entry: gestures and animations take a while to load cold.
 import '../ImageViewerPageRoute';
-import '../../../platform/ZoomView.gestures';
+import '../../../platform/ZoomView/gestures';
 
 const PHOTO = 'https://cabinet.example/chat/%D0%A4%D0%BE%D1%82%D0%BE.jpg';
 const LOCAL = '/data/user/0/ru.cabinet.client/cache/picked.jpg';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../core/Nav';
 import { routeScreen } from '../../../app/RouteScreen';
 import { pushService } from '../../../platform/pushService';
-import type { NotificationPermissionState } from '../../../platform/pushService.types';
+import type { NotificationPermissionState } from '../../../platform/pushService/types';
 import { argb } from '../../../theme/AppTheme';
 import { myThemeLight } from '../../../theme/Light';
 import { valueAt } from '../../../utils/backendValues';

@@ -1,4 +1,4 @@
-import type { LicenceRegistryEntry } from '../../../platform/licenceRegistry.types';
+import type { LicenceRegistryEntry } from '../../../platform/licenceRegistry/types';
 import type { LicenceRecord } from '../../../utils/licenceRecord';
 import { byCodeUnits, mergeLicenceRegistry, type LicenceMap } from '../licenceMerge';
 import { licenceBodyText, licenceTitle } from '../licenceTexts';

@@ -1,7 +1,7 @@
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
 import { imagePicker } from '../../../platform/imagePicker';
-import type { PickedPicture } from '../../../platform/imagePicker.types';
+import type { PickedPicture } from '../../../platform/imagePicker/types';
 import { FormFile } from '../../../services/http/FormFile';
 import type { CalendarDay } from '../../../widgets/calendarDay';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';

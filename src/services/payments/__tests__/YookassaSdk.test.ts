@@ -1,4 +1,4 @@
-import type { PaymentSdkChannel } from '../../../platform/paymentSdkChannel.types';
+import type { PaymentSdkChannel } from '../../../platform/paymentSdkChannel/types';
 import { inputData } from '../__fixtures__/inputData';
 import { TokenizationResultModel } from '../decoding';
 import { PaymentData, TokenizationResult } from '../resultRecords';

@@ -1,5 +1,5 @@
 import { Sheets } from '../../../core/OverlayStack';
-import type { PaymentSdkMethod } from '../../../platform/paymentSdkChannel.types';
+import type { PaymentSdkMethod } from '../../../platform/paymentSdkChannel/types';
 import { backendText } from '../../../utils/backendText';
 import { valueAt } from '../../../utils/backendValues';
 import { CardFormController, type StandInMethod } from './CardFormController';

@@ -1,4 +1,0 @@
-import type { AppExit } from './appExit.types';
-
-/** A page cannot close a tab it did not open: leaving is the browser's own business. */
-export const appExit: AppExit = { exit() {} };

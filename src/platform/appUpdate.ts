@@ -1,8 +1,0 @@
-import type { AppUpdate } from './appUpdate.types';
-
-/** Devices update from the store. */
-export const appUpdate: AppUpdate = {
-  async install(storePageUrl, openLink) {
-    await openLink(storePageUrl);
-  },
-};

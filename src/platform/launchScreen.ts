@@ -1,6 +1,0 @@
-import type { LaunchScreen } from './launchScreen.types';
-
-/** Devices show the system's launch screen, which goes by itself once the app draws its first frame. */
-export const launchScreen: LaunchScreen = {
-  hide() {},
-};

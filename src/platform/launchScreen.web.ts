@@ -1,8 +1,0 @@
-import type { LaunchScreen } from './launchScreen.types';
-
-/** The page paints the splash's first frame before the script runs (see public/index.html). */
-export const launchScreen: LaunchScreen = {
-  hide() {
-    globalThis.document?.getElementById('launch-screen')?.remove();
-  },
-};

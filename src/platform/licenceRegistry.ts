@@ -1,7 +1,0 @@
-import { NATIVE_LICENCES } from './licenceRegistry.entries';
-import type { ReadLicenceRegistry } from './licenceRegistry.types';
-
-/** The phones' builds link React Native's native libraries and the Firebase SDKs. */
-export const readLicenceRegistry: ReadLicenceRegistry = async function* () {
-  yield* NATIVE_LICENCES;
-};

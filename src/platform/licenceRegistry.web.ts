@@ -1,4 +1,0 @@
-import type { ReadLicenceRegistry } from './licenceRegistry.types';
-
-/** The browser build is all JavaScript from the npm tree: no native piece ships with it. */
-export const readLicenceRegistry: ReadLicenceRegistry = async function* () {};

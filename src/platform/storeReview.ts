@@ -1,8 +1,0 @@
-import * as StoreReviewSdk from 'expo-store-review';
-
-import type { StoreReview } from './storeReview.types';
-
-export const storeReview: StoreReview = {
-  isAvailable: () => StoreReviewSdk.isAvailableAsync(),
-  request: () => StoreReviewSdk.requestReview(),
-};

@@ -1,7 +1,0 @@
-import type { StoreReview } from './storeReview.types';
-
-/** Browsers have no review prompt. */
-export const storeReview: StoreReview = {
-  isAvailable: async () => false,
-  request: async () => undefined,
-};
