@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-export interface TransientMessageOptions {
+interface TransientMessageOptions {
   title: string;
   message: string;
   /** 0xAARRGGBB */
@@ -10,14 +10,14 @@ export interface TransientMessageOptions {
   onTap?: () => void;
 }
 
-export interface ShownMessage extends TransientMessageOptions {
+interface ShownMessage extends TransientMessageOptions {
   id: number;
 }
 
 export const DEFAULT_MESSAGE_MS = 3000;
 
 /** The floating notice at the top of the screen; one at a time, never blocking. */
-export class TransientMessageStore {
+class TransientMessageStore {
   current: ShownMessage | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;

@@ -12,7 +12,7 @@ export interface TabbedHome {
 }
 
 /** The address of a tab: its key, or none for the dashboard (and for a tab without an address). */
-export function tabAddressAt(home: TabbedHome, index: number): string | undefined {
+function tabAddressAt(home: TabbedHome, index: number): string | undefined {
   const key = home.tabs[index]?.key;
   return (TAB_ADDRESSES as readonly string[]).includes(key ?? '') ? key : undefined;
 }

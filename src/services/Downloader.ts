@@ -18,7 +18,7 @@ export const FILE_UNAVAILABLE = typeset('Не удалось скачать фа
 export const DOWNLOAD_BROKE = typeset('Не удалось скачать файл. Проверьте подключение к интернету');
 
 /** What no download was started answers. */
-export const NO_TASK = 'Null';
+const NO_TASK = 'Null';
 
 /** Saves remote files on the device through the system's download manager. */
 export class Downloader {

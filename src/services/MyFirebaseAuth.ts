@@ -8,7 +8,7 @@ import { identityMap } from './identityMap';
 import { initialised } from './initialised';
 
 /** Raised when a request needs an identity and none is signed in (a sign-in or out failed half-way). */
-export class NoIdentityError extends Error {
+class NoIdentityError extends Error {
   constructor() {
     super('Нет текущей учётной записи');
     this.name = 'NoIdentityError';
@@ -16,7 +16,7 @@ export class NoIdentityError extends Error {
 }
 
 /** The provider's error as "[code] message". */
-export function providerErrorText(error: FirebaseError): string {
+function providerErrorText(error: FirebaseError): string {
   return `[${error.code}] ${error.message}`;
 }
 

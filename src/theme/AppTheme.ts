@@ -28,7 +28,10 @@ export interface AppTheme {
 
 export const BRAND_GREEN = '#015046';
 export const BRAND_GOLD = '#BA9156';
-/** The splash screen, whatever the theme. */
+/**
+ * The splash screen, whatever the theme: the brand green by its role.
+ * @alias
+ */
 export const SPLASH_BACKGROUND = BRAND_GREEN;
 export const WARNING_RED = '#F44336';
 

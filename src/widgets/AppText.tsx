@@ -27,7 +27,7 @@ const PRESETS = {
 export type TextPreset = keyof typeof PRESETS;
 
 /** A colour of the theme by role, or any CSS colour. */
-export type TextColor = 'text' | 'textMuted' | 'accent' | 'onPrimary' | 'error' | (string & {});
+type TextColor = 'text' | 'textMuted' | 'accent' | 'onPrimary' | 'error' | (string & {});
 
 const THEME_ROLES = ['text', 'textMuted', 'accent', 'onPrimary', 'error'] as const;
 

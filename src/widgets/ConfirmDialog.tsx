@@ -32,7 +32,7 @@ interface Props {
 }
 
 /** The exit icon, a yes-or-no question and the two answers, as the exit and logout dialogs have them. */
-export function ConfirmDialog({ question, onNo, onYes, answers = YES_NO }: Props) {
+function ConfirmDialog({ question, onNo, onYes, answers = YES_NO }: Props) {
   const theme = useAppTheme();
   const color = theme.dark ? theme.secondary : theme.primary;
   return (

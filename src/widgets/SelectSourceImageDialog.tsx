@@ -21,7 +21,7 @@ interface Choice {
 }
 
 /** One row of equally wide choices, each an icon above its label; a choice closes, then runs. */
-export function SelectSourceImageDialog({
+function SelectSourceImageDialog({
   onCamera,
   onGallery,
   onFile,

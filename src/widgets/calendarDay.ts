@@ -22,7 +22,7 @@ export const MONTH_NAMES = [
 
 export type DayPart = 'year' | 'month' | 'day';
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 /** Two taps within this time count as a double tap. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
 /**
  * A press made with Enter or Space. Browsers hand it over as a key event, or as a click that no

@@ -11,7 +11,7 @@ import { COLLAPSE_OFFSET, type ArticlePageController } from './ArticlePageContro
 import type { ArticleRecord } from './articleRecords';
 
 export const EXPANDED_HEIGHT = 200;
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 /** What fits below the buttons with the date line: a longer title ends in an ellipsis, the date stays. */
 const EXPANDED_TITLE_LINES = 4;
 const WHITE = '#FFFFFF';

@@ -12,11 +12,11 @@ import { DateFade } from './DateFade';
 /** Scrolled this far, the header is down to its toolbar. */
 export const COLLAPSE_OFFSET = 144;
 
-export const WAIT_TEXT = 'Пожалуйста, подождите...';
-export const PICTURE_FAILED_TEXT = 'Не удалось загрузить картинку статьи. Попробуйте ещё раз';
-export const SHARE_FAILED_TEXT = 'Не удалось поделиться статьёй';
-export const TEXT_COPIED = 'Текст статьи и ссылка скопированы';
-export const TEXT_FOR_PICTURE = 'Текст статьи и ссылка скопированы: вставьте их к картинке';
+const WAIT_TEXT = 'Пожалуйста, подождите...';
+const PICTURE_FAILED_TEXT = 'Не удалось загрузить картинку статьи. Попробуйте ещё раз';
+const SHARE_FAILED_TEXT = 'Не удалось поделиться статьёй';
+const TEXT_COPIED = 'Текст статьи и ссылка скопированы';
+const TEXT_FOR_PICTURE = 'Текст статьи и ссылка скопированы: вставьте их к картинке';
 
 /** "/Article": the collapsing header's state, the date line's fade and the share. */
 export class ArticlePageController {

@@ -8,9 +8,9 @@ import { errorText } from '../../services/http/failures';
 import { raisedErrorText } from '../../services/http/failureTexts';
 import { backendText } from '../../utils/backendText';
 
-export const ARTICLES_PAGE_SIZE = 10;
+const ARTICLES_PAGE_SIZE = 10;
 /** How far down the list is scrolled before the "Вверх" button shows. */
-export const UP_BUTTON_OFFSET = 500;
+const UP_BUTTON_OFFSET = 500;
 
 /**
  * Where loading more stands: more may come, a page is on its way, the last one failed (a press on

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import type { ArticlesController, ArticlesLoadState } from './ArticlesController';
 
-export const FOOTER_TEXTS: Record<Exclude<ArticlesLoadState, 'loading'>, string> = {
+const FOOTER_TEXTS: Record<Exclude<ArticlesLoadState, 'loading'>, string> = {
   idle: 'Потяните для обновления',
   failed: 'Ошибка загрузки',
   noMore: 'Вы посмотрели все статьи',

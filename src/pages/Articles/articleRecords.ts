@@ -14,7 +14,7 @@ export interface ArticleRecord {
   link: string;
 }
 
-export const UNTITLED = 'Без названия';
+const UNTITLED = 'Без названия';
 
 const textOf = (value: unknown) => (typeof value === 'object' ? '' : displayText(value).trim());
 

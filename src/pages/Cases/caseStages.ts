@@ -26,7 +26,7 @@ export interface StageLook {
 }
 
 /** The line of a connector type the app does not know. */
-export const FALLBACK_CONNECTOR: Connector = { dashed: false, width: 3, color: 'rgba(255, 0, 0, 1)' };
+const FALLBACK_CONNECTOR: Connector = { dashed: false, width: 3, color: 'rgba(255, 0, 0, 1)' };
 
 // A document's 1e308 would cover the screen, a 0 hide the stage: sizes stay within what a row holds.
 export const MARKER_SIZE = { min: 12, max: 96, default: 36 };

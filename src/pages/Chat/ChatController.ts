@@ -34,7 +34,7 @@ export type OutgoingContent = ChatMessage extends infer M
     : never
   : never;
 
-export const FILE_NOT_YET_STORED = 'Данный файл временно недоступен для скачивания';
+const FILE_NOT_YET_STORED = 'Данный файл временно недоступен для скачивания';
 
 /** The reply's address of a stored file; a reply without one leaves the local path in place. */
 function storedUri(value: unknown): string | undefined {

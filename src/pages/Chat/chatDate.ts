@@ -1,7 +1,7 @@
 /** "yyyy-MM-dd HH:mm:ss.S"; a missing fraction is accepted. */
 const PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?$/;
 
-export class ChatDateError extends Error {
+class ChatDateError extends Error {
   constructor(text: string) {
     super(`Некорректная дата сообщения: ${text}`);
     this.name = 'ChatDateError';

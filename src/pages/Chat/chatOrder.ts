@@ -11,18 +11,14 @@ import { idValue, isUnsent, type ChatMessage } from './chatRecords';
 export type MessageList = IObservableArray<ChatMessage>;
 
 /** How many unsent messages stand at the top. */
-export function unsentCount(list: readonly ChatMessage[]): number {
+function unsentCount(list: readonly ChatMessage[]): number {
   let count = 0;
   while (count < list.length && isUnsent(list[count])) count += 1;
   return count;
 }
 
 /** Where a delivered message of id value `value` belongs: below every unsent one and every larger id. */
-export function deliveredPlace(
-  list: readonly ChatMessage[],
-  value: number,
-  from = unsentCount(list),
-): number {
+function deliveredPlace(list: readonly ChatMessage[], value: number, from = unsentCount(list)): number {
   let low = from;
   let high = list.length;
   while (low < high) {

@@ -15,7 +15,7 @@ export interface ChatState {
   user: ChatUser;
 }
 
-export class ChatDataError extends Error {
+class ChatDataError extends Error {
   constructor(field: string, value: unknown) {
     super(`Некорректное поле сообщения ${field}: ${backendText(value)}`);
     this.name = 'ChatDataError';

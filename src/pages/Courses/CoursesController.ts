@@ -17,7 +17,7 @@ import {
   type LessonLock,
 } from '../../utils/courseRecords';
 
-export const SHARED_KEY = 'isShare';
+const SHARED_KEY = 'isShare';
 
 /** The course tab: its sections come from the document; a share once on this device opens the lessons. */
 export class CoursesController {

@@ -11,13 +11,13 @@ import { PdfViewController } from './PdfViewController';
 import { displayText } from '../../utils/backendText';
 
 /** Every document opened here goes to this one temporary file, replacing the previous one. */
-export const VIEW_FILE_NAME = 'VIEW.PDF';
+const VIEW_FILE_NAME = 'VIEW.PDF';
 /** The page counter until the document is open. */
-export const NO_PAGE_COUNT = 'Zzz';
+const NO_PAGE_COUNT = 'Zzz';
 /** A file that came but does not open as a document. */
-export const NOT_A_DOCUMENT_TEXT = 'Файл повреждён или не является документом PDF';
+const NOT_A_DOCUMENT_TEXT = 'Файл повреждён или не является документом PDF';
 /** The link that opened the viewer carried no address. */
-export const NO_ADDRESS_TEXT = 'У документа нет адреса';
+const NO_ADDRESS_TEXT = 'У документа нет адреса';
 
 class NoAddressError extends Error {
   constructor() {

@@ -7,7 +7,7 @@ import { AppText } from '../../widgets/AppText';
 import { Glyph } from '../../widgets/Glyph';
 
 /** How long a panel takes to open or close. */
-export const PANEL_ANIMATION_MS = 200;
+const PANEL_ANIMATION_MS = 200;
 
 /**
  * A question with its answer under it: the header toggles, the answer slides open and shut. Once shut

@@ -2,8 +2,8 @@ import { regionCodeByName } from '../../services/regions/RegionList';
 import { typeset } from '../../utils/typeset';
 import type { LeadQuestion } from './leadQuestionnaire';
 
-export const ANSWERS_MISSING = 'Пожалуйста, ответьте на все вопросы';
-export const REGION_MISSING = 'Пожалуйста, укажите Ваш регион';
+const ANSWERS_MISSING = 'Пожалуйста, ответьте на все вопросы';
+const REGION_MISSING = 'Пожалуйста, укажите Ваш регион';
 /** Shown when the backend took the lead but sent no text of its own. */
 export const DEFAULT_ANSWER_HTML = `<p>${typeset('Спасибо, ваши ответы получены. Юрист напишет вам в чат.')}</p>`;
 

@@ -21,7 +21,7 @@ export interface LeadQuestionnaire {
 }
 
 /** The page's title while the document names none. */
-export const DEFAULT_TITLE = 'Анкета';
+const DEFAULT_TITLE = 'Анкета';
 
 /**
  * Each question's 0-based number: its `id` when the ids number the questions 0, 1, 2, … in some order,

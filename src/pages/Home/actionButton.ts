@@ -34,7 +34,7 @@ const HOVER = 'rgba(255, 255, 255, 0.08)';
 const SPLASH = 'rgba(255, 255, 255, 0.24)';
 
 /** The glyph is drawn in the button's 56 px height: a document's 1e308 would cover the dashboard. */
-export const ICON_SIZE = { min: 12, max: 40, default: 24 };
+const ICON_SIZE = { min: 12, max: 40, default: 24 };
 /** The label stays a label: a longer one is cut. */
 const TITLE_LENGTH = 60;
 

@@ -1,6 +1,6 @@
 import { clamp } from '../../utils/clamp';
 
-export const LOGO_SIDE = { share: 0.6, min: 128, max: 512 };
+const LOGO_SIDE = { share: 0.6, min: 128, max: 512 };
 
 /** The logo's side: 60 % of the window's width, held within 128 and 512 points. */
 export function logoSide(windowWidth: number): number {

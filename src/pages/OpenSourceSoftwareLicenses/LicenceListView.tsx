@@ -14,7 +14,7 @@ import {
   type LicenceLine,
 } from './OpenSourceSoftwareLicensesPageController';
 
-export const LICENCES_TITLE = 'Лицензии открытого ПО';
+const LICENCES_TITLE = 'Лицензии открытого ПО';
 
 const keyOf = (line: LicenceLine) => line.name;
 

@@ -18,8 +18,8 @@ import { showSelectSourceImageDialog } from '../../widgets/SelectSourceImageDial
 import { EDITED_KEYS, NAME_KEYS, savedName, VALIDATORS, type EditedKey } from './profileForm';
 import { TextController } from './TextController';
 
-export const DISCARD_QUESTION = 'Выйти, не сохранив изменения?';
-export const DISCARD_ANSWERS = { no: 'Остаться', yes: 'Выйти' };
+const DISCARD_QUESTION = 'Выйти, не сохранив изменения?';
+const DISCARD_ANSWERS = { no: 'Остаться', yes: 'Выйти' };
 
 /** Profile editing: the form filled from the document, the photo, and the save. */
 export class ProfileEditPageController {

@@ -10,7 +10,7 @@ const DATE_MESSAGE = 'Введите дату в правильном форма
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
 /** A date of birth: empty, or a real day, not after today, whose year puts the client between 18 and 100. */
-export function birthDateProblem(text: string, today: Date): string | undefined {
+function birthDateProblem(text: string, today: Date): string | undefined {
   if (text === '') return undefined;
   const day = parseDay(text);
   if (!day) return DATE_MESSAGE;
@@ -21,7 +21,7 @@ export function birthDateProblem(text: string, today: Date): string | undefined 
   return undefined;
 }
 
-export function emailProblem(text: string): string | undefined {
+function emailProblem(text: string): string | undefined {
   const trimmed = text.trim();
   return trimmed === '' || EMAIL.test(trimmed) ? undefined : 'Введите правильный адрес электронной почты';
 }

@@ -19,7 +19,7 @@ export interface UsefulResource {
 }
 
 // A picture beside a title: a document's 1e308 would push the title off the card.
-export const PICTURE_SIZE = { min: 12, max: 96, default: 32 };
+const PICTURE_SIZE = { min: 12, max: 96, default: 32 };
 // The other icon records say "none" with the empty text or "null": either means the app's own fonts.
 const NO_PACKAGE = ['', 'null'];
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-export interface CachedImageProps {
+interface CachedImageProps {
   /** An http(s) address, loaded through the on-disk cache; anything else a local file (or blob:) address. */
   uri: string;
   fit: 'cover' | 'contain';

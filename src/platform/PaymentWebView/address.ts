@@ -1,7 +1,7 @@
 import { settings } from '../../settings';
 
 /** The path of the page's own origin that leads to the backend (served so by the web host). */
-export const BACKEND_PATH = '/backend/';
+const BACKEND_PATH = '/backend/';
 
 /**
  * A frame reads the addresses it loads only on the page's own origin, so a backend address goes

@@ -1,4 +1,4 @@
-export interface PaymentWebViewProps {
+interface PaymentWebViewProps {
   /** The payment page; the first request is a POST of `body` to it. */
   url: string;
   /** Form-encoded text. */

@@ -1,4 +1,4 @@
-export interface SvgPictureProps {
+interface SvgPictureProps {
   /** SVG source text, as the backend or an asset gives it. */
   xml: string;
   size: number;

@@ -6,7 +6,7 @@ export interface IconStroke {
   width?: number;
 }
 
-export interface VectorIconProps {
+interface VectorIconProps {
   strokes: readonly IconStroke[];
   size: number;
   color: string;

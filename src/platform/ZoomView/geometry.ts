@@ -1,7 +1,7 @@
 import type { Size, SwipeDirection, ZoomLimitBase } from './types';
 
 /** Zoom factors are relative to the fitted content: 1 is the whole content in view. */
-export const MAX_ZOOM = 3;
+const MAX_ZOOM = 3;
 /** What a double tap zooms to, at least, from the fitted content. */
 const DOUBLE_TAP_ZOOM = 2;
 /** How far, in points, or how fast, in points a second, a vertical swipe must go to count. */

@@ -1,5 +1,5 @@
 /** A file of any type picked by the user. */
-export interface PickedFile {
+interface PickedFile {
   /** A local file address on devices, a blob: address in the browser. */
   uri: string;
   /** The chosen file's own name, not that of the copy the address points at. */

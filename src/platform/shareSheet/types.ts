@@ -11,7 +11,7 @@ export interface KeptPicture {
  * picture and the text went to the clipboard (the sheet here carries files only); or no sheet took
  * them and the text was copied. Either copy is told to the user.
  */
-export type ShareOutcome = 'shared' | 'sharedTextCopied' | 'copied';
+type ShareOutcome = 'shared' | 'sharedTextCopied' | 'copied';
 
 export interface ShareRequest {
   title: string;

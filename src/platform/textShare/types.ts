@@ -1,5 +1,5 @@
 /** How a share ended: the system's sheet was shown and closed, or the text went to the clipboard. */
-export type ShareOutcome = 'sheet' | 'copied';
+type ShareOutcome = 'sheet' | 'copied';
 
 /** The system's share sheet for a text. */
 export interface TextShare {

@@ -35,7 +35,7 @@ export interface VideoEngine {
   release(): void;
 }
 
-export interface VideoSurfaceProps {
+interface VideoSurfaceProps {
   engine: VideoEngine;
   /** Controls drawn over the picture, which stay with it in full screen. */
   children?: ReactNode;

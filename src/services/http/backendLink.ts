@@ -1,24 +1,24 @@
 import type { PostOptions, RequestBody } from './HttpClient';
 
 /** The client's one call a backend request makes. */
-export interface BackendClient {
+interface BackendClient {
   post(path: string, body?: RequestBody, options?: PostOptions): Promise<{ data: unknown }>;
 }
 
 /** The identity every backend request carries. */
-export interface BackendIdentity {
+interface BackendIdentity {
   identityBlock(): Promise<{ currentUser: { idToken: string } }>;
 }
 
 /** The client and the identity a backend request goes through, as start-up connects them. */
-export interface BackendParts {
+interface BackendParts {
   /** Read on every request: the client is made when its service is initialised, after connecting. */
   dio: { readonly box: BackendClient };
   auth: BackendIdentity;
 }
 
 /** The one connection to the backend, set at start-up (or by a test) before any request. */
-export class BackendLink {
+class BackendLink {
   private parts: BackendParts | undefined;
 
   connect(parts: BackendParts): void {

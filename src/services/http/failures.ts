@@ -10,7 +10,7 @@ export const ERROR_COLOR = 0xfff44336;
 /** Brand green, for confirmations. */
 export const SUCCESS_COLOR = 0xff015046;
 /** Blue-grey, for news that is neither a success nor a fault: a cancellation, a payment still processing. */
-export const NEUTRAL_COLOR = 0xff455a64;
+const NEUTRAL_COLOR = 0xff455a64;
 
 /** The description of a caught error, as logged and shown in error details. */
 export function errorText(error: unknown): string {

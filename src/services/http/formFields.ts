@@ -1,7 +1,7 @@
 import { isPlainMap } from '../../utils/isPlainMap';
 import { FormFile } from './FormFile';
 
-export type FormValue = string | FormFile;
+type FormValue = string | FormFile;
 export type FormField = [name: string, value: FormValue];
 
 function addValue(fields: FormField[], name: string, value: unknown): void {

@@ -17,7 +17,7 @@ export interface PushContent {
 }
 
 /** Longer than this, a notice would cover the app bar for good. */
-export const MAX_NOTICE_MS = 60_000;
+const MAX_NOTICE_MS = 60_000;
 
 const text = (value: unknown) =>
   typeof value === 'string'

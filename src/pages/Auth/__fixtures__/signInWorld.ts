@@ -22,7 +22,7 @@ interface FakeUser {
 }
 
 /** A reply of the backend, or an error raised on the way; `hold` keeps the request pending. */
-export type Reply = Record<string, unknown> | Error | 'hold';
+type Reply = Record<string, unknown> | Error | 'hold';
 
 export interface SignInWorld {
   auth: { currentUser: FakeUser | null };

@@ -11,7 +11,7 @@ import { ChatController } from '../ChatController';
 
 type Reply = Record<string, unknown>;
 
-export interface Held {
+interface Held {
   answer(reply: Reply | Error): void;
 }
 
@@ -30,7 +30,7 @@ export interface ChatWorld {
 }
 
 export const CLIENT_ID = 42;
-export const ROOM = 7;
+const ROOM = 7;
 export const TOKEN_BLOCK = { currentUser: { idToken: 'token-1' } };
 
 export async function chatWorld(document: Record<string, unknown> = {}): Promise<ChatWorld> {

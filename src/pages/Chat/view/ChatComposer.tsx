@@ -10,7 +10,7 @@ const LINE_HEIGHT = 22;
 const MAX_LINES = 5;
 const PADDING = spacing.s + 3;
 /** Five lines and the padding: the line grows no higher and scrolls inside. */
-export const MAX_INPUT_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * PADDING;
+const MAX_INPUT_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * PADDING;
 
 interface Props {
   /** The draft, held by the controller so that it outlives this line. */

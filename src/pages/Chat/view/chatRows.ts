@@ -1,7 +1,7 @@
 import type { ChatMessage } from '../chatRecords';
 
-export const DATE_HEADER_THRESHOLD_MS = 300_000;
-export const GROUP_THRESHOLD_MS = 60_000;
+const DATE_HEADER_THRESHOLD_MS = 300_000;
+const GROUP_THRESHOLD_MS = 60_000;
 
 /** How one message is drawn among its neighbours. */
 export interface ChatRow {

@@ -1,7 +1,7 @@
 import { displayText } from '../../../utils/backendText';
 import { boundedText } from '../../../utils/boundedText';
 
-export const DEFAULT_EMPTY_CHAT = 'Напишите юристу — он ответит здесь же, в рабочее время.';
+const DEFAULT_EMPTY_CHAT = 'Напишите юристу — он ответит здесь же, в рабочее время.';
 
 /** A placeholder is a few sentences: a longer one is cut, so it cannot push the message field away. */
 const MAX_LENGTH = 1000;

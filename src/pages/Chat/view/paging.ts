@@ -1,5 +1,5 @@
 /** Share of the way toward the oldest end at which the next older page is asked for. */
-export const PAGING_POINT = 0.75;
+const PAGING_POINT = 0.75;
 
 export interface ScrollMetrics {
   /** Distance scrolled from the newest end. */
@@ -16,7 +16,7 @@ export function reachedPagingPoint({ offset, contentLength, visibleLength }: Scr
 }
 
 /** Share of a screen the reader may scroll back before the way to the newest message is offered. */
-export const AWAY_POINT = 0.5;
+const AWAY_POINT = 0.5;
 
 /** Whether the reader has scrolled far enough from the newest end to want a way back. */
 export function scrolledAway({ offset, visibleLength }: ScrollMetrics): boolean {

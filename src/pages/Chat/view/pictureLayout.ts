@@ -1,7 +1,7 @@
 /** Share of the available width a message may take, and the cap, as the conversation lays it out. */
-export const OWN_SHARE = 0.78;
-export const OTHER_SHARE = 0.72;
-export const MAX_MESSAGE_WIDTH = 440;
+const OWN_SHARE = 0.78;
+const OTHER_SHARE = 0.72;
+const MAX_MESSAGE_WIDTH = 440;
 const MIN_BOX_WIDTH = 170;
 
 export function messageWidth(available: number, own: boolean): number {

@@ -14,7 +14,7 @@ export function notification(id: unknown, changes: Record<string, unknown> = {})
 }
 
 /** Two unread records (the second without a link) and a read one, as the backend sends them. */
-export function threeNotifications(): Record<string, unknown> {
+function threeNotifications(): Record<string, unknown> {
   return {
     un_read: 2,
     last_date: '2025-11-18 06:00:00',
