@@ -4,7 +4,7 @@ import { Nav } from '../../core/Nav';
 import { OpenLink } from '../../services/links/OpenLink';
 import type { MyApp } from '../../services/MyApp';
 import type { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
-import type { PackageRecord } from '../../services/records';
+import type { PackageRecord } from '../../platform/packageRecord/types';
 import { showLogoutDialog, type SignOutServices } from '../../widgets/LogoutDialog';
 import type { EntryAction, ProfileFacts } from './profileMenu';
 
