@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { bailiffTransport } from '../../platform/bailiffTransport';
-import type { BailiffReply } from '../../platform/bailiffTransport/types';
+import { bailiffTransport } from '../../services/bailiff/bailiffTransport';
+import type { BailiffReply } from '../../services/bailiff/bailiffTransportTypes';
 import { bailiffParameters, queryString } from '../../services/bailiff/bailiffQuery';
 import { showBailiffFailure } from '../../services/bailiff/bailiffFailure';
 import { jpegAddress, pictureCodeOf, sessionFromSetCookie } from '../../services/bailiff/bailiffReply';
