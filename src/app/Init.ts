@@ -22,6 +22,7 @@ import { MySmsAutoFill } from '../services/MySmsAutoFill';
 import { nextStep } from '../services/nextStep';
 import { startupFailure } from '../services/startupFailure';
 import { AppPushSteps } from './AppPushSteps';
+import { handInPaymentStandIn } from './paymentStandIn';
 
 /** A splash animation that never reports its end must not hold the user on the splash screen. */
 export const ANIMATION_WAIT_LIMIT_MS = 5000;
@@ -79,6 +80,7 @@ export const Init = {
     const sms = put(new MySmsAutoFill());
     const dio = put(new MyDio());
     backendLink.connect({ dio, auth });
+    handInPaymentStandIn();
     put(new Downloader());
     const app: MyApp = put(new MyApp({ storage, packageInfo, deviceInfo, auth, sms, messaging }));
   },
