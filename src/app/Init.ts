@@ -20,6 +20,7 @@ import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
 import { nextStep } from '../services/nextStep';
+import { SignOut } from '../services/signOut';
 import { startupFailure } from '../services/startupFailure';
 import { AppPushSteps } from './AppPushSteps';
 import { handInPaymentStandIn } from './paymentStandIn';
@@ -112,7 +113,8 @@ export const Init = {
     Registry.put(new CoursesController(app, storage, auth), permanent);
     Registry.put(new ChatController(app, Registry.find(Downloader)), permanent);
     const [packageInfo, messaging] = [Registry.find(MyPackageInfo), Registry.find(MyFirebaseMessaging)];
-    Registry.put(new ProfileController({ myApp: app, auth, packageInfo, storage, messaging }), permanent);
+    const signOut = new SignOut({ myApp: app, auth, storage, messaging });
+    Registry.put(new ProfileController({ myApp: app, auth, packageInfo, signOut }), permanent);
     return true;
   },
 
