@@ -78,7 +78,7 @@ describe('the form', () => {
     expect(controller.errors.last_name).toBeUndefined();
     controller.region.choose(controller.region.suggestions[0]);
     expect(controller.errors.region).toBeUndefined();
-    expect(controller.regionId).toBe('22');
+    expect(controller.region.code).toBe('22');
   });
 
   it.each([
