@@ -155,6 +155,16 @@ describe('the logout dialog', () => {
     },
   );
 
+  it('a store that cannot be erased leaves the dialog open, silently, without the restart', async () => {
+    jest.mocked(world.storage.box.erase).mockRejectedValueOnce(new Error('quota'));
+    await pressYes();
+    expect(world.events).toEqual(['POST api/logout', 'signOut', 'signInAnonymously']);
+    expect(screen.getByText('Хотите выйти из аккаунта?')).toBeTruthy();
+    expect(TransientMessage.current).toBeUndefined();
+    expect(closed).not.toHaveBeenCalled();
+    expect(Nav.offAllNamed).not.toHaveBeenCalled();
+  });
+
   it('a failed guest sign-in after the sign-out is reported, and "Да" goes on from there', async () => {
     jest
       .mocked(firebaseAuth.signInAnonymously)
