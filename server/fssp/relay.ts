@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { bailiffHeaders, type BailiffSite } from '../../src/services/bailiff/bailiffQuery';
+
 /** The longest the relay waits for the service; the app's own limit is longer, so it hears why. */
 const RELAY_LIMIT_MS = 25_000;
 
@@ -10,36 +12,16 @@ export interface ServiceAddress {
   site: string;
 }
 
+/** Where the relay's requests say they come from; their headers are the device app's own. */
+function site(address: ServiceAddress): BailiffSite {
+  return { host: new URL(address.searchUrl).host, site: address.site };
+}
+
 export interface RelayedReply {
   status: number;
   body: string;
   /** Every `set-cookie` of the reply, joined; null without one. */
   cookie: string | null;
-}
-
-/** The headers of a desktop browser on the service's pages, as the device app sends them. */
-function serviceHeaders(address: ServiceAddress, session: string | null): [string, string][] {
-  const host = new URL(address.searchUrl).host;
-  return [
-    ['Accept', '*/*'],
-    ['Accept-Encoding', 'gzip, deflate, br'],
-    ['Accept-Language', 'ru,en;q=0.9'],
-    ['Connection', 'keep-alive'],
-    ['DNT', '1'],
-    ['Host', host],
-    ['Referer', address.site],
-    ...(session === null ? [] : ([['Cookie', `connect.sid=${session}`]] as [string, string][])),
-    ['sec-ch-ua', '" Not A;Brand";v="99", "Chromium";v="98", "Yandex";v="22"'],
-    ['sec-ch-ua-mobile', '?0'],
-    ['sec-ch-ua-platform', '"Windows"'],
-    ['Sec-Fetch-Dest', 'script'],
-    ['Sec-Fetch-Mode', 'no-cors'],
-    ['Sec-Fetch-Site', 'same-site'],
-    [
-      'User-Agent',
-      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/98.0.4758.119 YaBrowser/22.3.0.2430 Yowser/2.5 Safari/537.36',
-    ],
-  ];
 }
 
 /**
@@ -57,7 +39,11 @@ export function relaySearch(
     const request = http.request(
       url,
       // Raw pairs keep the order and the exact names.
-      { method: 'GET', headers: serviceHeaders(address, session).flat(), timeout: RELAY_LIMIT_MS },
+      {
+        method: 'GET',
+        headers: bailiffHeaders(site(address), session ?? undefined).flat(),
+        timeout: RELAY_LIMIT_MS,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -20,8 +20,10 @@ import { MyGetStorage } from '../services/MyGetStorage';
 import { MyPackageInfo } from '../services/MyPackageInfo';
 import { MySmsAutoFill } from '../services/MySmsAutoFill';
 import { nextStep } from '../services/nextStep';
+import { SignOut } from '../services/signOut';
 import { startupFailure } from '../services/startupFailure';
 import { AppPushSteps } from './AppPushSteps';
+import { handInPaymentStandIn } from './paymentStandIn';
 
 /** A splash animation that never reports its end must not hold the user on the splash screen. */
 export const ANIMATION_WAIT_LIMIT_MS = 5000;
@@ -79,6 +81,7 @@ export const Init = {
     const sms = put(new MySmsAutoFill());
     const dio = put(new MyDio());
     backendLink.connect({ dio, auth });
+    handInPaymentStandIn();
     put(new Downloader());
     const app: MyApp = put(new MyApp({ storage, packageInfo, deviceInfo, auth, sms, messaging }));
   },
@@ -110,7 +113,8 @@ export const Init = {
     Registry.put(new CoursesController(app, storage, auth), permanent);
     Registry.put(new ChatController(app, Registry.find(Downloader)), permanent);
     const [packageInfo, messaging] = [Registry.find(MyPackageInfo), Registry.find(MyFirebaseMessaging)];
-    Registry.put(new ProfileController({ myApp: app, auth, packageInfo, storage, messaging }), permanent);
+    const signOut = new SignOut({ myApp: app, auth, storage, messaging });
+    Registry.put(new ProfileController({ myApp: app, auth, packageInfo, signOut }), permanent);
     return true;
   },
 

@@ -1,5 +1,5 @@
 import { readDeviceRecord } from '../platform/deviceRecord';
-import type { AndroidDeviceRecord, IosDeviceRecord } from './records';
+import type { AndroidDeviceRecord, IosDeviceRecord } from '../platform/deviceRecord/types';
 
 function androidMap(record: AndroidDeviceRecord): Record<string, unknown> {
   const { version } = record;

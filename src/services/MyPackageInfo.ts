@@ -1,6 +1,6 @@
 import { readPackageRecord } from '../platform/packageRecord';
 import { initialised } from './initialised';
-import type { PackageRecord } from './records';
+import type { PackageRecord } from '../platform/packageRecord/types';
 
 /** The application's package record, read once. */
 export class MyPackageInfo {

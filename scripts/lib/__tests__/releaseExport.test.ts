@@ -8,7 +8,7 @@ import { EMULATOR_HOST, ROOT } from '../stack';
 import { buildWeb } from '../webBuild';
 import { checkWebBuild, scriptsHolding, STAND_IN_MARKS } from '../webBuildChecks';
 
-const STAND_IN = join(ROOT, 'src', 'services', 'payments', 'standIn');
+const STAND_IN = join(ROOT, 'src', 'pages', 'Payment', 'standIn');
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' });

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { debugLog } from '../../core/debugLog';
 import { Nav } from '../../core/Nav';
-import { bailiffTransport } from '../../platform/bailiffTransport';
-import type { BailiffReply } from '../../platform/bailiffTransport/types';
+import { bailiffTransport } from '../../services/bailiff/bailiffTransport';
+import type { BailiffReply } from '../../services/bailiff/bailiffTransportTypes';
 import { bailiffParameters, queryString } from '../../services/bailiff/bailiffQuery';
 import { showBailiffFailure } from '../../services/bailiff/bailiffFailure';
 import { jpegAddress, pictureCodeOf, sessionFromSetCookie } from '../../services/bailiff/bailiffReply';
@@ -14,7 +14,6 @@ import { errorText, showConnectionError } from '../../services/http/failures';
 import type { MyApp } from '../../services/MyApp';
 import { MyGetStorage } from '../../services/MyGetStorage';
 import { RegionFieldModel } from '../../services/regions/RegionFieldModel';
-import { regionCodeByName } from '../../services/regions/RegionList';
 import { settings } from '../../settings';
 import { backendText, displayText } from '../../utils/backendText';
 import { isPlainMap } from '../../utils/isPlainMap';
@@ -35,8 +34,6 @@ export class FSSPPageController {
     onChosen: () => this.onFieldEdited(),
     onLocated: () => this.validate(),
   });
-  /** The chosen region's code, set only by validation. */
-  regionId = '';
   texts: Record<TextKey, string> = { last_name: '', first_name: '', middle_name: '', birth_date: '' };
   errors: FormErrors = {};
   /** Until the first search, edits do not validate the form. */
@@ -88,11 +85,9 @@ export class FSSPPageController {
     this.onFieldEdited();
   }
 
-  /** Answers whether the form may be sent; a valid region's code becomes `regionId`. */
+  /** Answers whether the form may be sent. */
   validate(today = new Date()): boolean {
     this.errors = formErrors({ region: this.region.text, ...this.texts }, today);
-    const code = regionCodeByName(this.region.text);
-    if (code !== undefined) this.regionId = code;
     return Object.keys(this.errors).length === 0;
   }
 
@@ -192,7 +187,7 @@ export class FSSPPageController {
       last_name: this.texts.last_name,
       middle_name: this.texts.middle_name,
       birth_date: this.texts.birth_date,
-      region_id: this.regionId,
+      region_id: this.region.code ?? '',
       Response: reply,
     };
     const result = await postToBackend('api/fssp/save', { form, idempotencyKey: this.saveKey.for(form) });
@@ -214,7 +209,7 @@ export class FSSPPageController {
 
   private queryFields() {
     return {
-      regionId: this.regionId,
+      regionId: this.region.code ?? '',
       lastName: this.texts.last_name,
       firstName: this.texts.first_name,
       patronymic: this.texts.middle_name,

@@ -2,7 +2,7 @@ import { backToStart } from '../../core/backToStart';
 import { OpenLink } from '../../services/links/OpenLink';
 import { appUpdate } from '../../platform/appUpdate';
 import type { MyGetStorage } from '../../services/MyGetStorage';
-import type { PackageRecord } from '../../services/records';
+import type { PackageRecord } from '../../platform/packageRecord/types';
 import { settings } from '../../settings';
 
 export class NewVersionPageController {

@@ -1,18 +1,21 @@
 import { Platform } from 'react-native';
 
+import { backToStart } from '../../core/backToStart';
 import { Nav } from '../../core/Nav';
 import { OpenLink } from '../../services/links/OpenLink';
 import type { MyApp } from '../../services/MyApp';
 import type { MyFirebaseAuth } from '../../services/MyFirebaseAuth';
-import type { PackageRecord } from '../../services/records';
-import { showLogoutDialog, type SignOutServices } from '../../widgets/LogoutDialog';
+import type { PackageRecord } from '../../platform/packageRecord/types';
+import type { SignOut } from '../../services/signOut';
+import { showLogoutDialog } from '../../widgets/LogoutDialog';
 import type { EntryAction, ProfileFacts } from './profileMenu';
 
-/** What the tab reads, and what its sign-out changes. */
-export interface ProfileServices extends SignOutServices {
-  myApp: Pick<MyApp, 'data' | 'invalidate'>;
-  auth: SignOutServices['auth'] & Pick<MyFirebaseAuth, 'isGuest'>;
+/** What the tab reads, and its sign-out. */
+export interface ProfileServices {
+  myApp: Pick<MyApp, 'data'>;
+  auth: Pick<MyFirebaseAuth, 'isGuest'>;
   packageInfo: { readonly box: Pick<PackageRecord, 'version'> };
+  signOut: Pick<SignOut, 'toGuest'>;
 }
 
 /** The profile tab: what it shows comes from the document, the identity and the package record. */
@@ -33,7 +36,12 @@ export class ProfileController {
   onEntryPressed(action: EntryAction): void {
     if ('route' in action) Nav.toLinkedRoute(action.route);
     else if ('link' in action) void OpenLink.openLink(action.link);
-    else void showLogoutDialog(this.services);
+    else void this.askToSignOut();
+  }
+
+  /** Asks, signs out on "Да" and starts again as a guest; resolves as the dialog closes. */
+  async askToSignOut(): Promise<void> {
+    if (await showLogoutDialog(() => this.services.signOut.toGuest())) backToStart();
   }
 
   onSignInPressed(): void {

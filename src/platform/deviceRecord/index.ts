@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import type { DeviceRecord } from '../../services/records';
-import type { ReadDeviceRecord } from './types';
+import type { DeviceRecord, ReadDeviceRecord } from './types';
 
 async function readAndroid(): Promise<DeviceRecord> {
   const [androidId, bootloader, device, display, fingerprint, hardware, host, id, emulator] =

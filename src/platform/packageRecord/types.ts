@@ -1,4 +1,10 @@
-import type { PackageRecord } from '../../services/records';
+export interface PackageRecord {
+  appName: string;
+  buildNumber: string;
+  buildSignature: string;
+  packageName: string;
+  version: string;
+}
 
 /** Reads the installed package's record. */
 export type ReadPackageRecord = () => Promise<PackageRecord>;

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { PaymentSdkChannel } from './types';
+import type { AnswerWithStandIn, PaymentSdkChannel } from './types';
 
 /** The local Expo module in modules/yookassa-payments, which calls the service's own mobile SDKs. */
 interface YookassaPaymentsModule {
@@ -19,3 +19,6 @@ export const paymentSdkChannel: PaymentSdkChannel = {
     return native[method](argument);
   },
 };
+
+// Devices answer through the SDK itself.
+export const answerWithStandIn: AnswerWithStandIn = () => undefined;

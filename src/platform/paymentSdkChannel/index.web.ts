@@ -1,17 +1,17 @@
-import type { PaymentSdkChannel } from './types';
+import type { AnswerWithStandIn, PaymentSdkChannel, PaymentSdkStandIn } from './types';
 
-// No payment SDK exists for the browser: our stand-in of its screens answers the channel, for
-// development and tests. It loads with the first payment, apart from the payment page's own code.
-// A release build sets the stand-in's address to the empty value; the variable is read here by its
-// literal name, so that the build inlines it and folds the test below before it collects the
-// modules, and the stand-in is not in the build at all.
+// No payment SDK exists for the browser: the stand-in start-up hands in answers, or none in a release build.
+let standIn: PaymentSdkStandIn | undefined;
+
 export const paymentSdkChannel: PaymentSdkChannel = {
-  available: process.env.EXPO_PUBLIC_PAYMENT_SDK_STAND_IN !== '',
-  invokeMethod(method, argument) {
-    return process.env.EXPO_PUBLIC_PAYMENT_SDK_STAND_IN === ''
-      ? Promise.reject(new Error('No payment SDK in this build'))
-      : import('../../services/payments/standIn/answerStandIn').then(({ answerStandIn }) =>
-          answerStandIn(method, argument),
-        );
+  get available() {
+    return standIn !== undefined;
   },
+  invokeMethod(method, argument) {
+    return standIn ? standIn(method, argument) : Promise.reject(new Error('No payment SDK in this build'));
+  },
+};
+
+export const answerWithStandIn: AnswerWithStandIn = (answer) => {
+  standIn = answer;
 };

@@ -11,3 +11,15 @@ export interface PaymentSdkChannel {
   readonly available: boolean;
   invokeMethod(method: PaymentSdkMethod, argument: Record<string, unknown>): Promise<unknown>;
 }
+
+/** Answers the channel as the SDK would, showing screens of its own. */
+export type PaymentSdkStandIn = (
+  method: PaymentSdkMethod,
+  argument: Record<string, unknown>,
+) => Promise<unknown>;
+
+/**
+ * Hands the channel, at start-up, the stand-in that answers where the platform has no SDK (the
+ * browser); a platform with its SDK keeps it and ignores the stand-in.
+ */
+export type AnswerWithStandIn = (standIn: PaymentSdkStandIn) => void;

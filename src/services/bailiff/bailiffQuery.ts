@@ -53,7 +53,9 @@ export interface BailiffSite {
 
 /**
  * The headers of a desktop browser on the service's own pages, in order. Without a stored session there
- * is no `Cookie` header: "connect.sid=null" would name a session that never was.
+ * is no `Cookie` header: "connect.sid=null" would name a session that never was. The backend's relay
+ * sends the browser build's searches with these same headers, importing them from here; so this file
+ * imports nothing.
  */
 export function bailiffHeaders(site: BailiffSite, session: string | undefined): [string, string][] {
   const cookie: [string, string][] = session === undefined ? [] : [['Cookie', `connect.sid=${session}`]];

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { showError } from '../http/failures';
 import { getSuggestions } from './getSuggestions';
-import type { Region } from './RegionList';
+import { regionCodeByName, type Region } from './RegionList';
 import { searchGEO } from './searchGEO';
 
 export const LOCATION_REFUSED = 'Не удалось определить местоположение';
@@ -32,6 +32,7 @@ export class RegionFieldModel {
       text: observable,
       lookups: observable,
       geoLoading: computed,
+      code: computed,
       listOpen: observable,
       suggestions: computed,
       suggestionsShown: computed,
@@ -44,6 +45,11 @@ export class RegionFieldModel {
 
   get geoLoading(): boolean {
     return this.lookups > 0;
+  }
+
+  /** The code of the region the text names exactly, or undefined while it names none. */
+  get code(): string | undefined {
+    return regionCodeByName(this.text);
   }
 
   get suggestions(): Region[] {

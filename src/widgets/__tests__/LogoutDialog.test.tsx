@@ -7,12 +7,13 @@ import { OverlayHost } from '../../app/OverlayHost';
 import { Dialogs } from '../../core/OverlayStack';
 import { TransientMessage } from '../../core/TransientMessage';
 import { signInWorld, type SignInWorld } from '../../pages/Auth/__fixtures__/signInWorld';
+import { ProfileController } from '../../pages/Profile/ProfileController';
 import { clearImageCache } from '../../platform/CachedImage';
 import { pdfDocument } from '../../platform/pdfDocument';
 import { pushService } from '../../platform/pushService';
 import { Registry } from '../../core/Registry';
 import { MyFirebaseMessaging } from '../../services/MyFirebaseMessaging';
-import { showLogoutDialog } from '../LogoutDialog';
+import { SignOut } from '../../services/signOut';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../pages/Auth/__fixtures__/firebaseAuthMock'));
 // What sign-out empties on the device, seen as events in order with the rest of the sequence.
@@ -44,8 +45,11 @@ beforeEach(async () => {
   });
   render(<OverlayHost />);
   closed = jest.fn();
+  // As start-up wires it: the profile tab asks with this dialog and signs out with the service.
   const { identity: auth, messaging, app: myApp, storage } = world;
-  act(() => void showLogoutDialog({ auth, messaging, myApp, storage }).then(closed));
+  const signOut = new SignOut({ auth, messaging, myApp, storage });
+  const profile = new ProfileController({ myApp, auth, packageInfo: { box: { version: '1.2.0' } }, signOut });
+  act(() => void profile.askToSignOut().then(closed));
 });
 
 afterEach(() => {
@@ -150,6 +154,16 @@ describe('the logout dialog', () => {
       isUnchanged();
     },
   );
+
+  it('a store that cannot be erased leaves the dialog open, silently, without the restart', async () => {
+    jest.mocked(world.storage.box.erase).mockRejectedValueOnce(new Error('quota'));
+    await pressYes();
+    expect(world.events).toEqual(['POST api/logout', 'signOut', 'signInAnonymously']);
+    expect(screen.getByText('Хотите выйти из аккаунта?')).toBeTruthy();
+    expect(TransientMessage.current).toBeUndefined();
+    expect(closed).not.toHaveBeenCalled();
+    expect(Nav.offAllNamed).not.toHaveBeenCalled();
+  });
 
   it('a failed guest sign-in after the sign-out is reported, and "Да" goes on from there', async () => {
     jest

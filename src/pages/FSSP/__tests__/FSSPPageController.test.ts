@@ -2,8 +2,8 @@ import { Dialogs } from '../../../core/OverlayStack';
 import { Nav } from '../../../core/Nav';
 import { Registry } from '../../../core/Registry';
 import { TransientMessage } from '../../../core/TransientMessage';
-import { bailiffTransport } from '../../../platform/bailiffTransport';
-import type { BailiffReply } from '../../../platform/bailiffTransport/types';
+import { bailiffTransport } from '../../../services/bailiff/bailiffTransport';
+import type { BailiffReply } from '../../../services/bailiff/bailiffTransportTypes';
 import { lastSentFields, profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 import { showDatePickerSheet } from '../../../widgets/DatePickerSheet';
@@ -12,7 +12,7 @@ import { FSSPPageController, SESSION_KEY } from '../FSSPPageController';
 import type { CodeAnswer } from '../fsspDialogs';
 
 jest.mock('firebase/auth', () => jest.requireActual('../../Auth/__fixtures__/firebaseAuthMock'));
-jest.mock('../../../platform/bailiffTransport', () => ({ bailiffTransport: { search: jest.fn() } }));
+jest.mock('../../../services/bailiff/bailiffTransport', () => ({ bailiffTransport: { search: jest.fn() } }));
 jest.mock('../../../widgets/DatePickerSheet', () => ({ showDatePickerSheet: jest.fn() }));
 
 const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/';
@@ -78,7 +78,7 @@ describe('the form', () => {
     expect(controller.errors.last_name).toBeUndefined();
     controller.region.choose(controller.region.suggestions[0]);
     expect(controller.errors.region).toBeUndefined();
-    expect(controller.regionId).toBe('22');
+    expect(controller.region.code).toBe('22');
   });
 
   it.each([

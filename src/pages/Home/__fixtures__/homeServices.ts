@@ -5,6 +5,7 @@ import { MyApp } from '../../../services/MyApp';
 import { MyFirebaseAuth } from '../../../services/MyFirebaseAuth';
 import { MyGetStorage } from '../../../services/MyGetStorage';
 import { appSources } from '../../../services/__fixtures__/appSources';
+import { SignOut } from '../../../services/signOut';
 import { ChatController } from '../../Chat/ChatController';
 import { IndexController } from '../../Index/IndexController';
 import { ProfileController } from '../../Profile/ProfileController';
@@ -26,10 +27,9 @@ export function putTabControllers(): void {
   Registry.put(
     new ProfileController({
       myApp,
-      storage,
       auth: guest,
       packageInfo: { box: { version: '1.2.0' } },
-      messaging,
+      signOut: new SignOut({ myApp, storage, auth: guest, messaging }),
     }),
     { permanent: true },
   );

@@ -1,5 +1,6 @@
 // The signed-in (or guest) world of the Auth fixtures, with a document holding a client's profile.
 import type { ProfileServices } from '../../Profile/ProfileController';
+import { SignOut } from '../../../services/signOut';
 import { signInWorld, type SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 
 export function clientUser(changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -37,7 +38,8 @@ export async function profileWorld(
 /** What the profile tab is handed in this world, as start-up hands it; the app is at 2.4.1. */
 export function profileServices(world: SignInWorld): ProfileServices {
   const { app: myApp, identity: auth, storage, messaging } = world;
-  return { myApp, auth, storage, messaging, packageInfo: { box: { version: '2.4.1' } } };
+  const signOut = new SignOut({ myApp, auth, storage, messaging });
+  return { myApp, auth, signOut, packageInfo: { box: { version: '2.4.1' } } };
 }
 
 /** The multipart fields of the last request, the identity block left out. */

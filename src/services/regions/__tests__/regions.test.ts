@@ -217,6 +217,21 @@ describe('the field state', () => {
   });
 
   it.each([
+    ['a region chosen from the list', (model: RegionFieldModel) => model.choose(model.suggestions[0]), '22'],
+    ['a full name typed by hand', (model: RegionFieldModel) => model.edit('Москва'), '77'],
+    ['a name with a trailing space', (model: RegionFieldModel) => model.edit('Москва '), undefined],
+    [
+      'a name then changed',
+      (model: RegionFieldModel) => ['Москва', 'Моск'].forEach((t) => model.edit(t)),
+      undefined,
+    ],
+  ])('after %s the code is %p', (_case, change, code) => {
+    const model = new RegionFieldModel();
+    change(model);
+    expect(model.code).toBe(code);
+  });
+
+  it.each([
     ['a full name typed by hand', 'Москва', false],
     ['the same letters in another case', 'москва', true],
     ['nothing matching', 'xyz', true],

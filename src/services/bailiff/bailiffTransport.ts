@@ -1,8 +1,8 @@
-import { bailiffHeaders } from '../../services/bailiff/bailiffQuery';
-import { BAILIFF_TIME_LIMIT_MS } from '../../services/bailiff/bailiffTimeLimit';
-import { HttpClient } from '../../services/http/HttpClient';
+import { bailiffHeaders } from './bailiffQuery';
+import { BAILIFF_TIME_LIMIT_MS } from './bailiffTimeLimit';
+import { HttpClient } from '../http/HttpClient';
 import { settings } from '../../settings';
-import type { BailiffTransport } from './types';
+import type { BailiffTransport } from './bailiffTransportTypes';
 
 // A client of its own: no backend address, no HTTP-PLATFORM header.
 const client = new HttpClient({ baseUrl: '', headers: {}, timeLimitMs: BAILIFF_TIME_LIMIT_MS });

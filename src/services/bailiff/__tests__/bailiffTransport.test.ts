@@ -1,5 +1,5 @@
 import { settings } from '../../../settings';
-import { bailiffTransport } from '..';
+import { bailiffTransport } from '../bailiffTransport';
 
 let calls: { url: string; init: RequestInit }[];
 let answer: () => Response;

@@ -1,7 +1,7 @@
-import { backendLink } from '../../../services/http/backendLink';
-import { ReplyDecodeError, ReplyFormatError, HttpStatusError } from '../../../services/http/errors';
+import { backendLink } from '../../http/backendLink';
+import { ReplyDecodeError, ReplyFormatError, HttpStatusError } from '../../http/errors';
 import { settings } from '../../../settings';
-import { bailiffTransport } from '../index.web';
+import { bailiffTransport } from '../bailiffTransport.web';
 
 let calls: { url: string; init: RequestInit }[];
 let answer: () => Response;

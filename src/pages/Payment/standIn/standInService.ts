@@ -1,9 +1,9 @@
 import { settings } from '../../../settings';
 import { backendText } from '../../../utils/backendText';
 import { isPlainMap } from '../../../utils/isPlainMap';
-import { isSuccess } from '../../http/envelope';
-import { HttpClient } from '../../http/HttpClient';
-import { REQUEST_TIME_LIMIT_MS } from '../../MyDio';
+import { isSuccess } from '../../../services/http/envelope';
+import { HttpClient } from '../../../services/http/HttpClient';
+import { REQUEST_TIME_LIMIT_MS } from '../../../services/MyDio';
 
 /** How a request to the stand-in payment service ended. */
 export type StandInResult =

@@ -1,10 +1,10 @@
-import { BAILIFF_TIME_LIMIT_MS } from '../../services/bailiff/bailiffTimeLimit';
-import { ReplyDecodeError, ReplyFormatError } from '../../services/http/errors';
-import { backendLink } from '../../services/http/backendLink';
-import { HttpClient } from '../../services/http/HttpClient';
+import { BAILIFF_TIME_LIMIT_MS } from './bailiffTimeLimit';
+import { ReplyDecodeError, ReplyFormatError } from '../http/errors';
+import { backendLink } from '../http/backendLink';
+import { HttpClient } from '../http/HttpClient';
 import { settings } from '../../settings';
 import { isPlainMap } from '../../utils/isPlainMap';
-import type { BailiffTransport } from './types';
+import type { BailiffTransport } from './bailiffTransportTypes';
 
 const client = new HttpClient({ baseUrl: '', headers: {}, timeLimitMs: BAILIFF_TIME_LIMIT_MS });
 
