@@ -62,6 +62,14 @@ const ON_DEMAND_WIDGETS = {
   allowTypeImports: true,
 };
 
+// The layers of src/, top to bottom: a file imports only from the layers below its own
+// (docs/architecture.md). Tests and test worlds reach across them.
+const LAYERS = ['app', 'pages', 'widgets', 'services', 'theme', 'platform', 'core', 'linking', 'utils'];
+const layerZones = LAYERS.map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(0, index).map((above) => `./src/${above}`),
+  message: `${layer} is below ${LAYERS.slice(0, index).join(', ')}: hand the dependency in, or move the shared piece down.`,
+})).filter((zone) => zone.from.length > 0);
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,6 +87,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ON_DEMAND_WIDGETS] }],
       'no-restricted-imports': ['error', { paths: [RAW_TEXT, SYSTEM_APIS], patterns: [nativeImports()] }],
     },
@@ -96,6 +105,10 @@ module.exports = defineConfig([
   {
     // Tests stand in for the platform at its boundary and probe with plain text.
     files: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': 'off',
+      'import/no-restricted-paths': 'off',
+    },
   },
 ]);

@@ -10,7 +10,7 @@ import { DialogChoice } from '../../widgets/DialogChoice';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { TextField } from '../../widgets/TextField';
 
-export const CODE_LENGTH = 5;
+const CODE_LENGTH = 5;
 
 /** A dialog the caller closes: `close` takes it away, `closed` settles however it went. */
 export interface OpenDialog<T> {

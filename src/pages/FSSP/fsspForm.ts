@@ -2,18 +2,18 @@ import { regionCodeByName } from '../../services/regions/RegionList';
 import { parseDay } from '../../widgets/calendarDay';
 
 /** The search form's fields, in the order they are drawn and validated. */
-export const FORM_KEYS = ['region', 'last_name', 'first_name', 'middle_name', 'birth_date'] as const;
+const FORM_KEYS = ['region', 'last_name', 'first_name', 'middle_name', 'birth_date'] as const;
 export type FormKey = (typeof FORM_KEYS)[number];
 export type FormTexts = Record<FormKey, string>;
 export type FormErrors = Partial<Record<FormKey, string>>;
 
-export const REGION_MESSAGE = 'Выберите регион из выпадающего списка';
+const REGION_MESSAGE = 'Выберите регион из выпадающего списка';
 const DATE_MESSAGE = 'Введите дату в правильном формате';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
 /** A birth date: a real dd.mm.yyyy day whose year puts the person between 18 and 100 (years only). */
-export function birthDateProblem(text: string, today: Date): string | undefined {
+function birthDateProblem(text: string, today: Date): string | undefined {
   if (text === '') return 'Необходимо указать дату рождения';
   const day = parseDay(text);
   if (!day) return DATE_MESSAGE;

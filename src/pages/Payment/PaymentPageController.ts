@@ -21,9 +21,9 @@ import { CONFIRMED_COLOR, EXTERNAL_COLOR, PAID_COLOR, paidText, paymentOutcomeOf
 import { isWebPaymentType, offeredPaymentTypes, type PaymentTypeEntry } from './paymentTypes';
 import { MalformedPaymentType, tokenizationInputFor } from './sdkInput';
 
-export const TYPE_UNAVAILABLE = 'Этот способ оплаты сейчас недоступен. Выберите другой';
-export const PAYMENT_CANCELLED = 'Оплата отменена';
-export const NOTHING_CHARGED = 'Деньги не списаны';
+const TYPE_UNAVAILABLE = 'Этот способ оплаты сейчас недоступен. Выберите другой';
+const PAYMENT_CANCELLED = 'Оплата отменена';
+const NOTHING_CHARGED = 'Деньги не списаны';
 export const CARD_ONLY_IN_APP = 'Оплата картой доступна в мобильном приложении';
 
 /** "/Payment": the types offered, the amount, and the payment through the SDK or the web page. */

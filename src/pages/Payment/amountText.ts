@@ -19,8 +19,8 @@ export function formatAmountInput(edited: string, previous: string): string {
   return `${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}₽`;
 }
 
-export const AMOUNT_NOT_WHOLE = 'Введите сумму без копеек';
-export const AMOUNT_TOO_SMALL = 'Сумма должна быть больше 100 рублей';
+const AMOUNT_NOT_WHOLE = 'Введите сумму без копеек';
+const AMOUNT_TOO_SMALL = 'Сумма должна быть больше 100 рублей';
 
 /** The message under the field, or undefined for an amount that may be paid (100 roubles or more). */
 export function amountProblem(text: string): string | undefined {

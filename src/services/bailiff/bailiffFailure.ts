@@ -3,14 +3,14 @@ import { HttpStatusError, ReplyDecodeError, ReplyFormatError, RequestTimeoutErro
 import { CONNECTION_ERROR_TEXT } from '../http/failureTexts';
 import { errorText, showError } from '../http/failures';
 
-export const SERVICE_DOWN_TEXT = 'Сервис ФССП не отвечает. Попробуйте позже';
+const SERVICE_DOWN_TEXT = 'Сервис ФССП не отвечает. Попробуйте позже';
 
 /**
  * A search that failed: an error status (the relay's 502 among them), no answer in time or a reply
  * that is not the service's JSON are the service's; a request that never reached anyone (fetch's
  * TypeError) is most likely the client's own connection.
  */
-export function bailiffFailureText(error: unknown): string {
+function bailiffFailureText(error: unknown): string {
   const service =
     error instanceof HttpStatusError ||
     error instanceof RequestTimeoutError ||

@@ -1,5 +1,5 @@
 /** The payment service's own failures carry one text. */
-export class YooKassaException extends Error {
+class YooKassaException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'YooKassaException';

@@ -10,7 +10,7 @@ function requiredText(map: Record<string, unknown>, key: string, record: string)
   return value;
 }
 
-export const PaymentDataModel = {
+const PaymentDataModel = {
   fromMap(map: Record<string, unknown>): PaymentData {
     return new PaymentData(
       requiredText(map, 'token', 'PaymentData'),

@@ -7,7 +7,7 @@ export interface Enumeration<M extends string> {
 }
 
 /** A value outside an enumeration; its message names the value and every supported encoding. */
-export class ArgumentError extends Error {
+class ArgumentError extends Error {
   constructor(value: unknown, supported: readonly string[]) {
     super(`\`${String(value)}\` is not one of the supported values: ${supported.join(', ')}`);
     this.name = 'ArgumentError';

@@ -8,7 +8,7 @@ function isEquatable(value: unknown): value is Equatable {
 }
 
 /** Plain values by identity, records and sets by their own equality. */
-export function valuesEqual(a: unknown, b: unknown): boolean {
+function valuesEqual(a: unknown, b: unknown): boolean {
   return isEquatable(a) ? a.equals(b) : a === b;
 }
 

@@ -5,7 +5,7 @@ import { getSuggestions } from './getSuggestions';
 import { regionCodeByName, type Region } from './RegionList';
 import { searchGEO } from './searchGEO';
 
-export const LOCATION_REFUSED = 'Не удалось определить местоположение';
+const LOCATION_REFUSED = 'Не удалось определить местоположение';
 /** A lookup that never got its answer: the button must not seem dead, and the field keeps its text. */
 export const LOCATION_FAILED = 'Не удалось определить местоположение. Попробуйте ещё раз';
 

@@ -3,7 +3,7 @@ import { paymentSdkChannel } from '../../../platform/paymentSdkChannel';
 import { profileWorld } from '../../ProfileEdit/__fixtures__/profileWorld';
 import type { SignInWorld } from '../../Auth/__fixtures__/signInWorld';
 
-export const CARD = {
+const CARD = {
   title: 'Банковской картой',
   icon: {
     code_point: '0xe870',

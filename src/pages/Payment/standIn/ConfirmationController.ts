@@ -4,7 +4,7 @@ import { BusyFlag } from '../../../core/BusyFlag';
 import { TOKEN_FAILED } from './CardFormController';
 import { postToStandIn } from './standInService';
 
-export const NOT_CONFIRMED = 'Платёж не подтверждён';
+const NOT_CONFIRMED = 'Платёж не подтверждён';
 
 /** The stand-in confirmation page: tells the stand-in service the user's decision on a created payment. */
 export class ConfirmationController {

@@ -7,7 +7,7 @@ import { CardFormSheet } from './CardFormSheet';
 import { cancelledConfirmation, ConfirmationController } from './ConfirmationController';
 import { ConfirmationSheet } from './ConfirmationSheet';
 
-export const PAYMENT_CANCELLED = 'Оплата отменена';
+const PAYMENT_CANCELLED = 'Оплата отменена';
 
 const ROUBLES = new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'RUB' });
 

@@ -1,6 +1,6 @@
 // The card form's checks, as the payment service's own form makes them before it asks for a token.
 
-export function cardDigits(text: string): string {
+function cardDigits(text: string): string {
   return text.replace(/\D+/g, '');
 }
 
@@ -29,7 +29,7 @@ export function expiryValid(text: string, today: Date): boolean {
   return year * 12 + month >= today.getFullYear() * 12 + today.getMonth() + 1;
 }
 
-export function cvcValid(text: string): boolean {
+function cvcValid(text: string): boolean {
   return /^\d{3}$/.test(text);
 }
 

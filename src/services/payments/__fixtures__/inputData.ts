@@ -11,9 +11,7 @@ import {
   type TokenizationModuleInputFields,
 } from '../TokenizationModuleInputData';
 
-export function inputFields(
-  changes: Partial<TokenizationModuleInputFields> = {},
-): TokenizationModuleInputFields {
+function inputFields(changes: Partial<TokenizationModuleInputFields> = {}): TokenizationModuleInputFields {
   return {
     clientApplicationKey: 'live_key',
     shopName: 'Правозащита',
